@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+// One build per institute: the flavor is picked at build time from EXPO_PUBLIC_FLAVOR.
+const config: ExpoConfig = {
+  name: 'title',
+  slug: 'institute-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'instituteapp',
+  assetBundlePatterns: ['**/*'],
+  ios: { supportsTablet: false, bundleIdentifier: 'com.example.instituteapp' },
+  android: { package: 'com.example.instituteapp' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font'],
+};
+
+export default config;

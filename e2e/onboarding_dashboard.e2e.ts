@@ -1,0 +1,279 @@
+// Onboarding, landing and the dashboard frame: what a guest and a student see, and what
+// the server receives once a student signs out.
+
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectPath } from './support/app';
+import { readFixture, type CannedReply } from './support/sample_server';
+import { seedLoggedInUser } from './support/seed';
+
+type JsonMap = { [key: string]: unknown };
+
+const metadata = readFixture<JsonMap>('GET/mobile/metadata.json');
+const noSlides: CannedReply = { method: 'GET', path: '/mobile/metadata', body: { ...metadata, intro_sliders: [] } };
+
+/** The test build's profile with some institute fields changed. */
+function profileWith(fields: JsonMap): CannedReply {
+  const reply = readFixture<{ institute: JsonMap } & JsonMap>('GET/institute/profile@portal_name=quorvane.json');
+  return { method: 'GET', path: '/institute/profile', body: { ...reply, institute: { ...reply.institute, ...fields } } };
+}
+
+/**
+ * Drags the pager with the mouse by a share of its width (negative: to the left, the next
+ * page); a slow drag is no flick, so only its length counts.
+ */
+async function drag(page: Page, pager: Locator, share: number, { slow = false } = {}): Promise<void> {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('pager not laid out');
+  const y = box.y + box.height / 2;
+  const startX = share < 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(startX + (box.width * share * step) / steps, y);
+    if (slow) await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+/** The left edge of the element, relative to the viewport; a settled page sits at 0. */
+async function leftEdge(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return Math.round(box.x);
+}
+
+test.describe('onboarding', () => {
+  test('three slides show three dots; past the last comes the landing page, without dots or a way back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectPath(page, '/onboarding');
+    const pager = page.getByTestId('onboarding-pager');
+    const dots = page.getByTestId('page-indicator').getByTestId('page-dot');
+    const landing = page.getByTestId('onboarding-page').getByTestId('landing-page');
+    await expect(dots).toHaveCount(3);
+    await expect(page.getByTestId('page-indicator')).toHaveAttribute('aria-valuenow', '1');
+
+    for (const [slide, shown] of [
+      [1, '2'],
+      [2, '3'],
+    ] as const) {
+      await drag(page, pager, -0.6);
+      await expect.poll(() => leftEdge(page.getByTestId(`onboarding-slide-${slide}`))).toBe(0);
+      await expect(page.getByTestId('page-indicator')).toHaveAttribute('aria-valuenow', shown);
+    }
+    await expect(landing).not.toBeInViewport();
+
+    await drag(page, pager, -0.6);
+    await expect.poll(() => leftEdge(landing)).toBe(0);
+    await expect(page.getByTestId('page-indicator')).toHaveCount(0);
+    await expect(landing.getByTestId('landing-login')).toBeVisible();
+
+    // Locked: neither a drag nor the arrow key brings a slide back.
+    await drag(page, pager, 0.6);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(400);
+    expect(await leftEdge(landing)).toBe(0);
+    await expect(page.getByTestId('page-indicator')).toHaveCount(0);
+    await expectPath(page, '/onboarding');
+  });
+
+  test('the arrow keys turn the pages too, and a short drag springs back', async ({ page }) => {
+    await page.goto('/');
+    await expectPath(page, '/onboarding');
+    const pager = page.getByTestId('onboarding-pager');
+
+    await drag(page, pager, -0.1, { slow: true });
+    await page.waitForTimeout(400);
+    await expect.poll(() => leftEdge(page.getByTestId('onboarding-slide-0'))).toBe(0);
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => leftEdge(page.getByTestId('onboarding-slide-1'))).toBe(0);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => leftEdge(page.getByTestId('onboarding-slide-0'))).toBe(0);
+    await expect(page.getByTestId('page-indicator')).toHaveAttribute('aria-valuenow', '1');
+  });
+
+  test('without slides the landing page opens at once', async ({ page, server }) => {
+    await server.reply(noSlides);
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await expect(page.getByTestId('landing-page')).toBeInViewport();
+    await expect(page.getByTestId('page-dot')).toHaveCount(0);
+  });
+});
+
+test.describe('the landing page follows the institute’s flags', () => {
+  const cases: { name: string; fields: JsonMap; signup: boolean; explore: boolean }[] = [
+    { name: 'sign-up and courses on', fields: { enable_signup: 1, show_courses: 1 }, signup: true, explore: true },
+    { name: 'sign-up off, courses on', fields: { enable_signup: 0, show_courses: 1 }, signup: false, explore: true },
+    { name: 'sign-up on, courses off', fields: { enable_signup: 1, show_courses: 0 }, signup: true, explore: false },
+    { name: 'both off', fields: { enable_signup: 0, show_courses: 0 }, signup: false, explore: false },
+  ];
+  for (const { name, fields, signup, explore } of cases) {
+    test(name, async ({ page, server }) => {
+      await server.reply(noSlides, profileWith(fields));
+      await page.goto('/');
+      await expectPath(page, '/landing');
+      await expect(page.getByTestId('landing-login')).toHaveText('LOGIN');
+      await expect(page.getByTestId('landing-signup')).toHaveCount(signup ? 1 : 0);
+      await expect(page.getByText('Explore Courses')).toHaveCount(explore ? 1 : 0);
+      await expect(page.getByText('“Build your Online Academy!”')).toHaveCount(0);
+    });
+  }
+
+  test('"LOGIN" pushes the login page above the onboarding, and back returns to its landing page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectPath(page, '/onboarding');
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
+    const landing = page.getByTestId('onboarding-page').getByTestId('landing-page');
+    await expect.poll(() => leftEdge(landing)).toBe(0);
+    await landing.getByTestId('landing-login').click();
+    await expectPath(page, '/login');
+    await page.getByTestId('login-page').getByTestId('back-button').click();
+    await expectPath(page, '/onboarding');
+    expect(await leftEdge(landing)).toBe(0);
+    await expect(page.getByTestId('page-indicator')).toHaveCount(0);
+  });
+});
+
+test.describe('the landing page of the VANTROAPP build', () => {
+  test.use({ build: 'vantroapp' });
+
+  test('shows the tagline and "LOGIN" alone, whatever the flags', async ({ page }) => {
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await expect(page.getByText('“Build your Online Academy!”')).toBeVisible();
+    await expect(page.getByTestId('landing-login')).toBeVisible();
+    await expect(page.getByTestId('landing-signup')).toHaveCount(0);
+    await expect(page.getByText('Explore Courses')).toHaveCount(0);
+  });
+});
+
+test.describe('a guest exploring courses', () => {
+  test('reaches the Explore tab, is greeted as "User" and is offered "LOGIN"', async ({ page, server }) => {
+    await server.reply(noSlides);
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await page.getByText('Explore Courses').click();
+    await expectPath(page, '/dashboard');
+    // Every other route is gone, the landing page with it.
+    await expect(page.getByTestId('landing-page')).toHaveCount(0);
+
+    await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, User!');
+    await expect(page.getByTestId('dashboard-login')).toHaveText('LOGIN');
+    await expect(page.getByTestId('tab-explore')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('explore-tab')).toBeVisible();
+
+    await page.getByTestId('menu-button').click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu.getByTestId('side-menu-name')).toHaveText('User');
+    await expect(menu.getByText('Terms of use')).toBeVisible();
+    await expect(menu.getByText('Privacy Policy')).toBeVisible();
+    await expect(menu.getByText('Sign Out')).toHaveCount(0);
+    await page.getByLabel('Close menu').click({ position: { x: 380, y: 400 } });
+    await expect(menu).toHaveCount(0);
+
+    await page.getByTestId('dashboard-login').click();
+    await expectPath(page, '/login');
+  });
+});
+
+test.describe('a signed-in student on the dashboard', () => {
+  test('the side menu shows the name and number, the policy pages and "Sign Out"', async ({ page }) => {
+    await seedLoggedInUser(page, { role: 'student' });
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Asha Verma!');
+    await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    for (const tab of ['home', 'explore', 'notifications']) {
+      await expect(page.getByTestId(`tab-${tab}`).locator('img')).toHaveCount(1);
+    }
+
+    await page.getByTestId('menu-button').click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu.getByTestId('side-menu-name')).toHaveText('Asha Verma');
+    await expect(menu.getByTestId('side-menu-mobile')).toHaveText('9876543210');
+    const entries = menu.getByRole('menuitem');
+    await expect(entries).toHaveText(['Terms of use', 'Privacy Policy', 'Sign Out']);
+  });
+
+  test('"Sign Out" returns to "/landing" and the next request carries no API key', async ({ page, server }) => {
+    const seeded = await seedLoggedInUser(page, { role: 'student' });
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    const [usermeta] = await server.requestsTo('/user/usermeta');
+    expect(usermeta.headers.apikey).toBe(seeded.apiKey);
+
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('side-menu').getByText('Sign Out').click();
+    await expectPath(page, '/landing');
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    const before = (await server.requests()).length;
+
+    // The next start asks as a guest: the stored key is gone.
+    await page.reload();
+    await expect.poll(async () => (await server.requests()).length).toBeGreaterThan(before);
+    const after = (await server.requests()).slice(before);
+    expect(after[0].route).toBe('/institute/profile');
+    for (const request of after) expect(request.headers).not.toHaveProperty('apikey');
+    await expectPath(page, '/onboarding');
+    expect(await server.requestsTo('/user/usermeta')).toHaveLength(1);
+  });
+
+  test('"Terms of use" opens over the dashboard in a page of its own and closes back to it', async ({
+    page,
+    server,
+  }) => {
+    await server.reply(profileWith({ portal_link: 'http://127.0.0.1:9/portal' }));
+    await seedLoggedInUser(page, { role: 'student' });
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('side-menu').getByText('Terms of use').click();
+    await expect(page.getByTestId('side-menu')).toHaveCount(0);
+    const terms = page.getByTestId('terms-policy-page');
+    await expect(terms.getByRole('heading')).toHaveText('Terms of use');
+    await expect(terms.locator('iframe')).toHaveAttribute('src', 'http://127.0.0.1:9/portal/terms-and-conditions');
+
+    await terms.getByTestId('back-button').click();
+    await expect(terms).toHaveCount(0);
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  });
+
+  test('"Privacy Policy" without a portal link opens the platform’s public site', async ({ page, server }) => {
+    const reply = readFixture<{ institute: JsonMap } & JsonMap>('GET/institute/profile@portal_name=quorvane.json');
+    const { portal_link: _dropped, ...institute } = reply.institute;
+    await server.reply({ method: 'GET', path: '/institute/profile', body: { ...reply, institute } });
+    await seedLoggedInUser(page, { role: 'student' });
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('side-menu').getByText('Privacy Policy').click();
+    const privacy = page.getByTestId('privacy-policy-page');
+    await expect(privacy.getByRole('heading')).toHaveText('Privacy Policy');
+    await expect(privacy.locator('iframe')).toHaveAttribute('src', /\/privacy-policy$/);
+    await expect(privacy.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+
+  test('an institute that hides its courses has no Explore tab: tab 1 is Notifications', async ({ page, server }) => {
+    await server.reply(profileWith({ show_courses: 0 }));
+    await seedLoggedInUser(page, { role: 'student' });
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await expect(page.getByRole('tab')).toHaveText(['Home', 'Notifications']);
+
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByTestId('tab-notifications')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('notifications-tab')).toBeVisible();
+    await expect(page.getByTestId('home-tab')).toBeHidden();
+  });
+});

@@ -1,0 +1,340 @@
+#!/usr/bin/env node
+// @ts-check
+'use strict';
+// The sample institute server: the web build at "/", the API under /vexhub/api/v1 from JSON
+// fixtures, the server's own files under /static/, and a control API under /__control/ that
+// tests use to set replies and read back the requests. Listens on 127.0.0.1 only.
+//
+//   node e2e/server/index.js --port 4310 --web dist [--fixtures e2e/fixtures] [--set default]
+
+const http = require('node:http');
+const path = require('node:path');
+const { loadFixtureSet, findFixture } = require('./fixtures');
+const {
+  SessionStore,
+  ControlError,
+  parseOverride,
+  sessionFromCookie,
+  validSessionId,
+  SESSION_HEADER,
+} = require('./sessions');
+const { serveWebBuild, serveFrom, sendText } = require('./static_files');
+
+const HOST = '127.0.0.1';
+const API_ROOT = '/vexhub/api/v1';
+const CONTROL_ROOT = '/__control';
+const STATIC_ROOT = '/static';
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
+const ORIGIN_MARK = '{{origin}}';
+const NOT_FOUND = { code: 404, message: 'Not found' };
+
+/**
+ * @typedef {object} ServerOptions
+ * @property {number} port 0 picks a free one
+ * @property {string} webDir the web build to serve
+ * @property {string} [fixturesDir] defaults to e2e/fixtures
+ * @property {string} [fixtureSet] defaults to "default"
+ */
+
+/**
+ * @typedef {object} RunningServer
+ * @property {string} url e.g. "http://127.0.0.1:4310"
+ * @property {number} port
+ * @property {() => Promise<void>} close
+ * @property {SessionStore} state overrides and request logs, by session
+ */
+
+/** @param {import('node:http').IncomingMessage} req @returns {Promise<Buffer>} */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const parts = [];
+    let size = 0;
+    req.on('data', (/** @type {Buffer} */ part) => {
+      size += part.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ControlError('request body too large'));
+        req.destroy();
+        return;
+      }
+      parts.push(part);
+    });
+    req.on('end', () => resolve(Buffer.concat(parts)));
+    req.on('error', reject);
+  });
+}
+
+/** @param {import('node:http').ServerResponse} res @param {number} status @param {unknown} value */
+function sendJson(res, status, value) {
+  const text = JSON.stringify(value);
+  res.writeHead(status, { 'content-type': JSON_TYPE, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+  res.end(text);
+}
+
+/** The route below the API root that a control call names: either form of the path is accepted. @param {string} given */
+function toRoute(given) {
+  const pathOnly = given.split('?')[0];
+  const below = pathOnly === API_ROOT || pathOnly.startsWith(`${API_ROOT}/`) ? pathOnly.slice(API_ROOT.length) : pathOnly;
+  return decodeRoute(below || '/');
+}
+
+/** @param {string} route */
+function decodeRoute(route) {
+  return route
+    .split('/')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    })
+    .join('/');
+}
+
+/**
+ * Form pairs of a form-encoded body, and the parsed "JSONString" field when it holds JSON.
+ * @param {string | undefined} contentTypeHeader @param {string} rawBody
+ */
+function readForm(contentTypeHeader, rawBody) {
+  if (!(contentTypeHeader ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded')) {
+    return { form: null, json: null };
+  }
+  /** @type {Array<[string, string]>} */
+  const form = [...new URLSearchParams(rawBody).entries()];
+  const jsonText = form.find(([key]) => key === 'JSONString')?.[1];
+  let json = null;
+  if (jsonText !== undefined) {
+    try {
+      json = JSON.parse(jsonText);
+    } catch {
+      json = null;
+    }
+  }
+  return { form, json };
+}
+
+/** @param {ServerOptions} options @returns {Promise<RunningServer>} */
+async function startServer(options) {
+  const webDir = path.resolve(options.webDir);
+  const fixturesDir = path.resolve(options.fixturesDir ?? path.join(__dirname, '..', 'fixtures'));
+  const fixtures = loadFixtureSet(fixturesDir, options.fixtureSet ?? 'default');
+  const staticDir = path.join(__dirname, 'static');
+  const state = new SessionStore();
+  /** @type {Set<NodeJS.Timeout>} */
+  const timers = new Set();
+  let origin = '';
+
+  /** @param {unknown} body */
+  const bodyText = (body) => JSON.stringify(body).split(ORIGIN_MARK).join(origin);
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   */
+  async function handleApi(req, res, url) {
+    const raw = await readBody(req);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const route = decodeRoute(url.pathname.slice(API_ROOT.length) || '/');
+    const session = sessionFromCookie(req.headers.cookie);
+    const rawBody = raw.toString('utf8');
+    const logged = state.log(session, {
+      method,
+      path: url.pathname,
+      route,
+      query: [...url.searchParams.entries()],
+      headers: { ...req.headers },
+      rawBody,
+      ...readForm(req.headers['content-type'], rawBody),
+      status: null,
+    });
+
+    const override = state.takeOverride(session, method, route, url.searchParams);
+    const fixture = findFixture(fixtures, method, route, url.searchParams);
+
+    const reply = () => {
+      if (override?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      let status = fixture ? (fixture.status ?? 200) : 404;
+      let text = fixture ? bodyText(fixture.body) : JSON.stringify(NOT_FOUND);
+      let type = JSON_TYPE;
+      if (override) {
+        if (override.rawBody !== undefined) text = override.rawBody.split(ORIGIN_MARK).join(origin);
+        else if (override.body) text = bodyText(override.body.json);
+        if (override.rawBody !== undefined || override.body) status = 200;
+        status = override.status ?? status;
+        type = override.contentType ?? type;
+      }
+      logged.status = status;
+      res.writeHead(status, {
+        ...override?.headers,
+        'content-type': type,
+        'content-length': Buffer.byteLength(text),
+        'cache-control': 'no-store',
+      });
+      res.end(method === 'HEAD' ? undefined : text);
+    };
+
+    if (override && override.delayMs > 0) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!res.destroyed) reply();
+      }, override.delayMs);
+      timers.add(timer);
+      res.on('close', () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+      });
+    } else {
+      reply();
+    }
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   */
+  async function handleControl(req, res, url) {
+    const raw = await readBody(req);
+    const headerSession = req.headers[SESSION_HEADER];
+    const given = typeof headerSession === 'string' ? headerSession : (url.searchParams.get('session') ?? undefined);
+    const session = given === undefined ? '' : validSessionId(given);
+    if (session === undefined) throw new ControlError('malformed session id');
+    const action = `${req.method} ${url.pathname.slice(CONTROL_ROOT.length)}`;
+    /** @returns {unknown} */
+    const parsed = () => {
+      try {
+        return raw.length ? JSON.parse(raw.toString('utf8')) : {};
+      } catch {
+        throw new ControlError('the body must be JSON');
+      }
+    };
+    switch (action) {
+      case 'GET /health':
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'POST /reset':
+        if (url.searchParams.get('all') === '1') state.resetAll();
+        else state.reset(session);
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'POST /reply': {
+        const given = parsed();
+        const list = Array.isArray(given) ? given : [given];
+        const overrides = list.map((item) => parseOverride(item, toRoute));
+        for (const override of overrides) state.addOverride(session, override);
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'GET /requests':
+        sendJson(res, 200, state.requests(session));
+        return;
+      default:
+        sendJson(res, 404, NOT_FOUND);
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sample.invalid');
+    const p = url.pathname;
+    /** @type {Promise<void> | undefined} */
+    let work = undefined;
+    if (p === API_ROOT || p.startsWith(`${API_ROOT}/`)) {
+      work = handleApi(req, res, url);
+    } else if (p.startsWith(`${CONTROL_ROOT}/`)) {
+      work = handleControl(req, res, url);
+    } else if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendText(res, 405, 'Method not allowed');
+    } else if (p.startsWith(`${STATIC_ROOT}/`)) {
+      if (!serveFrom(req, res, staticDir, p.slice(STATIC_ROOT.length))) sendText(res, 404, 'Not found');
+    } else {
+      serveWebBuild(req, res, webDir, p);
+    }
+    Promise.resolve(work).catch((/** @type {unknown} */ error) => {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof ControlError) {
+        sendJson(res, 400, { code: 400, message: error.message });
+      } else {
+        console.error('sample server:', error);
+        sendJson(res, 500, { code: 500, message: 'Sample server error' });
+      }
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  origin = `http://${HOST}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** @param {string[]} argv */
+function parseArgs(argv) {
+  /** @type {Record<string, string>} */
+  const args = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    const name = argv[i];
+    const value = argv[i + 1];
+    if (!name.startsWith('--') || value === undefined || value.startsWith('--')) {
+      throw new Error(`expected "--name value", got "${name}"`);
+    }
+    args[name.slice(2)] = value;
+    i += 1;
+  }
+  const known = new Set(['port', 'web', 'fixtures', 'set']);
+  for (const name of Object.keys(args)) if (!known.has(name)) throw new Error(`unknown option --${name}`);
+  const port = Number(args.port ?? '4310');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--port must be a port number');
+  return { port, webDir: args.web ?? 'dist', fixturesDir: args.fixtures, fixtureSet: args.set };
+}
+
+if (require.main === module) {
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    console.error('usage: node e2e/server/index.js --port 4310 --web dist [--fixtures e2e/fixtures] [--set default]');
+    process.exit(2);
+  }
+  startServer(options).then(
+    (running) => {
+      console.log(`Sample institute server on ${running.url}/ (web build: ${path.resolve(options.webDir)})`);
+      const stop = () => {
+        void running.close().then(() => process.exit(0));
+      };
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (/** @type {unknown} */ error) => {
+      console.error(`sample server: ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(1);
+    },
+  );
+}
+
+module.exports = { startServer, API_ROOT, CONTROL_ROOT };

@@ -1,0 +1,134 @@
+// Start-up: what the app asks the server first, and where it sends each kind of user.
+
+import { expect, test } from './support/test';
+import { expectPath, firstScreen, primaryColor, trackPaths, visitedPaths } from './support/app';
+import { readFixture, type CannedReply } from './support/sample_server';
+import { seedLoggedInUser, userMetaReply } from './support/seed';
+
+type JsonMap = { [key: string]: unknown };
+
+const metadata = readFixture<JsonMap>('GET/mobile/metadata.json');
+const metadataWithoutSlides: CannedReply = {
+  method: 'GET',
+  path: '/mobile/metadata',
+  body: { ...metadata, intro_sliders: [] },
+};
+
+function profileWithColour(portal: string, colour: string): CannedReply {
+  const reply = readFixture<{ institute: JsonMap } & JsonMap>(`GET/institute/profile@portal_name=${portal}.json`);
+  return {
+    method: 'GET',
+    path: '/institute/profile',
+    body: { ...reply, institute: { ...reply.institute, brand_colour: colour } },
+  };
+}
+
+test.describe('a guest on the test build', () => {
+  test('first asks for the institute profile by portal name, without credentials', async ({ page, server }) => {
+    await page.goto('/');
+    await firstScreen(page);
+
+    const [first] = await server.requests();
+    expect(first).toMatchObject({
+      method: 'GET',
+      path: '/vexhub/api/v1/institute/profile',
+      query: [['portal_name', 'quorvane']],
+    });
+    expect(first.headers.accept).toBe('application/json; charset=utf-8');
+    expect(first.headers).not.toHaveProperty('apikey');
+    expect(first.headers).not.toHaveProperty('orgid');
+  });
+
+  test.describe('goes by the onboarding slides', () => {
+    const cases: { name: string; replies: CannedReply[]; route: string }[] = [
+      { name: 'three slides: onboarding', replies: [], route: '/onboarding' },
+      { name: 'no slides: landing', replies: [metadataWithoutSlides], route: '/landing' },
+    ];
+    for (const { name, replies, route } of cases) {
+      test(name, async ({ page, server }) => {
+        if (replies.length) await server.reply(...replies);
+        await page.goto('/');
+        await expectPath(page, route);
+        await expect(page.getByTestId(`${route.slice(1)}-page`)).toBeVisible();
+      });
+    }
+  });
+
+  test('keeps the default primary colour whatever the profile says', async ({ page, server }) => {
+    await server.reply(profileWithColour('quorvane', '#7B2CBF'));
+    await page.goto('/');
+    await firstScreen(page);
+    expect(await primaryColor(page)).toBe('#008de3');
+  });
+});
+
+test.describe('a guest on the VANTROAPP build', () => {
+  test.use({ build: 'vantroapp' });
+
+  test('always lands on the landing page, slides or not', async ({ page }) => {
+    await trackPaths(page);
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    expect(await visitedPaths(page)).not.toContain('/onboarding');
+  });
+});
+
+test.describe('a guest on the maplewood build', () => {
+  test.use({ build: 'maplewood' });
+
+  test("takes the institute's brand colour", async ({ page, server }) => {
+    await page.goto('/');
+    await firstScreen(page);
+    await expect.poll(() => primaryColor(page)).toBe('#7b2cbf');
+    const [profile] = await server.requestsTo('/institute/profile');
+    expect(profile.query).toEqual([['portal_name', 'maplewood']]);
+  });
+});
+
+test.describe('a signed-in user', () => {
+  test('a student has the user refreshed with the API key and reaches the dashboard', async ({ page, server }) => {
+    const seeded = await seedLoggedInUser(page, { role: 'student' });
+    await trackPaths(page);
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+
+    const [usermeta] = await server.requestsTo('/user/usermeta');
+    expect(usermeta.headers.apikey).toBe(seeded.apiKey);
+    expect(usermeta.headers.orgid).toBe(String(seeded.orgId));
+    const visited = await visitedPaths(page);
+    expect(visited).not.toContain('/landing');
+    expect(visited).not.toContain('/onboarding');
+  });
+
+  test('a tutor reaches the staff portal', async ({ page, server }) => {
+    await server.reply({ method: 'GET', path: '/user/usermeta', body: userMetaReply('tutor') });
+    await seedLoggedInUser(page, { role: 'tutor' });
+    await trackPaths(page);
+    await page.goto('/');
+    await expectPath(page, '/admin_dashboard');
+    expect(await visitedPaths(page)).not.toContain('/dashboard');
+  });
+});
+
+test.describe('a guest whose profile call fails', () => {
+  const failures: { name: string; reply: Omit<CannedReply, 'method' | 'path'> }[] = [
+    { name: 'a refusal', reply: { status: 500, body: { code: 500, message: 'Internal server error' } } },
+    { name: 'a malformed body', reply: { status: 200, rawBody: '{not json', contentType: 'application/json' } },
+    { name: 'no reply at all', reply: { drop: true } },
+  ];
+
+  for (const { name, reply } of failures) {
+    test(`${name}: goes on to the metadata and lands on the landing page`, async ({ page, server }) => {
+      await server.reply(metadataWithoutSlides, { method: 'GET', path: '/institute/profile', ...reply });
+      await page.goto('/');
+      await expectPath(page, '/landing');
+      expect(await server.requestsTo('/mobile/metadata')).toHaveLength(1);
+    });
+  }
+
+  test('a refusal with slides in the metadata: onboarding still follows the metadata', async ({ page, server }) => {
+    await server.reply({ method: 'GET', path: '/institute/profile', status: 500, body: { code: 500, message: 'x' } });
+    await page.goto('/');
+    await expectPath(page, '/onboarding');
+  });
+});

@@ -1,0 +1,46 @@
+// @ts-check
+'use strict';
+// The web builds that the end-to-end tests run against, one sample server each.
+// scripts/export-web.sh makes them; the test setup serves them. Run directly, it prints
+// one "name flavor dir port" line per build for the shell.
+
+/**
+ * @typedef {object} WebBuild
+ * @property {'test' | 'vantroapp' | 'maplewood' | 'bench'} name
+ * @property {string} flavor the EXPO_PUBLIC_FLAVOR of the build
+ * @property {string} dir the export's output directory, relative to the repository root
+ * @property {number} port the sample server's port, fixed into the build's base domain
+ * @property {boolean} tests whether the end-to-end tests use it (the bench has a build of its own,
+ *   on its own port, so that it can run while tests hold theirs)
+ */
+
+/** @type {readonly WebBuild[]} */
+const WEB_BUILDS = Object.freeze([
+  { name: 'test', flavor: 'QUORVANE_TEST_APP', dir: 'dist', port: 4310, tests: true },
+  { name: 'vantroapp', flavor: 'VANTROAPP', dir: 'dist-vantroapp', port: 4311, tests: true },
+  { name: 'maplewood', flavor: 'MAPLEWOOD_ACADEMY', dir: 'dist-maplewood', port: 4312, tests: true },
+  { name: 'bench', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench', port: 4320, tests: false },
+]);
+
+/** @param {number} port */
+function serverOrigin(port) {
+  return `http://127.0.0.1:${port}`;
+}
+
+/** The base domain that the build is made with. @param {WebBuild} build */
+function baseDomain(build) {
+  return `${serverOrigin(build.port)}/vexhub/`;
+}
+
+/** @param {WebBuild['name']} name */
+function webBuild(name) {
+  const build = WEB_BUILDS.find((b) => b.name === name);
+  if (!build) throw new Error(`no web build named ${name}`);
+  return build;
+}
+
+if (require.main === module) {
+  for (const build of WEB_BUILDS) console.log(`${build.name} ${build.flavor} ${build.dir} ${build.port} ${build.tests ? 1 : 0}`);
+}
+
+module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin };

@@ -1,0 +1,30 @@
+// One sample server per web build for the whole run; the builds are made beforehand
+// (scripts/export-web.sh).
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { WEB_BUILDS } from './builds.js';
+import { startSampleServer, type StartedServer } from './sample_server';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const missing = WEB_BUILDS.filter((b) => b.tests).filter((b) => !fs.existsSync(path.join(ROOT, b.dir, 'index.html')));
+  if (missing.length > 0) {
+    throw new Error(
+      `web build missing: ${missing.map((b) => `${b.dir}/`).join(', ')}; run scripts/export-web.sh first`,
+    );
+  }
+  const servers: StartedServer[] = [];
+  try {
+    for (const build of WEB_BUILDS.filter((b) => b.tests)) {
+      servers.push(await startSampleServer({ webDir: path.join(ROOT, build.dir), port: build.port }));
+    }
+  } catch (error) {
+    await Promise.all(servers.map((s) => s.close()));
+    throw error;
+  }
+  return async () => {
+    await Promise.all(servers.map((s) => s.close()));
+  };
+}

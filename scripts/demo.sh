@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Serves the test flavor's web build with the sample institute server on loopback.
+#   PORT=4300 scripts/demo.sh      (Ctrl-C stops it)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+PORT=${PORT:-4300}
+if ! [[ $PORT =~ ^[0-9]{1,5}$ ]] || ((PORT < 1 || PORT > 65535)); then
+  echo "PORT must be a port number, not \"$PORT\"" >&2
+  exit 2
+fi
+
+if [[ ! -d node_modules ]]; then
+  echo "Installing packages (npm ci)..."
+  npm ci
+fi
+
+BASE="http://127.0.0.1:${PORT}/vexhub/"
+CACHE="$PWD/.e2e-tmp/metro/QUORVANE_TEST_APP-${PORT}"
+mkdir -p "$CACHE"
+echo "Exporting the web build for QUORVANE_TEST_APP into dist-demo/ (API at ${BASE})..."
+# A cache of its own per port: the base domain is inlined into the transformed modules.
+TMPDIR="$CACHE" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+  EXPO_PUBLIC_FLAVOR=QUORVANE_TEST_APP EXPO_PUBLIC_BASE_DOMAIN="$BASE" \
+  npx expo export --platform web --output-dir dist-demo
+
+echo
+echo "Open http://127.0.0.1:${PORT}/ in a browser. Ctrl-C stops the server."
+exec node e2e/server/index.js --port "$PORT" --web dist-demo --fixtures e2e/fixtures

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { F } from '../flavors';
+import { NavigationService, RootParamList } from '../platform/navigation';
+import { loaderColor, OverlayHost } from '../platform/overlays/overlay_host';
+import { AppColors } from '../core/utils/values/app_colors';
+import { loadAppFonts } from '../core/theme/font_loader';
+import { routeScreen } from '../platform/page_host';
+import { AppPages } from '../routes/app_pages';
+import { AppBinding } from './app_binding';
+import { AppTheme } from './app_theme';
+import { AppView } from './app_view';
+import { onRouteChanged } from './dashboard_refresh';
+import { showRouteInAddressBar, showThemeColour } from './web_address';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+const navigatorRef = NavigationService.navigator;
+export const HOME_ROUTE = '/';
+const FONT_WAIT_MS = 3000;
+
+// One screen per distinct name: a name listed twice serves the same page either way.
+const screens = AppPages.pages
+  .filter((entry, index, all) => all.findIndex((other) => other.name === entry.name) === index)
+  .map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
+
+const HomeScreen = routeScreen({ name: HOME_ROUTE, page: AppView });
+
+function startRoot(): boolean {
+  NavigationService.addRouteListener((name) => {
+    showRouteInAddressBar(name);
+    if (name !== HOME_ROUTE) {
+      // The start sequence has applied the brand colour by the time it leaves home.
+      loaderColor.value = AppColors.css.primaryBlue;
+      showThemeColour(AppColors.css.primaryBlue);
+    }
+    void onRouteChanged(name);
+  });
+  // The splash needs no font; the start sequence waits for the load (a little, at most) so
+  // that the first page after it has one.
+  const fontsOrTimeout = Promise.race([loadAppFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
+  void fontsOrTimeout.catch(() => undefined).then(() => new AppBinding().dependencies());
+  return true;
+}
+
+/** The application root: route table, theme, overlays and the initial binding. */
+export function App() {
+  useState(startRoot);
+  return (
+    <SafeAreaProvider>
+      <View style={{ flex: 1 }}>
+        <NavigationContainer
+          ref={navigatorRef}
+          theme={AppTheme.theme}
+          documentTitle={{ formatter: () => F.title }}
+          onReady={() => NavigationService.onReady()}
+          onStateChange={() => NavigationService.onStateChange()}
+        >
+          <Stack.Navigator
+            initialRouteName={HOME_ROUTE}
+            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#ffffff' } }}
+          >
+            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+            {screens.map((screen) => (
+              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,165 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { HexColor } from '../core/utils/values/hex_color';
+import { Storage } from '../core/utils/storage';
+import { InstituteProfileRequestDto } from '../data/model/request_DTOs/institute_profile_request_dto';
+import { Organization } from '../data/model/response_DTOs/institute_organizations_response';
+import { InstituteProfileResponseDto } from '../data/model/response_DTOs/institute_profile_response_dto';
+import { ConfigRepository } from '../data/repository/config_repository';
+import { InstituteRepository } from '../data/repository/institute_repository';
+import { UserRepository } from '../data/repository/user_repository';
+import { Env, Flavor } from '../flavors';
+import { AdminDashboard } from '../modules/admin_dashboard/views/admin_dashboard';
+import { DashboardPage } from '../modules/dashboard/views/dashboard_page';
+import { OnboardingController } from '../modules/onboarding/onboarding_controller';
+import { Controller } from '../platform/controller';
+import { debugLog } from '../platform/debug_log';
+import { LocalNotifications, openFile } from '../platform/local_notifications';
+import { NavigationService } from '../platform/navigation';
+import { Registry } from '../platform/registry';
+import { AppUtils } from '../utils/app_utils';
+import { UserRole } from '../utils/user_role';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The one global controller. Its start sequence loads what every screen needs and
+ * then leaves the splash page. No step may strand the user there: each failure is
+ * logged and the sequence goes on.
+ */
+export class AppController extends Controller {
+  private readonly instituteRepository = new InstituteRepository();
+  private readonly userRepository = new UserRepository();
+  private readonly configRepository = new ConfigRepository();
+  organizations: Organization[] = [];
+  private profile: InstituteProfileResponseDto = new InstituteProfileResponseDto();
+  localNotifications: LocalNotifications | undefined;
+  /** Settles when the start sequence has finished; for tests and tooling. */
+  started: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super();
+    makeObservable<AppController, 'profile'>(this, { profile: observableRef, setProfile: action });
+  }
+
+  get instituteProfile(): InstituteProfileResponseDto {
+    return this.profile;
+  }
+
+  set instituteProfile(value: InstituteProfileResponseDto) {
+    this.setProfile(value);
+  }
+
+  setProfile(value: InstituteProfileResponseDto): void {
+    this.profile = value;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.started = this._initiate();
+    this._initialiseLocalNotifications();
+  }
+
+  async _initiate(): Promise<void> {
+    await this.step('institute profile', () => this._getInstituteData());
+    await this.step('brand colour', async () => this.applyBrandColour());
+    const slides = (await this.step('onboarding slides', () => this._getOnboardingSlides())) ?? [];
+    void this.step('organisations', () => this._getOrganizations());
+
+    if (AppUtils.isLoggedIn()) {
+      await this.step('user metadata', () => this._getUserMeta());
+      await this.step('first screen', async () => this.openByRole());
+      return;
+    }
+    await this.step('first screen', async () => this.openForGuest(slides));
+  }
+
+  private async step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await run();
+    } catch (error) {
+      debugLog(`start: ${name} failed: ${describe(error)}`);
+      return undefined;
+    }
+  }
+
+  async _getInstituteData(): Promise<void> {
+    const request = new InstituteProfileRequestDto();
+    request.portalName = Env.portalName;
+    this.instituteProfile = await this.instituteRepository.getInstituteProfile(request);
+  }
+
+  private applyBrandColour(): void {
+    const colour = this.instituteProfile.institute?.brandColour;
+    if (colour) Env.setBrandColor(HexColor.fromHex(colour));
+  }
+
+  async _getOnboardingSlides(): Promise<string[]> {
+    const response = await this.configRepository.getMobileMeta();
+    if (response.error) return [];
+    return (response.data?.introSliders ?? []).map((slide) => slide.imgUrl ?? '');
+  }
+
+  async _getOrganizations(): Promise<void> {
+    const response = await this.instituteRepository.getInstituteOrganizations();
+    if (response.error) return;
+    const list = response.data ?? [];
+    const firstId = list[0]?.organizationId;
+    if (firstId !== undefined) Storage.orgID = firstId;
+    this.organizations = list.filter((org) => (org.organizationCity ?? '') !== '');
+  }
+
+  async _getUserMeta(): Promise<void> {
+    await this.userRepository.saveUserMeta();
+  }
+
+  /** A failed refresh still goes by the role of the user stored earlier. */
+  private openByRole(): void {
+    const role = AppUtils.getUserRole(Storage.user?.orgData?.[0]?.role);
+    switch (role) {
+      case UserRole.admin:
+      case UserRole.tutor:
+        void AdminDashboard.launch(role);
+        break;
+      case UserRole.student:
+        DashboardPage.launch();
+        break;
+      default:
+        // Institute, parent and unknown roles have no screen of their own.
+        break;
+    }
+  }
+
+  private openForGuest(slides: string[]): void {
+    const alwaysLanding = Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
+    if (alwaysLanding || slides.length === 0) {
+      void NavigationService.resetTo('/landing');
+      return;
+    }
+    Registry.put(OnboardingController, new OnboardingController(slides));
+    void NavigationService.resetTo('/onboarding');
+  }
+
+  _initialiseLocalNotifications(): void {
+    try {
+      this.localNotifications = new LocalNotifications();
+      this.localNotifications.initialise((payload) => void this._onSelectNotification(payload));
+    } catch (error) {
+      debugLog(`notifications: ${describe(error)}`);
+    }
+  }
+
+  /** Opens the file of a successful download's notification; anything else opens nothing. */
+  async _onSelectNotification(payload: string): Promise<void> {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (!decoded || typeof decoded !== 'object') return;
+    const { isSuccess, filePath } = decoded as { isSuccess?: unknown; filePath?: unknown };
+    if (isSuccess === true && typeof filePath === 'string' && filePath) await openFile(filePath);
+  }
+}

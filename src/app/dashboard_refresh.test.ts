@@ -1,0 +1,44 @@
+import { HomeController } from '../modules/dashboard/home/controllers/home_controller';
+import { Registry } from '../platform/registry';
+import { CourseDropDownController } from '../widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { onRouteChanged } from './dashboard_refresh';
+
+describe('dashboard refresh on page changes', () => {
+  let order: string[];
+
+  beforeEach(() => {
+    Registry.reset();
+    order = [];
+    jest.spyOn(HomeController.prototype, 'onRefresh').mockImplementation(async function (this: HomeController) {
+      order.push('home');
+    });
+    jest
+      .spyOn(CourseDropDownController.prototype, 'onRefresh')
+      .mockImplementation(async function (this: CourseDropDownController) {
+        order.push('selector');
+      });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('registers both controllers when missing and refreshes home first', async () => {
+    await onRouteChanged('/dashboard');
+    expect(Registry.isRegistered(HomeController)).toBe(true);
+    expect(Registry.isRegistered(CourseDropDownController)).toBe(true);
+    expect(order).toEqual(['home', 'selector']);
+  });
+
+  it('refreshes the instances already registered when the dashboard is uncovered', async () => {
+    const home = Registry.put(HomeController, new HomeController());
+    await onRouteChanged('/dashboard');
+    await onRouteChanged('/dashboard');
+    expect(Registry.find(HomeController)).toBe(home);
+    expect(order).toEqual(['home', 'selector', 'home', 'selector']);
+  });
+
+  it('does nothing for other pages', async () => {
+    await onRouteChanged('/login');
+    expect(Registry.isRegistered(HomeController)).toBe(false);
+    expect(order).toEqual([]);
+  });
+});

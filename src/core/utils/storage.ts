@@ -1,0 +1,146 @@
+import { secureStore } from '../../platform/secure_store';
+import { User } from '../../data/model/response_DTOs/user_meta_response_dto';
+import { MobileMetaResponse } from '../../data/model/response_DTOs/mobile_meta_response';
+import { KeyValueBox, StoredMap, StoredValue } from './key_value_box';
+import { DEFAULT_CONTAINER, StorageKeys, TESTS_CONTAINER } from './storage_layout';
+
+
+function asInt(value: StoredValue | undefined): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+function asMap(value: StoredValue | undefined): StoredMap | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
+/**
+ * The app's persistent state. Reads are synchronous from the containers' memory
+ * copies; writes are visible at once and reach the device later.
+ * The API key is kept in the platform's secure store and mirrored here in memory.
+ */
+export class Storage {
+  static box: KeyValueBox | undefined;
+  static testBox: KeyValueBox | undefined;
+  private static secureApiKey: string | undefined;
+
+  static async init(): Promise<boolean> {
+    const box = await KeyValueBox.open(DEFAULT_CONTAINER);
+    if (secureStore.available) {
+      Storage.secureApiKey = (await secureStore.get(StorageKeys.apiKey)) ?? undefined;
+    }
+    Storage.box = box;
+    return true;
+  }
+
+  static async testInit(): Promise<boolean> {
+    Storage.testBox = await KeyValueBox.open(TESTS_CONTAINER);
+    return true;
+  }
+
+  private static get defaults(): KeyValueBox {
+    if (!Storage.box) throw new Error('Storage.init() has not completed');
+    return Storage.box;
+  }
+
+  private static get tests(): KeyValueBox {
+    if (!Storage.testBox) throw new Error('Storage.testInit() has not completed');
+    return Storage.testBox;
+  }
+
+  static get apiKey(): string | undefined {
+    if (secureStore.available) return Storage.secureApiKey;
+    const value = Storage.defaults.get(StorageKeys.apiKey);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  static set apiKey(value: string | undefined) {
+    void Storage.writeApiKey(value);
+  }
+
+  static writeApiKey(value: string | undefined): Promise<void> {
+    if (secureStore.available) {
+      Storage.secureApiKey = value;
+      return value === undefined ? secureStore.remove(StorageKeys.apiKey) : secureStore.set(StorageKeys.apiKey, value);
+    }
+    return value === undefined
+      ? Storage.defaults.delete(StorageKeys.apiKey)
+      : Storage.defaults.put(StorageKeys.apiKey, value);
+  }
+
+  static get user(): User | undefined {
+    const map = asMap(Storage.defaults.get(StorageKeys.user));
+    return map ? User.fromMap(map) : undefined;
+  }
+
+  static set user(value: User | undefined) {
+    void (value === undefined
+      ? Storage.defaults.delete(StorageKeys.user)
+      : Storage.defaults.put(StorageKeys.user, value.toMap() as StoredMap));
+  }
+
+  static get orgID(): number | undefined {
+    return asInt(Storage.defaults.get(StorageKeys.orgID));
+  }
+
+  static set orgID(value: number | undefined) {
+    Storage.putInt(StorageKeys.orgID, value);
+  }
+
+  static get orgIDExists(): boolean {
+    return Storage.defaults.has(StorageKeys.orgID);
+  }
+
+  static get tempOrgID(): number | undefined {
+    return asInt(Storage.defaults.get(StorageKeys.tempOrgID)) ?? Storage.orgID;
+  }
+
+  static set tempOrgID(value: number | undefined) {
+    Storage.putInt(StorageKeys.tempOrgID, value);
+  }
+
+  static get institutionId(): number | undefined {
+    return asInt(Storage.defaults.get(StorageKeys.institutionId));
+  }
+
+  static set institutionId(value: number | undefined) {
+    Storage.putInt(StorageKeys.institutionId, value);
+  }
+
+  static get mobileMeta(): MobileMetaResponse | undefined {
+    const map = asMap(Storage.defaults.get(StorageKeys.mobileMeta));
+    return map ? MobileMetaResponse.fromJson(map) : undefined;
+  }
+
+  static set mobileMeta(value: MobileMetaResponse | undefined) {
+    void (value === undefined
+      ? Storage.defaults.delete(StorageKeys.mobileMeta)
+      : Storage.defaults.put(StorageKeys.mobileMeta, value.toJson() as StoredMap));
+  }
+
+  private static putInt(key: string, value: number | undefined): void {
+    void (value === undefined || value === null ? Storage.defaults.delete(key) : Storage.defaults.put(key, value));
+  }
+
+  static saveOnlineTest(key: string, value: StoredMap): void {
+    void Storage.tests.put(key, value);
+  }
+
+  static loadOnlineTest(key: string): StoredMap | undefined {
+    return asMap(Storage.tests.get(key));
+  }
+
+  static deleteSavedOnlineTest(key: string): void {
+    void Storage.tests.delete(key);
+  }
+
+  static eraseOnlineTestData(): void {
+    void Storage.tests.clear();
+  }
+
+  /** The logout's clean-up: the API key, the user and every saved online test go. */
+  static clear(): void {
+    void Storage.writeApiKey(undefined);
+    void Storage.defaults.delete(StorageKeys.user);
+    Storage.eraseOnlineTestData();
+  }
+}

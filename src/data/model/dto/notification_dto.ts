@@ -1,0 +1,24 @@
+import { DateTimeUtils } from '../../../utils/date_time_utils';
+import { parseIntText } from '../reader';
+import { Notification } from '../response_DTOs/user_notification_response';
+import { TutorDTO } from './tutor_dto';
+
+/** A push notification as the home screen shows it. */
+export class NotificationDTO {
+  constructor(
+    readonly message: string | undefined,
+    readonly date: string,
+    readonly sender: TutorDTO,
+  ) {}
+
+  /** Fails (not as an APIException) when the time is not whole seconds or the content is missing. */
+  static fromNotification(notification: Notification): NotificationDTO {
+    if (!notification.notificationData) throw new TypeError('"notification_data": expected an object, got null');
+    const seconds = parseIntText(notification.notificationTime ?? null, 'notification_time');
+    return new NotificationDTO(
+      notification.notificationData.message,
+      DateTimeUtils.getNotificationDate(seconds),
+      new TutorDTO(notification.senderName ?? '', ''),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { JsonMap } from '../reader';
+
+/** The body of "/login". */
+export class LoginRequestDto {
+  username: string | undefined;
+  password: string | undefined;
+
+  toMap(): JsonMap {
+    return { username: this.username ?? null, password: this.password ?? null };
+  }
+}

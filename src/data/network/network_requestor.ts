@@ -1,0 +1,193 @@
+import axios, {
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  AxiosResponseHeaders,
+  isAxiosError,
+  isCancel,
+  RawAxiosRequestHeaders,
+} from 'axios';
+import { isLoggedIn } from '../../core/utils/session';
+import { Storage } from '../../core/utils/storage';
+import { Env } from '../../flavors';
+import { JsonValue } from '../model/reader';
+import { APIException, ExceptionHandler } from './exception_handler';
+import { describeFailure, describeReply, describeRequest } from './request_log';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Readonly<Record<string, QueryValue>>;
+export type FormFields = Readonly<Record<string, string | number>>;
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+function isJsonType(contentType: unknown): boolean {
+  const type = String(contentType ?? '').toLowerCase().split(';')[0].trim();
+  return type === 'application/json' || type.endsWith('+json');
+}
+
+/**
+ * JSON replies are decoded, others stay text. An accepted reply that claims JSON
+ * but cannot be decoded is a failed exchange; a refusal keeps its text instead.
+ */
+function decodeReply(data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
+  if (typeof data !== 'string' || !isJsonType(headers.get('content-type'))) return data;
+  if (data.trim() === '') return data;
+  try {
+    return JSON.parse(data) as JsonValue;
+  } catch {
+    if (status !== undefined && (status < 200 || status > 299)) return data;
+    throw new AxiosError('The reply is not valid JSON', AxiosError.ERR_BAD_RESPONSE);
+  }
+}
+
+/** Query values in insertion order; a value that is absent is left out. */
+export function serializeQuery(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return parts.join('&');
+}
+
+/** The form body, fields in the map's order. */
+export function formBody(fields: FormFields): string {
+  return new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)])).toString();
+}
+
+function checkPath(path: string): void {
+  // Paths are relative to the base URL; "//host" would name another server.
+  if (!path.startsWith('/') || path.startsWith('//')) throw new TypeError(`Not an API path: ${path}`);
+}
+
+// Errors of the code itself pass through untouched rather than as a failed request.
+function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof SyntaxError
+  );
+}
+
+function toFailure(error: unknown): unknown {
+  if (error instanceof APIException) return error;
+  if (isAxiosError(error) || isCancel(error)) return ExceptionHandler.handleTransportError(error);
+  if (isProgrammingError(error)) return error;
+  return ExceptionHandler.handleError(error);
+}
+
+/** The one shared HTTP client of the app. */
+export class NetworkRequestor {
+  /** The connect and receive time-out; tests shorten it. */
+  static timeoutMs = 15000;
+  private static instance: NetworkRequestor | undefined;
+
+  private client: AxiosInstance | undefined;
+
+  static get shared(): NetworkRequestor {
+    if (!NetworkRequestor.instance) {
+      const requestor = new NetworkRequestor();
+      requestor.prepareRequest();
+      NetworkRequestor.instance = requestor;
+    }
+    return NetworkRequestor.instance;
+  }
+
+  /** Only for tests: the next read of `shared` makes a new client. */
+  static resetForTests(): void {
+    NetworkRequestor.instance = undefined;
+  }
+
+  /** Builds a new client from the store's current API key and organisation id. */
+  prepareRequest(): void {
+    const headers: RawAxiosRequestHeaders = {
+      'Content-Type': FORM_TYPE,
+      Accept: 'application/json; charset=utf-8',
+    };
+    if (isLoggedIn()) headers.APIKEY = Storage.apiKey ?? '';
+    const orgID = Storage.orgIDExists ? Storage.orgID : undefined;
+    if (orgID !== undefined) headers.ORGID = String(orgID);
+
+    // eslint-disable-next-line import/no-named-as-default-member -- axios has no named "create" at run time
+    const client = axios.create({
+      baseURL: Env.baseURL,
+      allowAbsoluteUrls: false,
+      timeout: NetworkRequestor.timeoutMs,
+      headers,
+      // XHR on phones and in browsers; node's http where there is no XHR (unit tests).
+      adapter: ['xhr', 'http', 'fetch'],
+      responseType: 'text',
+      transformResponse: [decodeReply],
+      paramsSerializer: { serialize: serializeQuery },
+      validateStatus: (status) => status >= 200 && status <= 299,
+      transitional: { clarifyTimeoutError: true },
+    });
+    client.interceptors.request.clear();
+    client.interceptors.response.clear();
+    if (__DEV__) this.addLogger(client);
+    this.client = client;
+  }
+
+  private addLogger(client: AxiosInstance): void {
+    client.interceptors.request.use(
+      (config) => {
+        this.printLog(describeRequest(config));
+        return config;
+      },
+      (error: unknown) => {
+        this.printLog(describeFailure(error));
+        return Promise.reject(error);
+      },
+    );
+    client.interceptors.response.use(
+      (response) => {
+        this.printLog(describeReply(response));
+        return response;
+      },
+      (error: unknown) => {
+        this.printLog(describeFailure(error));
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  private async send(path: string, request: (client: AxiosInstance) => Promise<AxiosResponse<unknown>>): Promise<unknown> {
+    checkPath(path);
+    // Taken before the request, so that a rebuild meanwhile does not move it.
+    const client = this.client;
+    if (!client) throw new TypeError('prepareRequest() has not run');
+    try {
+      return (await request(client)).data;
+    } catch (error) {
+      throw toFailure(error);
+    }
+  }
+
+  get(path: string, options: { query?: Query } = {}): Promise<unknown> {
+    return this.send(path, (client) => client.get(path, { params: options.query }));
+  }
+
+  post(path: string, options: { data?: FormFields } = {}): Promise<unknown> {
+    const body = options.data === undefined ? undefined : formBody(options.data);
+    return this.send(path, (client) => client.post(path, body));
+  }
+
+  /** The platform sets the multipart type with its boundary. */
+  postFormData(form: FormData, path: string): Promise<unknown> {
+    return this.send(path, (client) => client.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } }));
+  }
+
+  printLog(value: unknown): void {
+    if (!__DEV__) return;
+    console.log(typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+/** The request envelope: one form field "JSONString" holding the JSON text of the map. */
+export class JSONRequestHelper {
+  static fromJSON(map: Readonly<Record<string, JsonValue | undefined>>): { JSONString: string } {
+    // An unset value keeps its key, as null.
+    return { JSONString: JSON.stringify(map, (_key, value: unknown) => (value === undefined ? null : value)) };
+  }
+}

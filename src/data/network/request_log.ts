@@ -1,0 +1,120 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+// The developer log of the HTTP client. Credentials are masked by key name
+// wherever they appear: headers, form fields, JSON bodies and the JSON text
+// carried in a "JSONString" field.
+
+export const MASK = '***';
+
+const EXACT_KEYS = new Set(['otp', 'apikey', 'authorization', 'cookie', 'setcookie']);
+const KEY_PARTS = ['password', 'passwd', 'secret', 'token', 'signature', 'apikey'];
+
+function normalise(key: string): string {
+  return key.toLowerCase().replace(/[\s_-]+/g, '');
+}
+
+export function isCredentialKey(key: string): boolean {
+  const name = normalise(key);
+  return EXACT_KEYS.has(name) || KEY_PARTS.some((part) => name.includes(part));
+}
+
+/** A JSON text with its credentials masked; text that is not JSON comes back unchanged. */
+function maskJsonText(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return typeof parsed === 'object' && parsed !== null ? JSON.stringify(maskValue(parsed)) : text;
+}
+
+/** A copy of a decoded value with every credential masked, at any depth. */
+export function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (isCredentialKey(key)) out[key] = MASK;
+    else if (key === 'JSONString' && typeof entry === 'string') out[key] = maskJsonText(entry);
+    else out[key] = maskValue(entry);
+  }
+  return out;
+}
+
+function maskFields(entries: Iterable<[string, unknown]>): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [key, entry] of entries) {
+    fields[key] = typeof entry === 'string' ? entry : '[file]';
+  }
+  return maskValue(fields) as Record<string, unknown>;
+}
+
+/** A request or reply body in loggable, masked form. */
+export function maskBody(body: unknown, contentType?: string): unknown {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return maskFields((body as unknown as { entries(): Iterable<[string, unknown]> }).entries());
+  }
+  if (body instanceof URLSearchParams) return maskFields(body.entries());
+  if (typeof body === 'string') {
+    if (contentType?.toLowerCase().includes('application/x-www-form-urlencoded')) {
+      return maskFields(new URLSearchParams(body).entries());
+    }
+    return maskJsonText(body);
+  }
+  return maskValue(body);
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const withJson = headers as { toJSON?: () => Record<string, unknown> };
+  return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...(headers as Record<string, unknown>) };
+}
+
+export function maskHeaders(headers: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(plainHeaders(headers))) {
+    out[key] = isCredentialKey(key) ? MASK : value;
+  }
+  return out;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function contentTypeOf(headers: unknown): string | undefined {
+  const plain = plainHeaders(headers);
+  const entry = Object.entries(plain).find(([key]) => key.toLowerCase() === 'content-type');
+  return typeof entry?.[1] === 'string' ? entry[1] : undefined;
+}
+
+export function describeRequest(config: InternalAxiosRequestConfig): string {
+  return [
+    `→ ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`,
+    `options: ${text({ timeout: config.timeout, responseType: config.responseType })}`,
+    `query: ${text(maskValue(config.params ?? {}))}`,
+    `headers: ${text(maskHeaders(config.headers))}`,
+    `body: ${text(maskBody(config.data, contentTypeOf(config.headers)))}`,
+  ].join('\n');
+}
+
+export function describeReply(response: AxiosResponse): string {
+  return [
+    `← ${response.status} ${response.config?.url ?? ''}`,
+    `headers: ${text(maskHeaders(response.headers))}`,
+    `body: ${text(maskBody(response.data))}`,
+  ].join('\n');
+}
+
+export function describeFailure(error: unknown): string {
+  const failure = error as Partial<AxiosError>;
+  const lines = [`✕ ${failure.code ?? ''} ${failure.message ?? String(error)} ${failure.config?.url ?? ''}`];
+  if (failure.response) lines.push(describeReply(failure.response));
+  return lines.join('\n');
+}

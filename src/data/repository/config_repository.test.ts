@@ -1,0 +1,57 @@
+import { Storage } from '../../core/utils/storage';
+import { captureLog, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { ConfigRepository } from './config_repository';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+
+let server: LoopbackServer;
+let log: jest.SpyInstance;
+const repo = new ConfigRepository();
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await freshApp(server.baseDomain);
+  log = captureLog();
+});
+afterEach(() => log.mockRestore());
+
+const coupon = { promo_code_text: 'NEW10', discount: 10, max_discount_amount: 250, packages: '5,6' };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('getMobileMeta', () => {
+  it('reads the metadata and stores it so that it survives a restart', async () => {
+    server.answer({ body: { code: 200, intro_sliders: [{ img_url: 'https://x.example/1.png' }], coupons: [coupon] } });
+    const response = await repo.getMobileMeta();
+    expect(server.last).toMatchObject({ method: 'GET', url: '/mobile/metadata' });
+    expect(response.data?.introSliders?.map((s) => s.imgUrl)).toEqual(['https://x.example/1.png']);
+
+    await settle();
+    await Storage.init();
+    const stored = Storage.mobileMeta;
+    expect(stored?.coupons[0]).toMatchObject({ promoCodeText: 'NEW10', maxDiscountAmount: 250 });
+    expect(Number.isInteger(stored?.coupons[0].maxDiscountAmount)).toBe(true);
+    expect(stored?.videoSliders).toBeUndefined();
+    expect(stored?.toJson()).toEqual(response.data?.toJson());
+  });
+
+  it('has nothing stored before the first fetch', () => {
+    expect(Storage.mobileMeta).toBeUndefined();
+  });
+
+  it.each<[string, { status?: number; body: unknown }, boolean]>([
+    ['a refusal', { status: 503, body: { code: 0, message: 'busy' } }, true],
+    ['a coupon discount with a fraction', { body: { coupons: [{ ...coupon, discount: 2.5 }] } }, false],
+  ])('keeps the earlier record after %s', async (_name, reply, wrapped) => {
+    server.answer({ body: { coupons: [coupon] } });
+    await repo.getMobileMeta();
+    server.answer(reply);
+    if (wrapped) expect((await repo.getMobileMeta()).error).toMatchObject({ message: 'busy' });
+    else await expect(repo.getMobileMeta()).rejects.toBeInstanceOf(TypeError);
+    expect(Storage.mobileMeta?.coupons.map((c) => c.promoCodeText)).toEqual(['NEW10']);
+  });
+});

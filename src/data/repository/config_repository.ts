@@ -1,0 +1,17 @@
+import { Storage } from '../../core/utils/storage';
+import { asJsonMap } from '../model/reader';
+import { MobileMetaResponse } from '../model/response_DTOs/mobile_meta_response';
+import { NetworkRequestor } from '../network/network_requestor';
+import { guarded, RepoResponse } from './repo_response';
+
+/** The institute's mobile content; the last good reply stays stored for the coupons. */
+export class ConfigRepository {
+  getMobileMeta(): Promise<RepoResponse<MobileMetaResponse>> {
+    return guarded(async () => {
+      const reply = await NetworkRequestor.shared.get('/mobile/metadata');
+      const meta = MobileMetaResponse.fromJson(asJsonMap(reply));
+      Storage.mobileMeta = meta;
+      return meta;
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import { Storage } from '../../core/utils/storage';
+import { NotificationDTO } from '../model/dto/notification_dto';
+import { asJsonMap } from '../model/reader';
+import { ReferDetails, ReferDetailsResponse } from '../model/response_DTOs/refer_details_response';
+import { UserMetaResponseDto } from '../model/response_DTOs/user_meta_response_dto';
+import { UserNotificationResponse } from '../model/response_DTOs/user_notification_response';
+import { Wallet, WalletResponse } from '../model/response_DTOs/wallet_response';
+import { multipartFile } from '../network/multipart_file';
+import { JSONRequestHelper, NetworkRequestor } from '../network/network_requestor';
+import { guarded, RepoResponse } from './repo_response';
+
+/** The calls about the signed-in user. */
+export class UserRepository {
+  /** Stores the user and, from its first membership, the organisation id. */
+  async saveUserMeta(): Promise<void> {
+    const reply = await NetworkRequestor.shared.get('/user/usermeta');
+    const { user } = UserMetaResponseDto.fromMap(asJsonMap(reply));
+    // A reply without a user must not wipe the stored one.
+    if (!user) throw new TypeError('"user": expected an object, got null');
+    Storage.user = user;
+    const first = user.orgData?.[0];
+    if (first) Storage.orgID = first.organizationId;
+  }
+
+  sendClearSessionOtp(contactNumber: string): Promise<RepoResponse<boolean>> {
+    return guarded(async () => {
+      await NetworkRequestor.shared.post('/user/clearsession/otp', {
+        data: JSONRequestHelper.fromJSON({ contact_number: contactNumber }),
+      });
+      return true;
+    });
+  }
+
+  verifyClearSessionOtp(contactNumber: string, otp: string): Promise<RepoResponse<boolean>> {
+    return guarded(async () => {
+      await NetworkRequestor.shared.post('/user/clearsession/verify', {
+        data: JSONRequestHelper.fromJSON({ contact_number: contactNumber, otp }),
+      });
+      return true;
+    });
+  }
+
+  getWalletDetails(): Promise<RepoResponse<Wallet>> {
+    return guarded(async () => {
+      const reply = await NetworkRequestor.shared.get('/qvwallet');
+      return WalletResponse.fromJson(asJsonMap(reply)).wallet;
+    });
+  }
+
+  getReferDetails(): Promise<RepoResponse<ReferDetails>> {
+    return guarded(async () => {
+      const reply = await NetworkRequestor.shared.get('/qvcredits/variables');
+      return ReferDetailsResponse.fromJson(asJsonMap(reply)).variables;
+    });
+  }
+
+  async getNotifications(): Promise<NotificationDTO[]> {
+    const reply = await NetworkRequestor.shared.get('/user/pushnotifications');
+    const { notifications } = UserNotificationResponse.fromJson(asJsonMap(reply));
+    if (!notifications) throw new TypeError('"notifications": expected a list, got null');
+    return notifications.map(NotificationDTO.fromNotification);
+  }
+
+  async uploadProfilePicture(filePath: string): Promise<void> {
+    const form = new FormData();
+    form.append('image', await multipartFile(filePath));
+    await NetworkRequestor.shared.postFormData(form, '/user/profilepicture');
+  }
+}

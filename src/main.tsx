@@ -1,0 +1,26 @@
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { App } from './app/app';
+import { Storage } from './core/utils/storage';
+import { Env } from './flavors';
+
+const boot = observable({ ready: false });
+
+// The root is registered at once (phones expect it when the bundle loads) and
+// draws the application only when the start-up steps have completed.
+const Root = observer(function Root() {
+  return boot.ready ? <App /> : null;
+});
+registerRootComponent(Root);
+
+export async function main(): Promise<void> {
+  Env.appFlavor = Env.fromRawValue();
+  await Storage.init();
+  await Storage.testInit();
+  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
+    .catch(() => undefined)
+    .then(() => runInAction(() => (boot.ready = true)));
+}

@@ -1,0 +1,9 @@
+import { Binding } from '../../../platform/controller';
+import { PastAttemptController } from '../controllers/past_attempt_controller';
+import { Registry } from '../../../platform/registry';
+
+export class PastAttemptBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(PastAttemptController, () => new PastAttemptController());
+  }
+}

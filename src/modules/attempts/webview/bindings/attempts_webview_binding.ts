@@ -1,0 +1,9 @@
+import { AttemptsWebviewController } from '../controllers/attempts_webview_controller';
+import { Binding } from '../../../../platform/controller';
+import { Registry } from '../../../../platform/registry';
+
+export class AttemptsWebviewBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(AttemptsWebviewController, () => new AttemptsWebviewController());
+  }
+}

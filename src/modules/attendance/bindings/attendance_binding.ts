@@ -1,0 +1,9 @@
+import { AttendanceController } from '../controllers/attendance_controller';
+import { Binding } from '../../../platform/controller';
+import { Registry } from '../../../platform/registry';
+
+export class AttendanceBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(AttendanceController, () => new AttendanceController());
+  }
+}

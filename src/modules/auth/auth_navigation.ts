@@ -1,0 +1,25 @@
+import { CommonActions } from '@react-navigation/native';
+import { NavigationService } from '../../platform/navigation';
+
+/**
+ * Opens `route` and removes every route above the nearest one named `anchor`, or every
+ * route when there is none, in one step (no page in between becomes current).
+ * The sign-in sheets use it: "/complete_profile" above "/dashboard", "/login" above "/login".
+ */
+export function openAboveNearest(route: string, anchor: string): void {
+  const ref = NavigationService.navigator;
+  const routes = ref.isReady() ? (ref.getRootState()?.routes ?? []) : [];
+  let index = -1;
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (routes[i].name === anchor) {
+      index = i;
+      break;
+    }
+  }
+  if (index < 0) {
+    void NavigationService.resetTo(route);
+    return;
+  }
+  const kept = routes.slice(0, index + 1).map(({ key, name, params }) => ({ key, name, params }));
+  ref.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, { name: route }] }));
+}

@@ -1,0 +1,172 @@
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { AppController } from '../../../../app/app_controller';
+import { ErrorHandler } from '../../../../core/utils/error_handler';
+import { LoadingUtils } from '../../../../core/utils/loading_utils';
+import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
+import { Validators } from '../../../../core/utils/validators';
+import { BasicInfoRequestDto } from '../../../../data/model/request_DTOs/basic_info_request_dto';
+import { State } from '../../../../data/model/response_DTOs/states_response_dto';
+import { APIException } from '../../../../data/network/exception_handler';
+import { AuthRepository } from '../../../../data/repository/auth_repository';
+import { MetaRepository } from '../../../../data/repository/meta_repository';
+import { UserRepository } from '../../../../data/repository/user_repository';
+import { Controller } from '../../../../platform/controller';
+import { debugLog } from '../../../../platform/debug_log';
+import { Registry } from '../../../../platform/registry';
+import { SharedUtils } from '../../../../utils/shared_utils';
+import { CourseDetailsPage } from '../../../courses/course_details/views/course_details_page';
+import { DashboardPage } from '../../../dashboard/views/dashboard_page';
+import { AuthSession } from '../../auth_session';
+import { messageOf } from '../../controllers/auth_controller';
+import { isEmailAddress, isPhoneNumber } from '../../login_id';
+
+/** How the user signed up: 1 by mobile number, 2 by e-mail address, 0 by neither (no contact field). */
+export type SignUpMethod = 0 | 1 | 2;
+
+/** Told by the sign-up id itself, so a mobile number is never sent as the e-mail address. */
+export function signUpMethodOf(signUpId: string): SignUpMethod {
+  const id = signUpId.trim();
+  if (isPhoneNumber(id)) return 1;
+  if (isEmailAddress(id)) return 2;
+  return 0;
+}
+
+type ParkedIds = [bundleId: number, departmentId: number, institutionBundleId: number];
+
+/** The three ids of a parked course, or nothing when a course is not fully parked. */
+function parkedIds(map: Readonly<Record<string, unknown>>): ParkedIds | undefined {
+  const ids = [map.bundleId, map.departmentId, map.institutionBundleId];
+  return ids.every((id) => typeof id === 'number' && Number.isInteger(id)) ? (ids as ParkedIds) : undefined;
+}
+
+/** The new student's profile: name, the other contact detail, the state and a referral code. */
+export class CompleteProfileController extends Controller {
+  private readonly metaRepository = new MetaRepository();
+  private readonly authRepository = new AuthRepository();
+  readonly nameField = new TextFieldWrapper();
+  readonly emailField = new TextFieldWrapper();
+  readonly mobileField = new TextFieldWrapper();
+  readonly referralCodeField = new TextFieldWrapper();
+  states: State[] = [];
+  selectedState: State | undefined = undefined;
+  private readonly appController = Registry.find(AppController);
+  /** The sign-up routes and their AuthController are gone by now; the id was kept for this page. */
+  private readonly signUpId = AuthSession.signUpId;
+  readonly signUpMethod: SignUpMethod = signUpMethodOf(this.signUpId);
+  private statesLoading: Promise<void> | undefined;
+
+  constructor() {
+    super();
+    makeObservable<CompleteProfileController, 'setStates'>(this, {
+      states: observableShallow,
+      selectedState: observableRef,
+      setStates: action,
+      selectState: action,
+    });
+  }
+
+  /** 1: the referral-code field shows. */
+  get enableCreditSystem(): number | undefined {
+    return this.appController.instituteProfile.institute?.enableCreditSystem;
+  }
+
+  /** The e-mail address given at sign-up (when `signUpMethod` is 2). */
+  get emailAddress(): string {
+    return this.signUpId;
+  }
+
+  /** The mobile number given at sign-up (when `signUpMethod` is 1). */
+  get mobileNumber(): string {
+    return this.signUpId;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getAllStates();
+  }
+
+  private setStates(states: State[]): void {
+    this.states = states;
+  }
+
+  selectState(state: State): void {
+    this.selectedState = state;
+  }
+
+  /** Loads the states once at a time; a failure leaves the selector hidden. */
+  getAllStates(): Promise<void> {
+    this.statesLoading ??= this.loadStates().finally(() => {
+      this.statesLoading = undefined;
+    });
+    return this.statesLoading;
+  }
+
+  private async loadStates(): Promise<void> {
+    try {
+      const reply = await this.metaRepository.getStates();
+      this.setStates(reply.states ?? []);
+    } catch (error) {
+      debugLog(`states failed: ${messageOf(error)}`);
+      if (error instanceof APIException) ErrorHandler.showError(error);
+      else ErrorHandler.showSnackBar(messageOf(error));
+    }
+  }
+
+  /** "CONTINUE". */
+  async completeProfile(): Promise<void> {
+    if (!Validators.validateName(this.nameField)) return;
+    if (this.signUpMethod === 1) {
+      const emailValid = Validators.validateEmail(this.emailField);
+      this.mobileField.controller.setText(this.mobileNumber);
+      if (!emailValid) return;
+    } else if (this.signUpMethod === 2) {
+      if (!Validators.validateMobile(this.mobileField)) return;
+      this.emailField.controller.setText(this.emailAddress);
+    }
+    if (!this.selectedState) {
+      // Without states there is nothing to choose from: ask for them again.
+      if (this.states.length === 0) void this.getAllStates();
+      ErrorHandler.showSnackBar('Please select a state.');
+      return;
+    }
+    LoadingUtils.showLoader();
+    try {
+      await this.updateBasicInfo();
+    } catch (error) {
+      LoadingUtils.hideLoader();
+      debugLog(`profile failed: ${messageOf(error)}`);
+      if (error instanceof APIException) ErrorHandler.showError(error);
+      else ErrorHandler.showSnackBar(messageOf(error));
+      return;
+    }
+    LoadingUtils.hideLoader();
+    AuthSession.clear();
+    this.openNext();
+  }
+
+  /** Sends the form as it stands (untrimmed) and stores the user as the server now has it. */
+  async updateBasicInfo(): Promise<void> {
+    const request = new BasicInfoRequestDto();
+    request.name = this.nameField.controller.text;
+    request.email = this.emailField.controller.text;
+    request.state = this.selectedState?.id;
+    request.referralCode = this.referralCodeField.controller.text;
+    request.contactNumber = this.mobileField.controller.text;
+    await this.authRepository.updateBasicInfo(request);
+    await new UserRepository().saveUserMeta();
+  }
+
+  /** The course parked before sign-in (emptied first), else the dashboard; no role is tested. */
+  private openNext(): void {
+    const parked = (SharedUtils.courseDetails ?? {}) as Readonly<Record<string, unknown>>;
+    if (Object.keys(parked).length === 0) {
+      DashboardPage.launch();
+      return;
+    }
+    SharedUtils.courseDetails = {};
+    const ids = parkedIds(parked);
+    // A course parked without its ids cannot be reopened; the dashboard is the way on.
+    if (!ids) DashboardPage.launch();
+    else CourseDetailsPage.launch(...ids, { afterAuth: true });
+  }
+}

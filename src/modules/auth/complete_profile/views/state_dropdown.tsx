@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appFont } from '../../../../core/theme/app_fonts';
+import { AppColors } from '../../../../core/utils/values/app_colors';
+import { State } from '../../../../data/model/response_DTOs/states_response_dto';
+import { ArrowDownIcon } from '../../../../widgets/icons/arrow_down_icon';
+
+export interface StateDropdownProps {
+  states: readonly State[];
+  selected: State | undefined;
+  onSelected: (state: State) => void;
+  testID?: string;
+}
+
+const INK = AppColors.cssOf(0xff002246);
+const HINT = AppColors.cssOf(0x997f90a2);
+
+/**
+ * The state choice over the full width: the hint or the chosen state's name with a
+ * down arrow; a tap opens the list under it, a choice closes it again.
+ */
+export function StateDropdown({ states, selected, onSelected, testID = 'state-dropdown' }: StateDropdownProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        style={styles.field}
+        onPress={() => setOpen((value) => !value)}
+      >
+        <Text style={selected ? styles.value : styles.hint} numberOfLines={1}>
+          {selected?.state ?? 'Select Your State'}
+        </Text>
+        <ArrowDownIcon color={INK} />
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={`${testID}-menu`}>
+          {states.map((state, index) => (
+            <Pressable
+              key={`${state.id ?? 'none'}-${index}`}
+              accessibilityRole="menuitem"
+              style={[styles.item, state === selected ? styles.itemSelected : null]}
+              onPress={() => {
+                setOpen(false);
+                onSelected(state);
+              }}
+            >
+              <Text style={styles.value}>{state.state ?? ''}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: HINT,
+    paddingVertical: 10,
+  },
+  hint: { ...appFont('400'), fontSize: 19, color: HINT, flex: 1 },
+  value: { ...appFont('500'), fontSize: 19, color: INK, flex: 1 },
+  menu: {
+    maxHeight: 260,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    boxShadow: '0px 6px 16px rgba(0, 34, 70, 0.16)',
+    marginTop: 4,
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  itemSelected: { backgroundColor: AppColors.cssOf(0x1a008de3) },
+});

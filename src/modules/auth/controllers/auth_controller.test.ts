@@ -1,0 +1,367 @@
+import { AppController } from '../../../app/app_controller';
+import { ErrorHandler, GENERIC_ERROR } from '../../../core/utils/error_handler';
+import { LoadingUtils } from '../../../core/utils/loading_utils';
+import { Storage } from '../../../core/utils/storage';
+import { LoginRequestDto } from '../../../data/model/request_DTOs/login_request_dto';
+import { LoginResponseDto } from '../../../data/model/response_DTOs/login_response_dto';
+import { User } from '../../../data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '../../../data/network/exception_handler';
+import { NetworkRequestor } from '../../../data/network/network_requestor';
+import { Overlays } from '../../../platform/overlays/overlay_store';
+import { Registry } from '../../../platform/registry';
+import { SharedUtils } from '../../../utils/shared_utils';
+import { AdminDashboard } from '../../admin_dashboard/views/admin_dashboard';
+import { CourseDetailsPage } from '../../courses/course_details/views/course_details_page';
+import { DashboardPage } from '../../dashboard/views/dashboard_page';
+import { AuthSession } from '../auth_session';
+import { SelectAccountBottomSheet } from '../login/views/select_account_bottom_sheet';
+import { AuthController } from './auth_controller';
+
+jest.mock('../../../platform/secure_store', () => jest.requireActual('../../../platform/secure_store.web'));
+jest.mock('../../../app/app_controller', () => ({
+  AppController: class {
+    instituteProfile = { institute: { institutionId: 101 } };
+  },
+}));
+jest.mock('../login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
+
+const mockAuth = {
+  login: jest.fn(),
+  requestOTP: jest.fn(),
+  confirmOTP: jest.fn(),
+  confirmWithoutOTP: jest.fn(),
+  resetPassword: jest.fn(),
+  requestResetPasswordOTP: jest.fn(),
+  requestResetPasswordOTPUsingEmail: jest.fn(),
+};
+const mockUser = { saveUserMeta: jest.fn() };
+jest.mock('../../../data/repository/auth_repository', () => ({
+  AuthRepository: class {
+    login = mockAuth.login;
+    requestOTP = mockAuth.requestOTP;
+    confirmOTP = mockAuth.confirmOTP;
+    confirmWithoutOTP = mockAuth.confirmWithoutOTP;
+    resetPassword = mockAuth.resetPassword;
+    requestResetPasswordOTP = mockAuth.requestResetPasswordOTP;
+    requestResetPasswordOTPUsingEmail = mockAuth.requestResetPasswordOTPUsingEmail;
+  },
+}));
+jest.mock('../../../data/repository/user_repository', () => ({
+  UserRepository: class {
+    saveUserMeta = mockUser.saveUserMeta;
+  },
+}));
+
+type Row = (string | number)[];
+const rows: Row[] = [
+  [11, 'Asha Verma', 'x', 3, 'asha.v'],
+  [12, 'Ravi Verma', 'y', 3, 'ravi.v'],
+];
+
+/** The repository's login as the real one behaves: the key of a single account is stored. */
+function loginReplies(...replies: ({ apikey: string } | { users: Row[] } | { error: unknown })[]): void {
+  for (const reply of replies) {
+    mockAuth.login.mockImplementationOnce(async () => {
+      if ('error' in reply) throw reply.error;
+      if ('users' in reply) return LoginResponseDto.fromMap({ code: 200, payload: { users: reply.users } });
+      Storage.apiKey = reply.apikey;
+      return LoginResponseDto.fromMap({ code: 200, user: { apikey: reply.apikey } });
+    });
+  }
+}
+
+function userWithRole(role: string | undefined): void {
+  mockUser.saveUserMeta.mockImplementation(async () => {
+    Storage.user = User.fromMap({
+      user_id: 5521,
+      name: 'asha verma',
+      org_data: role === undefined ? [] : [{ role, organization_id: 7 }],
+    });
+    Storage.orgID = 7;
+  });
+}
+
+function sentLogins(): (string | undefined)[] {
+  return mockAuth.login.mock.calls.map(([dto]: [LoginRequestDto]) => dto.username);
+}
+
+let auth: AuthController;
+let dashboard: jest.SpyInstance;
+let portal: jest.SpyInstance;
+let course: jest.SpyInstance;
+let prepare: jest.SpyInstance;
+let snackbar: jest.SpyInstance;
+const sheet = jest.mocked(SelectAccountBottomSheet.launch);
+
+beforeEach(async () => {
+  Registry.reset();
+  await Storage.init();
+  await Storage.testInit();
+  Storage.clear();
+  Storage.orgID = undefined;
+  SharedUtils.courseDetails = {};
+  AuthSession.clear();
+  [...Object.values(mockAuth), ...Object.values(mockUser), sheet].forEach((fn) => fn.mockReset());
+  userWithRole('student');
+  Registry.put(AppController, new AppController());
+  auth = Registry.put(AuthController, new AuthController());
+  auth.userName = '9876543210';
+  auth.password = 'secret';
+  dashboard = jest.spyOn(DashboardPage, 'launch').mockImplementation(() => undefined);
+  portal = jest.spyOn(AdminDashboard, 'launch').mockResolvedValue(undefined);
+  course = jest.spyOn(CourseDetailsPage, 'launch').mockImplementation(() => undefined);
+  prepare = jest.spyOn(NetworkRequestor.shared, 'prepareRequest');
+  snackbar = jest.spyOn(ErrorHandler, 'showSnackBar').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  LoadingUtils.hideLoader();
+});
+
+describe('login', () => {
+  it.each([
+    ['student', () => expect(dashboard).toHaveBeenCalledWith()],
+    ['admin', () => expect(portal).toHaveBeenCalledWith(2)],
+    ['tutor', () => expect(portal).toHaveBeenCalledWith(0)],
+  ])('%s: sent to their home', async (role, expectHome) => {
+    userWithRole(role);
+    loginReplies({ apikey: 'k-1' });
+    await auth.login();
+
+    expectHome();
+    expect(sentLogins()).toEqual(['9876543210']);
+    expect(mockAuth.login.mock.calls[0][0].password).toBe('secret');
+    expect(Storage.apiKey).toBe('k-1');
+    // Rebuilt once with the key and once with the user's organisation.
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+  });
+
+  it.each(['institute', 'parent', 'guest', undefined])('role %s stays on the login screen, signed in', async (role) => {
+    userWithRole(role);
+    loginReplies({ apikey: 'k-1' });
+    await auth.login();
+
+    expect(dashboard).not.toHaveBeenCalled();
+    expect(portal).not.toHaveBeenCalled();
+    expect(Storage.apiKey).toBe('k-1');
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+  });
+
+  it('takes a student back to the parked course once, then to the dashboard', async () => {
+    SharedUtils.courseDetails = { bundleId: 301, institutionBundleId: 401, departmentId: 12 };
+    loginReplies({ apikey: 'k-1' }, { apikey: 'k-1' });
+    await auth.login();
+
+    expect(course).toHaveBeenCalledWith(301, 12, 401, { afterAuth: true });
+    expect(dashboard).not.toHaveBeenCalled();
+    expect(SharedUtils.courseDetails).toEqual({});
+
+    await auth.login();
+    expect(dashboard).toHaveBeenCalledTimes(1);
+    expect(course).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the course parked for a tutor', async () => {
+    const parked = { bundleId: 301, institutionBundleId: 401, departmentId: 12 };
+    SharedUtils.courseDetails = parked;
+    userWithRole('tutor');
+    loginReplies({ apikey: 'k-1' });
+    await auth.login();
+
+    expect(portal).toHaveBeenCalledWith(0);
+    expect(course).not.toHaveBeenCalled();
+    expect(SharedUtils.courseDetails).toEqual(parked);
+  });
+
+  it('offers several accounts with nothing stored, then logs in with the chosen one', async () => {
+    loginReplies({ users: rows }, { apikey: 'k-ravi' });
+    await auth.login();
+
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+    expect(Storage.apiKey).toBeUndefined();
+    expect(mockUser.saveUserMeta).not.toHaveBeenCalled();
+    expect(sheet).toHaveBeenCalledWith(rows, expect.any(Function));
+
+    const close = jest.spyOn(Overlays, 'closeBottomSheet');
+    const choose = sheet.mock.calls[0][1];
+    choose(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(close).toHaveBeenCalled();
+    expect(sentLogins()).toEqual(['9876543210', 'ravi.v']);
+    expect(mockAuth.login.mock.calls[1][0].password).toBe('secret');
+    expect(auth.userName).toBe('ravi.v');
+    expect(Storage.apiKey).toBe('k-ravi');
+    expect(dashboard).toHaveBeenCalled();
+  });
+
+  it('shows a failure of the repeated login and closes the loader', async () => {
+    loginReplies({ users: rows }, { error: new APIException(401, 'Wrong password') });
+    await auth.login();
+    sheet.mock.calls[0][1](0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(sentLogins()).toEqual(['9876543210', 'asha.v']);
+    expect(snackbar).toHaveBeenCalledWith('Wrong password');
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+  });
+
+  it('fails a reply whose account rows cannot be read before showing anything', async () => {
+    loginReplies({ users: [[1, 2, 3]] });
+    await expect(auth.login()).rejects.toBeInstanceOf(TypeError);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+  });
+
+  it('lets a refusal through with the loader closed and nothing stored', async () => {
+    loginReplies({ error: new APIException(401, 'Invalid credentials') });
+    await expect(auth.login()).rejects.toMatchObject({ code: 401, message: 'Invalid credentials' });
+
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+    expect(Storage.apiKey).toBeUndefined();
+    expect(mockUser.saveUserMeta).not.toHaveBeenCalled();
+    expect(dashboard).not.toHaveBeenCalled();
+  });
+
+  it('takes the key back out when the user cannot be fetched after the login', async () => {
+    loginReplies({ apikey: 'k-1' });
+    mockUser.saveUserMeta.mockRejectedValue(new APIException(500, 'Server busy'));
+    await expect(auth.login()).rejects.toMatchObject({ message: 'Server busy' });
+
+    expect(Storage.apiKey).toBeUndefined();
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+    expect(dashboard).not.toHaveBeenCalled();
+  });
+});
+
+describe('reporting a failed login', () => {
+  it.each([
+    ['the server message', new APIException(401, 'Invalid credentials'), 'Invalid credentials'],
+    ['the message of 10002, without a logout', new APIException(10002, 'Session expired'), 'Session expired'],
+    ['the general message for a refusal without one', new APIException(500, undefined), GENERIC_ERROR],
+    ['the general message for a reply that cannot be read', new TypeError('bad'), GENERIC_ERROR],
+  ])('shows %s', (_name, error, message) => {
+    Storage.apiKey = 'k-keep';
+    LoadingUtils.showLoader();
+    auth.reportLoginFailure(error);
+    expect(snackbar).toHaveBeenCalledWith(message);
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+    expect(Storage.apiKey).toBe('k-keep');
+  });
+
+  it('hands an active session elsewhere to the login screen', () => {
+    const onActiveSession = jest.fn();
+    auth.onActiveSession = onActiveSession;
+    auth.reportLoginFailure(new APIException(10013, 'Active session'));
+    expect(onActiveSession).toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('account requests of the other sign-in screens', () => {
+  const byKind = [
+    ['a mobile number', ' 9876543210 ', { contact_number: ' 9876543210' }],
+    ['an e-mail address', 'asha@example.com', { email: 'asha@example.com' }],
+  ] as const;
+
+  it.each(byKind)('sendOTP with %s', async (_kind, id) => {
+    auth.userName = id;
+    await auth.sendOTP();
+    const map = mockAuth.requestOTP.mock.calls[0][0].toMap();
+    const phone = id.trim() === '9876543210';
+    expect(map).toEqual({ contact_number: phone ? id : null, institute_id: 101, email: phone ? null : id });
+  });
+
+  it.each(byKind)('confirmOTP with %s signs the new user in and keeps the id for the profile', async (_kind, id) => {
+    auth.userName = id;
+    auth.otp = '123456';
+    await auth.confirmOTP();
+    const phone = id.trim() === '9876543210';
+    expect(mockAuth.confirmOTP.mock.calls[0][0].toMap()).toEqual({
+      contact_number: phone ? id : '',
+      institute_id: 101,
+      password: 'secret',
+      otp: '123456',
+      name: 'User',
+      email: phone ? '' : id,
+    });
+    expect(mockUser.saveUserMeta).toHaveBeenCalled();
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(AuthSession.signUpId).toBe(id);
+  });
+
+  it.each(byKind)('confirmWithoutOTP with %s', async (_kind, id) => {
+    auth.userName = id;
+    await auth.confirmWithoutOTP();
+    const phone = id.trim() === '9876543210';
+    expect(mockAuth.confirmWithoutOTP.mock.calls[0][0].toMap()).toEqual({
+      contact_number: phone ? id : '',
+      institute_id: 101,
+      password: 'secret',
+      referral_code: '',
+      name: 'User',
+      email: phone ? '' : id,
+      role: 1,
+    });
+    expect(mockUser.saveUserMeta).toHaveBeenCalled();
+    expect(AuthSession.signUpId).toBe(id);
+  });
+
+  it('a refused sign-up keeps no id and fetches no user', async () => {
+    mockAuth.confirmWithoutOTP.mockRejectedValue(new APIException(12001, 'in use'));
+    await expect(auth.confirmWithoutOTP()).rejects.toMatchObject({ code: 12001 });
+    expect(mockUser.saveUserMeta).not.toHaveBeenCalled();
+    expect(AuthSession.signUpId).toBe('');
+  });
+
+  it.each(byKind)('changePassword with %s', async (_kind, id) => {
+    auth.userName = id;
+    auth.otp = '654321';
+    auth.password = 'new';
+    auth.confirmPassword = 'new ';
+    await auth.changePassword();
+    const phone = id.trim() === '9876543210';
+    expect(mockAuth.resetPassword.mock.calls[0][0].toMap()).toEqual({
+      contact_number: phone ? id : '',
+      otp: '654321',
+      password: 'new',
+      confirm_password: 'new ',
+      email: phone ? '' : id,
+    });
+  });
+
+  it('sends the reset OTP by number or by e-mail with the id as typed', async () => {
+    auth.userName = '9876543210';
+    await auth.sendPasswordResetOTP();
+    auth.userName = 'asha@example.com';
+    await auth.sendPasswordResetOTPUsingEmail();
+    expect(mockAuth.requestResetPasswordOTP).toHaveBeenCalledWith({ contact_number: '9876543210' });
+    expect(mockAuth.requestResetPasswordOTPUsingEmail).toHaveBeenCalledWith({ email: 'asha@example.com' });
+  });
+});
+
+describe('runExclusive', () => {
+  it('ignores a second task while the first runs, and takes one again afterwards', async () => {
+    let finish: () => void = () => undefined;
+    const first = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const second = jest.fn(async () => undefined);
+
+    const running = auth.runExclusive(first);
+    expect(auth.inFlight).toBe(true);
+    await expect(auth.runExclusive(second)).resolves.toBe(false);
+    finish();
+    await expect(running).resolves.toBe(true);
+
+    expect(second).not.toHaveBeenCalled();
+    expect(auth.inFlight).toBe(false);
+    await expect(auth.runExclusive(second)).resolves.toBe(true);
+  });
+
+  it('lets a failure through and frees the guard', async () => {
+    await expect(auth.runExclusive(() => Promise.reject(new APIException(1, 'x')))).rejects.toMatchObject({ code: 1 });
+    expect(auth.inFlight).toBe(false);
+  });
+});

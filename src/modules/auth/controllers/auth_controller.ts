@@ -1,0 +1,319 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppController } from '../../../app/app_controller';
+import { ErrorHandler, GENERIC_ERROR } from '../../../core/utils/error_handler';
+import { LoadingUtils } from '../../../core/utils/loading_utils';
+import { Storage } from '../../../core/utils/storage';
+import { LoginRequestDto } from '../../../data/model/request_DTOs/login_request_dto';
+import { NewPasswordRequestDto } from '../../../data/model/request_DTOs/new_password_request_dto';
+import { OtpRequestDto } from '../../../data/model/request_DTOs/otp_request_dto';
+import { SignupRequestDto } from '../../../data/model/request_DTOs/signup_request_dto';
+import { SignupRequestWithoutOtpDto } from '../../../data/model/request_DTOs/signup_request_without_otp_dto';
+import { LoginAccountCells, LoginAccountRow } from '../../../data/model/response_DTOs/login_response_dto';
+import { APIException } from '../../../data/network/exception_handler';
+import { NetworkRequestor } from '../../../data/network/network_requestor';
+import { AuthRepository } from '../../../data/repository/auth_repository';
+import { UserRepository } from '../../../data/repository/user_repository';
+import { Controller } from '../../../platform/controller';
+import { debugLog } from '../../../platform/debug_log';
+import { Overlays } from '../../../platform/overlays/overlay_store';
+import { Registry } from '../../../platform/registry';
+import { AppUtils } from '../../../utils/app_utils';
+import { SharedUtils } from '../../../utils/shared_utils';
+import { UserRole } from '../../../utils/user_role';
+import { AdminDashboard } from '../../admin_dashboard/views/admin_dashboard';
+import { CourseDetailsPage } from '../../courses/course_details/views/course_details_page';
+import { DashboardPage } from '../../dashboard/views/dashboard_page';
+import { AuthSession } from '../auth_session';
+import { SelectAccountBottomSheet } from '../login/views/select_account_bottom_sheet';
+import { isPhoneNumber } from '../login_id';
+
+type TextKey = '_userName' | '_password' | '_confirmPassword' | '_otp';
+
+/** The API code of a login refused because the account has an active session elsewhere. */
+export const ACTIVE_SESSION_CODE = 10013;
+
+function isActiveSession(error: unknown): boolean {
+  return error instanceof APIException && error.code === ACTIVE_SESSION_CODE;
+}
+
+/** The message a failed sign-in shows: the server's, or the general one. */
+export function messageOf(error: unknown): string {
+  return (error instanceof APIException && error.message) || GENERIC_ERROR;
+}
+
+function parkedInt(map: Readonly<Record<string, unknown>>, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`parked course: "${key}" is not an id`);
+  return value;
+}
+
+/**
+ * The one controller that the sign-in screens share: it keeps what was typed on them
+ * and carries out every account request of the sign-in area.
+ */
+export class AuthController extends Controller {
+  private readonly authRepository = new AuthRepository();
+  private readonly userRepository = new UserRepository();
+
+  private _userName = '';
+  private _password = '';
+  private _confirmPassword = '';
+  private _otp = '';
+  private _inFlight = false;
+
+  /**
+   * Set by the login screen: what a refusal with an active session elsewhere opens.
+   * Without it such a refusal is shown like any other.
+   */
+  onActiveSession: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable<AuthController, TextKey | '_inFlight' | 'setText' | 'setInFlight'>(this, {
+      _userName: observable,
+      _password: observable,
+      _confirmPassword: observable,
+      _otp: observable,
+      _inFlight: observable,
+      setText: action,
+      setInFlight: action,
+    });
+  }
+
+  /** The login id exactly as typed: a mobile number, an e-mail address or a user name. */
+  get userName(): string {
+    return this._userName;
+  }
+  set userName(value: string) {
+    this.setText('_userName', value);
+  }
+
+  /** The password as typed (in the reset flow: the new password). */
+  get password(): string {
+    return this._password;
+  }
+  set password(value: string) {
+    this.setText('_password', value);
+  }
+
+  get confirmPassword(): string {
+    return this._confirmPassword;
+  }
+  set confirmPassword(value: string) {
+    this.setText('_confirmPassword', value);
+  }
+
+  get otp(): string {
+    return this._otp;
+  }
+  set otp(value: string) {
+    this.setText('_otp', value);
+  }
+
+  /** True while a task started through `runExclusive` runs. */
+  get inFlight(): boolean {
+    return this._inFlight;
+  }
+
+  private setText(key: TextKey, value: string): void {
+    this[key] = value;
+  }
+
+  private setInFlight(value: boolean): void {
+    this._inFlight = value;
+  }
+
+  /**
+   * Runs the task unless another one started here is still running: a second tap on a
+   * button whose request runs does nothing. Resolves true when the task ran; the task's
+   * failure rejects as it is.
+   */
+  async runExclusive(task: () => Promise<void>): Promise<boolean> {
+    if (this._inFlight) return false;
+    this.setInFlight(true);
+    try {
+      await task();
+      return true;
+    } finally {
+      this.setInFlight(false);
+    }
+  }
+
+  private get instituteId(): number | undefined {
+    return Registry.find(AppController).instituteProfile.institute?.institutionId;
+  }
+
+  private get byPhone(): boolean {
+    return isPhoneNumber(this.userName.trim());
+  }
+
+  /**
+   * Logs in with `userName` and `password` under the loader and goes on by role.
+   * Several matching accounts open the account chooser instead. Failures reach the
+   * caller with the loader closed and no half sign-in left behind.
+   */
+  async login(): Promise<void> {
+    LoadingUtils.showLoader();
+    try {
+      const request = new LoginRequestDto();
+      request.username = this.userName;
+      request.password = this.password;
+      const reply = await this.authRepository.login(request);
+      if (reply.payload) {
+        const rows = reply.payload.users ?? [];
+        // Every row's cells are checked before anything is shown.
+        rows.forEach((row) => {
+          LoginAccountCells.displayName(row);
+          LoginAccountCells.loginName(row);
+        });
+        LoadingUtils.hideLoader();
+        SelectAccountBottomSheet.launch(rows, (index) => void this.onAccountChosen(rows, index));
+        return;
+      }
+      await this.loadSignedInUser(true);
+      LoadingUtils.hideLoader();
+    } catch (error) {
+      LoadingUtils.hideLoader();
+      throw error;
+    }
+    this.openByRole();
+  }
+
+  /** The repeated login with the chosen account's own user name and the same password. */
+  private async onAccountChosen(rows: LoginAccountRow[], index: number): Promise<void> {
+    Overlays.closeBottomSheet();
+    const row = rows[index];
+    if (!row) return;
+    this.userName = LoginAccountCells.loginName(row);
+    try {
+      await this.login();
+    } catch (error) {
+      this.reportLoginFailure(error);
+    }
+  }
+
+  /**
+   * Reports a failed login: an active session elsewhere opens what the login screen set,
+   * anything else shows the server's message (no forced logout here, not even on 10002).
+   */
+  reportLoginFailure(error: unknown): void {
+    LoadingUtils.hideLoader();
+    debugLog(`login failed: ${error instanceof Error ? error.message : String(error)}`);
+    if (isActiveSession(error) && this.onActiveSession) {
+      this.onActiveSession();
+      return;
+    }
+    ErrorHandler.showSnackBar(messageOf(error));
+  }
+
+  /**
+   * With the new key stored: rebuild the client, store the user, rebuild again. After a
+   * login a failed user fetch takes the key back out, so nobody is left half signed in.
+   */
+  private async loadSignedInUser(undoOnFailure: boolean): Promise<void> {
+    NetworkRequestor.shared.prepareRequest();
+    try {
+      await this.userRepository.saveUserMeta();
+    } catch (error) {
+      if (undoOnFailure) {
+        await Storage.writeApiKey(undefined);
+        NetworkRequestor.shared.prepareRequest();
+      }
+      throw error;
+    }
+    NetworkRequestor.shared.prepareRequest();
+  }
+
+  private openByRole(): void {
+    const role = AppUtils.getUserRole(Storage.user?.orgData?.[0]?.role);
+    switch (role) {
+      case UserRole.admin:
+      case UserRole.tutor:
+        void AdminDashboard.launch(role);
+        break;
+      case UserRole.student:
+        this.openStudentHome();
+        break;
+      default:
+        // Institute, parent and unknown roles have no screen here; the user stays signed in.
+        break;
+    }
+  }
+
+  /** A course parked before the login is taken (and emptied) first. */
+  private openStudentHome(): void {
+    const parked = SharedUtils.courseDetails as Readonly<Record<string, unknown>> | undefined;
+    if (!parked || Object.keys(parked).length === 0) {
+      DashboardPage.launch();
+      return;
+    }
+    SharedUtils.courseDetails = {};
+    CourseDetailsPage.launch(
+      parkedInt(parked, 'bundleId'),
+      parkedInt(parked, 'departmentId'),
+      parkedInt(parked, 'institutionBundleId'),
+      { afterAuth: true },
+    );
+  }
+
+  /** Requests the sign-up OTP for the login id. */
+  async sendOTP(): Promise<void> {
+    const request = new OtpRequestDto();
+    if (this.byPhone) request.contactNumber = this.userName;
+    else request.email = this.userName;
+    request.instituteId = this.instituteId;
+    await this.authRepository.requestOTP(request);
+  }
+
+  /** Creates the account with the OTP; the user is signed in afterwards. */
+  async confirmOTP(): Promise<void> {
+    const request = new SignupRequestDto();
+    if (this.byPhone) request.contactNumber = this.userName;
+    else request.email = this.userName;
+    request.name = 'User';
+    request.instituteId = this.instituteId;
+    request.password = this.password;
+    request.otp = this.otp;
+    await this.authRepository.confirmOTP(request);
+    AuthSession.setSignUpId(this.userName);
+    await this.loadSignedInUser(false);
+  }
+
+  /** Creates a student account without an OTP; the user is signed in afterwards. */
+  async confirmWithoutOTP(): Promise<void> {
+    const request = new SignupRequestWithoutOtpDto(UserRole.student);
+    if (this.byPhone) {
+      request.contactNumber = this.userName;
+      request.email = '';
+    } else {
+      request.contactNumber = '';
+      request.email = this.userName;
+    }
+    request.name = 'User';
+    request.instituteId = this.instituteId;
+    request.password = this.password;
+    request.referralCode = '';
+    await this.authRepository.confirmWithoutOTP(request);
+    AuthSession.setSignUpId(this.userName);
+    await this.loadSignedInUser(false);
+  }
+
+  /** Sets the new password with the reset OTP. */
+  async changePassword(): Promise<void> {
+    const request = new NewPasswordRequestDto();
+    if (this.byPhone) request.contactNumber = this.userName;
+    else request.email = this.userName;
+    request.otp = this.otp;
+    request.password = this.password;
+    request.confirmPassword = this.confirmPassword;
+    await this.authRepository.resetPassword(request);
+  }
+
+  async sendPasswordResetOTP(): Promise<void> {
+    await this.authRepository.requestResetPasswordOTP({ contact_number: this.userName });
+  }
+
+  async sendPasswordResetOTPUsingEmail(): Promise<void> {
+    await this.authRepository.requestResetPasswordOTPUsingEmail({ email: this.userName });
+  }
+}

@@ -1,0 +1,112 @@
+import { AppController } from '../../../../app/app_controller';
+import { ErrorHandler, GENERIC_ERROR } from '../../../../core/utils/error_handler';
+import { LoadingUtils } from '../../../../core/utils/loading_utils';
+import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
+import { Validators } from '../../../../core/utils/validators';
+import { APIException } from '../../../../data/network/exception_handler';
+import { UserRepository } from '../../../../data/repository/user_repository';
+import { Env, Flavor } from '../../../../flavors';
+import { Controller } from '../../../../platform/controller';
+import { NavigationService } from '../../../../platform/navigation';
+import { Overlays } from '../../../../platform/overlays/overlay_store';
+import { Registry } from '../../../../platform/registry';
+import { SharedUtils } from '../../../../utils/shared_utils';
+import { ACTIVE_SESSION_CODE, AuthController } from '../../controllers/auth_controller';
+import { isEmailAddress, isPhoneNumber } from '../../login_id';
+import { OTPPage } from '../../otp/views/otp_page';
+import { ActiveSessionSheet } from '../views/active_session_sheet';
+
+/** The login screen: validates the form, logs in, and offers to clear an active session. */
+export class LoginController extends Controller {
+  static get appController(): AppController {
+    return Registry.find(AppController);
+  }
+
+  readonly authController: AuthController = Registry.find(AuthController);
+  private readonly userRepository = new UserRepository();
+  readonly idField = new TextFieldWrapper();
+  readonly passwordField = new TextFieldWrapper();
+  private readonly showActiveSession = (): void => this.openActiveSessionSheet();
+
+  constructor() {
+    super();
+    this.authController.onActiveSession = this.showActiveSession;
+  }
+
+  override onClose(): void {
+    if (this.authController.onActiveSession === this.showActiveSession) this.authController.onActiveSession = undefined;
+    super.onClose();
+  }
+
+  /** The institute's sign-up switch (1 = on), read when the page is built. */
+  get enableSignup(): number | undefined {
+    return LoginController.appController.instituteProfile.institute?.enableSignup;
+  }
+
+  /** The sign-up link shows only where sign-up is open and the build allows it. */
+  get showsSignupLink(): boolean {
+    const closedFlavor = Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
+    return !closedFlavor && this.enableSignup === 1;
+  }
+
+  /** The "LOGIN" button. */
+  async onLoginPressed(): Promise<void> {
+    const id = this.idField.controller.text.trim();
+    if (isPhoneNumber(id) && !Validators.validateMobile(this.idField)) return;
+    if (isEmailAddress(id) && !Validators.validateEmail(this.idField)) return;
+    if (id === '') {
+      Validators.validateName(this.idField);
+      return;
+    }
+    if (!Validators.validatePassword(this.passwordField)) return;
+
+    const auth = this.authController;
+    auth.userName = this.idField.controller.text;
+    auth.password = this.passwordField.controller.text;
+    try {
+      await auth.login();
+    } catch (error) {
+      if (error instanceof APIException && error.code === ACTIVE_SESSION_CODE) {
+        auth.userName = this.idField.controller.text;
+      }
+      auth.reportLoginFailure(error);
+    }
+  }
+
+  private openActiveSessionSheet(): void {
+    ActiveSessionSheet.launch(() => void this._sendClearSessionOTP());
+  }
+
+  /** "PROCEED" on the active-session sheet: an OTP to clear the other session. */
+  async _sendClearSessionOTP(): Promise<void> {
+    Overlays.closeBottomSheet();
+    LoadingUtils.showLoader();
+    let error: APIException | undefined;
+    try {
+      ({ error } = await this.userRepository.sendClearSessionOtp(this.authController.userName));
+    } catch {
+      error = new APIException(undefined, GENERIC_ERROR);
+    } finally {
+      LoadingUtils.hideLoader();
+    }
+    if (error) {
+      ErrorHandler.showError(error);
+      return;
+    }
+    OTPPage.launch({ isClearSession: true });
+  }
+
+  signupPressed(): void {
+    void NavigationService.push('/signup');
+  }
+
+  forgotPasswordPressed(): void {
+    void NavigationService.push('/forgot_password');
+  }
+
+  /** The page's back image: leaving the login this way gives up the parked course. */
+  backPressed(): void {
+    SharedUtils.courseDetails = {};
+    NavigationService.pop();
+  }
+}

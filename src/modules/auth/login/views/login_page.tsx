@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useController } from '../../../../platform/page_host';
+import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
+import { PrimaryTextButton } from '../../../../widgets/buttons/primary_text_button';
+import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
+import { BaseTextField } from '../../../../widgets/text_fields/base_text_field';
+import { EmailTextField } from '../../../../widgets/text_fields/email_text_field';
+import { LoginController } from '../controllers/login_controller';
+
+/** "/login": the login id and password, with the ways to reset a password or sign up. */
+export const LoginPage = observer(function LoginPage() {
+  const controller = useController(LoginController);
+  return (
+    <LargeTitleScaffold
+      testID="login-page"
+      title="Login to your account"
+      onBack={() => controller.backPressed()}
+      body={
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <EmailTextField
+            textFieldWrapper={controller.idField}
+            label="Enter Email ID / Mobile Number"
+            testID="login-id"
+          />
+          <View style={styles.gap} />
+          <BaseTextField
+            textFieldWrapper={controller.passwordField}
+            label="Enter Password"
+            isPassword
+            testID="login-password"
+          />
+          <View style={styles.forgot}>
+            <PrimaryTextButton
+              text="Forgot Password?"
+              testID="forgot-password"
+              onPressed={() => controller.forgotPasswordPressed()}
+            />
+          </View>
+          <View style={styles.login}>
+            <PrimaryFilledButton text="LOGIN" testID="login-button" onPressed={() => void controller.onLoginPressed()} />
+          </View>
+          <View style={styles.spacer} />
+          {controller.showsSignupLink ? (
+            <View style={styles.signup}>
+              <PrimaryTextButton
+                text="Don't have an account ? Sign Up"
+                testID="signup-link"
+                onPressed={() => controller.signupPressed()}
+              />
+            </View>
+          ) : null}
+          <View style={styles.spacer} />
+        </ScrollView>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },
+  gap: { height: 16 },
+  forgot: { alignItems: 'flex-end', marginTop: 16 },
+  login: { alignItems: 'center', marginTop: 32 },
+  signup: { alignItems: 'center' },
+  spacer: { flexGrow: 1, minHeight: 24 },
+});

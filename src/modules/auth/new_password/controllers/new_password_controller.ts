@@ -1,0 +1,64 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ErrorHandler } from '../../../../core/utils/error_handler';
+import { LoadingUtils } from '../../../../core/utils/loading_utils';
+import { TextEditingController } from '../../../../core/utils/text_editing_controller';
+import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
+import { Validators } from '../../../../core/utils/validators';
+import { Controller } from '../../../../platform/controller';
+import { Overlays } from '../../../../platform/overlays/overlay_store';
+import { Registry } from '../../../../platform/registry';
+import { openAboveNearest } from '../../auth_navigation';
+import { AuthController } from '../../controllers/auth_controller';
+import { reportResetFailure } from '../../forgot_password/controllers/forgot_password_controller';
+import { showPasswordChangedSheet } from '../views/password_changed_sheet';
+
+/** Step 2 of the reset: the OTP and the new password, twice. */
+export class NewPasswordController extends Controller {
+  readonly passwordField = new TextFieldWrapper();
+  readonly confirmPasswordField = new TextFieldWrapper();
+  /** The characters typed in the pin field so far. */
+  otp = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { otp: observable, setOtp: action });
+  }
+
+  setOtp(text: string): void {
+    this.otp = text;
+  }
+
+  async resetPressed(): Promise<void> {
+    if (!Validators.validateOTP(TextFieldWrapper.withValue(new TextEditingController(this.otp)))) {
+      ErrorHandler.showSnackBar('Please enter a valid OTP.');
+      return;
+    }
+    if (!Validators.validatePassword(this.passwordField)) return;
+    if (!Validators.validateConfirmPasswordPassword(this.passwordField, this.confirmPasswordField)) return;
+    const auth = Registry.find(AuthController);
+    await auth.runExclusive(async () => {
+      LoadingUtils.showLoader();
+      auth.otp = this.otp;
+      auth.password = this.passwordField.controller.text;
+      auth.confirmPassword = this.confirmPasswordField.controller.text;
+      try {
+        await auth.changePassword();
+      } catch (error) {
+        reportResetFailure(error, 'password reset');
+        return;
+      }
+      LoadingUtils.hideLoader();
+      this._showSuccessSheet();
+    });
+  }
+
+  _showSuccessSheet(): void {
+    void showPasswordChangedSheet(() => this.backToLogin());
+  }
+
+  /** "LOGIN": a new login page above the one the reset started from; the reset pages go. */
+  backToLogin(): void {
+    if (Overlays.isBottomSheetOpen()) Overlays.closeBottomSheet();
+    openAboveNearest('/login', '/login');
+  }
+}

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
+import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
+import { BaseTextField } from '../../../../widgets/text_fields/base_text_field';
+import { OtpField } from '../../widgets/otp_field';
+import { NewPasswordController } from '../controllers/new_password_controller';
+
+/** "/new_password": the reset OTP and the new password; built with a controller of its own. */
+export const NewPasswordPage = observer(function NewPasswordPage() {
+  const [controller] = useState(() => new NewPasswordController());
+  return (
+    <LargeTitleScaffold
+      testID="new_password-page"
+      title="Create new password"
+      subtitle="Enter a new password and your password will be reset successfully."
+      body={
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <OtpField
+            value={controller.otp}
+            onChanged={(text) => controller.setOtp(text)}
+            keyboard="visible-password"
+            testID="new-password-otp"
+          />
+          <View style={styles.gap} />
+          <BaseTextField
+            textFieldWrapper={controller.passwordField}
+            label="Set Password"
+            isPassword
+            testID="new-password"
+          />
+          <View style={styles.gap} />
+          <BaseTextField
+            textFieldWrapper={controller.confirmPasswordField}
+            label="Confirm Password"
+            isPassword
+            testID="new-password-confirm"
+          />
+          <View style={styles.button}>
+            <PrimaryFilledButton text="RESET PASSWORD" testID="reset-password" onPressed={() => void controller.resetPressed()} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },
+  gap: { height: 16 },
+  button: { alignItems: 'center', marginTop: 32 },
+});

@@ -1,0 +1,121 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ErrorHandler, GENERIC_ERROR } from '../../../../core/utils/error_handler';
+import { LoadingUtils } from '../../../../core/utils/loading_utils';
+import { TextEditingController } from '../../../../core/utils/text_editing_controller';
+import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
+import { Validators } from '../../../../core/utils/validators';
+import { APIException } from '../../../../data/network/exception_handler';
+import { UserRepository } from '../../../../data/repository/user_repository';
+import { Controller } from '../../../../platform/controller';
+import { Registry } from '../../../../platform/registry';
+import { AuthController, messageOf } from '../../controllers/auth_controller';
+import { OtpSuccessSheet } from '../views/otp_success_sheet';
+
+export const INVALID_OTP = 'Please enter a valid OTP.';
+
+function asAPIException(error: unknown): APIException {
+  return error instanceof APIException ? error : new APIException(undefined, GENERIC_ERROR);
+}
+
+/**
+ * The OTP screen. It confirms a sign-up, or (`isClearSession`) clears an active session
+ * elsewhere and then repeats the login typed on the login screen below.
+ */
+export class OTPController extends Controller {
+  readonly authController: AuthController = Registry.find(AuthController);
+  private readonly userRepository = new UserRepository();
+  /** Which flow the screen serves; the page sets it from its route argument. */
+  isClearSession = false;
+  /** What the pin field holds so far. */
+  otp = '';
+  /** The server's message after a refused confirmation, shown (as HTML) under the pin field. */
+  errorText = '';
+
+  constructor() {
+    super();
+    makeObservable<OTPController, 'setErrorText'>(this, {
+      otp: observable,
+      errorText: observable,
+      setOTP: action,
+      setErrorText: action,
+    });
+  }
+
+  setOTP(text: string): void {
+    this.otp = text;
+  }
+
+  private setErrorText(text: string): void {
+    this.errorText = text;
+  }
+
+  /** "CONFIRM". */
+  async confirmPressed(): Promise<void> {
+    this.setErrorText('');
+    const typed = new TextFieldWrapper(new TextEditingController(this.otp));
+    if (!Validators.validateOTP(typed)) {
+      ErrorHandler.showSnackBar(INVALID_OTP);
+      return;
+    }
+    if (this.isClearSession) {
+      void this._clearSession();
+      return;
+    }
+    LoadingUtils.showLoader();
+    try {
+      this.authController.otp = this.otp;
+      await this.authController.confirmOTP();
+    } catch (error) {
+      LoadingUtils.hideLoader();
+      this.setErrorText(messageOf(error));
+      return;
+    }
+    LoadingUtils.hideLoader();
+    this._showSuccessSheet();
+  }
+
+  /** Verifies the OTP that clears the other session, then repeats the login. */
+  async _clearSession(): Promise<void> {
+    const auth = this.authController;
+    LoadingUtils.showLoader();
+    let error: APIException | undefined;
+    try {
+      ({ error } = await this.userRepository.verifyClearSessionOtp(auth.userName, this.otp));
+    } catch (failure) {
+      error = asAPIException(failure);
+    } finally {
+      LoadingUtils.hideLoader();
+    }
+    if (error) {
+      ErrorHandler.showError(error);
+      return;
+    }
+    try {
+      await auth.login();
+    } catch (failure) {
+      auth.reportLoginFailure(failure);
+    }
+  }
+
+  /** "Send me a new code": always available, keeps what was typed. */
+  async sendCodeAgainPressed(): Promise<void> {
+    LoadingUtils.showLoader();
+    let error: APIException | undefined;
+    try {
+      if (this.isClearSession) {
+        ({ error } = await this.userRepository.sendClearSessionOtp(this.authController.userName));
+      } else {
+        await this.authController.sendOTP();
+      }
+    } catch (failure) {
+      error = asAPIException(failure);
+    } finally {
+      LoadingUtils.hideLoader();
+    }
+    if (error) ErrorHandler.showError(error);
+  }
+
+  _showSuccessSheet(): void {
+    OtpSuccessSheet.launch();
+  }
+}

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appFont } from '../../../../core/theme/app_fonts';
+import { AppColors } from '../../../../core/utils/values/app_colors';
+import { Styles } from '../../../../core/utils/values/styles';
+import { NavigationService } from '../../../../platform/navigation';
+import { useController, useRouteArgs } from '../../../../platform/page_host';
+import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
+import { PrimaryTextButton } from '../../../../widgets/buttons/primary_text_button';
+import { HtmlText } from '../../../../widgets/texts/html_text';
+import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
+import { OtpField } from '../../widgets/otp_field';
+import { OTPController } from '../controllers/otp_controller';
+
+/** "/otp_verify": the OTP of a sign-up, or of clearing an active session (route argument true). */
+export const OTPPage = Object.assign(
+  observer(function OTPPage() {
+    const isClearSession = useRouteArgs<boolean>() === true;
+    const controller = useController(OTPController);
+    // The flow is fixed for the life of the route.
+    useState(() => {
+      controller.isClearSession = isClearSession;
+      return true;
+    });
+    return (
+      <LargeTitleScaffold
+        testID="otp_verify-page"
+        title="Verification"
+        subtitle="We’ve sent you the OTP. Please enter below the OTP received."
+        body={
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.heading}>Enter the OTP received</Text>
+            <OtpField value={controller.otp} onChanged={(text) => controller.setOTP(text)} />
+            {controller.errorText !== '' ? (
+              <View testID="otp-error">
+                <HtmlText text={controller.errorText} bodyStyle={Styles.tsHtmlError} />
+              </View>
+            ) : null}
+            <View style={styles.confirm}>
+              <PrimaryFilledButton
+                text="CONFIRM"
+                testID="otp-confirm"
+                onPressed={() => void controller.confirmPressed()}
+              />
+            </View>
+            <View style={styles.resend}>
+              <PrimaryTextButton
+                text="Send me a new code"
+                testID="otp-resend"
+                onPressed={() => void controller.sendCodeAgainPressed()}
+              />
+            </View>
+          </ScrollView>
+        }
+      />
+    );
+  }),
+  {
+    /** Pushes the OTP screen above the current route. */
+    launch({ isClearSession = false }: { isClearSession?: boolean } = {}): void {
+      void NavigationService.push('/otp_verify', isClearSession);
+    },
+  },
+);
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },
+  heading: { ...appFont('500'), fontSize: 19, color: AppColors.cssOf(0xff002246) },
+  confirm: { alignItems: 'center', marginTop: 32 },
+  resend: { alignItems: 'center', marginTop: 24 },
+});

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appFont } from '../../../../core/theme/app_fonts';
+import { AppColors } from '../../../../core/utils/values/app_colors';
+import { Strings } from '../../../../core/utils/values/strings';
+import { Styles } from '../../../../core/utils/values/styles';
+import { useController } from '../../../../platform/page_host';
+import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
+import { PrimaryTextButton } from '../../../../widgets/buttons/primary_text_button';
+import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
+import { BaseTextField } from '../../../../widgets/text_fields/base_text_field';
+import { EmailTextField } from '../../../../widgets/text_fields/email_text_field';
+import { MobileTextField } from '../../../../widgets/text_fields/mobile_text_field';
+import { SignupController } from '../controllers/signup_controller';
+
+const INK = AppColors.cssOf(0xff002246);
+
+/** The terms line at the bottom of the form; its links open the policy pages. */
+export function TnCWidget({ onTerms, onPrivacy }: { onTerms: () => void; onPrivacy: () => void }) {
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.tnc} testID="signup-tnc">
+      <Text style={styles.tncText}>By creating an account, I agree to the</Text>
+      <View style={styles.tncRow}>
+        <PrimaryTextButton text="Terms & Conditions" textStyle={Styles.tsPrimaryBlueMedium14} testID="signup-terms" onPressed={onTerms} />
+        <Text style={styles.tncText}> and </Text>
+        <PrimaryTextButton text="Privacy Policy" textStyle={Styles.tsPrimaryBlueMedium14} testID="signup-privacy" onPressed={onPrivacy} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The id field the institute asks for: a mobile number or an e-mail address. */
+const SignUpIdField = observer(function SignUpIdField({ controller }: { controller: SignupController }) {
+  const mode = controller.signUpMode();
+  if (mode === 'mobile') return <MobileTextField textFieldWrapper={controller.idField} testID="signup-id" />;
+  if (mode === 'email') {
+    return <EmailTextField textFieldWrapper={controller.idField} label="Enter Email Address" testID="signup-id" />;
+  }
+  return null;
+});
+
+/** "/signup": a login id and a password, confirmed by an OTP or not as the institute says. */
+export const SignupPage = observer(function SignupPage() {
+  const controller = useController(SignupController);
+  // Inert while its request runs: a second tap sends nothing.
+  const onPressed = controller.isBusy ? undefined : () => void controller.onOtpPressed();
+  return (
+    <View style={styles.page} testID="signup-page">
+      <LargeTitleScaffold
+        title="Create your account"
+        subtitle={Strings.signUpSubtitleText(controller.signUpKey ?? 0)}
+        body={
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <SignUpIdField controller={controller} />
+            <View style={styles.gap} />
+            <BaseTextField
+              textFieldWrapper={controller.passwordField}
+              label="Set Password"
+              isPassword
+              testID="signup-password"
+            />
+            <View style={styles.gap} />
+            <BaseTextField
+              textFieldWrapper={controller.confirmPasswordField}
+              label="Confirm Password"
+              isPassword
+              testID="signup-confirm-password"
+            />
+            <View style={styles.button}>
+              <PrimaryFilledButton text={controller.getSignupButtonText()} testID="signup-button" onPressed={onPressed} />
+            </View>
+            <View style={styles.clearOfTerms} />
+          </ScrollView>
+        }
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <TnCWidget onTerms={() => controller.termsPressed()} onPrivacy={() => controller.privacyPressed()} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },
+  gap: { height: 16 },
+  button: { alignItems: 'center', marginTop: 32 },
+  clearOfTerms: { height: 130 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tnc: { backgroundColor: '#ffffff', alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
+  tncText: { ...appFont('400'), fontSize: 14, color: INK },
+  tncRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+});

@@ -1,0 +1,94 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appFont } from '../../../core/theme/app_fonts';
+import { AppColors } from '../../../core/utils/values/app_colors';
+
+export const OTP_LENGTH = 6;
+
+export interface OtpFieldProps {
+  /** What has been typed so far. */
+  value: string;
+  /** Every change, with the whole text typed so far. */
+  onChanged: (text: string) => void;
+  /** Digits on the OTP page; letters and digits without suggestions on the new-password page. */
+  keyboard?: 'numeric' | 'visible-password';
+  testID?: string;
+}
+
+const INK = AppColors.cssOf(0xff002246);
+const IDLE = AppColors.cssOf(0x33002246);
+
+/**
+ * Six cells, one character each. One real input lies over the cells and takes every
+ * key and paste; it never holds more than six characters.
+ */
+export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp-input' }: OtpFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const keyboardType: KeyboardTypeOptions =
+    keyboard === 'numeric' ? 'number-pad' : Platform.OS === 'android' ? 'visible-password' : 'default';
+  const active = Math.min(value.length, OTP_LENGTH - 1);
+
+  return (
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+      {Array.from({ length: OTP_LENGTH }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.cell, focused && index === active ? { borderColor: AppColors.css.primaryBlue } : null]}
+        >
+          <Text style={styles.char}>{value[index] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel="OTP"
+        style={styles.input}
+        value={value}
+        maxLength={OTP_LENGTH}
+        keyboardType={keyboardType}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(text) => onChanged(text.slice(0, OTP_LENGTH))}
+      />
+    </Pressable>
+  );
+}
+
+/** The pin field as the sign-in pages build it. */
+export function buildOTPField(
+  value: string,
+  onChanged: (text: string) => void,
+  keyboard: OtpFieldProps['keyboard'] = 'numeric',
+) {
+  return <OtpField value={value} onChanged={onChanged} keyboard={keyboard} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  cell: {
+    width: 48,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderColor: IDLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  char: { ...appFont('600'), fontSize: 24, color: INK },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.02,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});

@@ -1,0 +1,9 @@
+import { Binding } from '../../../platform/controller';
+import { CategoriesController } from '../controllers/categories_controller';
+import { Registry } from '../../../platform/registry';
+
+export class CategoriesBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(CategoriesController, () => new CategoriesController());
+  }
+}

@@ -1,0 +1,9 @@
+import { Binding } from '../../../../platform/controller';
+import { CheckoutPreviewController } from '../controllers/checkout_preview_controller';
+import { Registry } from '../../../../platform/registry';
+
+export class CheckoutPreviewBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(CheckoutPreviewController, () => new CheckoutPreviewController());
+  }
+}

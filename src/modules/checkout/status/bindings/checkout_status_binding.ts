@@ -1,0 +1,9 @@
+import { Binding } from '../../../../platform/controller';
+import { CheckoutStatusController } from '../controllers/checkout_status_controller';
+import { Registry } from '../../../../platform/registry';
+
+export class CheckoutStatusBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(CheckoutStatusController, () => new CheckoutStatusController());
+  }
+}

@@ -1,0 +1,13 @@
+import { Binding } from '../../../platform/controller';
+import { CoursePlayerController } from '../controllers/course_player_controller';
+import { LessonPlanController } from '../controllers/lesson_plan_controller';
+import { Registry } from '../../../platform/registry';
+import { SubjectDropdownController } from '../../../widgets/dropdowns/subject_dropdown/subject_dropdown_controller';
+
+export class LessonPlanBinding implements Binding {
+  dependencies(): void {
+    Registry.put(CoursePlayerController, new CoursePlayerController());
+    Registry.put(SubjectDropdownController, new SubjectDropdownController());
+    Registry.put(LessonPlanController, new LessonPlanController());
+  }
+}

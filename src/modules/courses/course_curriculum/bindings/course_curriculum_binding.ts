@@ -1,0 +1,9 @@
+import { Binding } from '../../../../platform/controller';
+import { CourseCurriculumController } from '../controllers/course_curriculum_controller';
+import { Registry } from '../../../../platform/registry';
+
+export class CourseCurriculumBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(CourseCurriculumController, () => new CourseCurriculumController());
+  }
+}

@@ -1,0 +1,9 @@
+import { Binding } from '../../../../platform/controller';
+import { CourseProgressController } from '../controllers/course_progress_controller';
+import { Registry } from '../../../../platform/registry';
+
+export class CourseProgressBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(CourseProgressController, () => new CourseProgressController());
+  }
+}

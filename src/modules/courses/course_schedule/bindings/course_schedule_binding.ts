@@ -1,0 +1,9 @@
+import { Binding } from '../../../../platform/controller';
+import { CourseScheduleController } from '../controllers/course_schedule_controller';
+import { Registry } from '../../../../platform/registry';
+
+export class CourseScheduleBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(CourseScheduleController, () => new CourseScheduleController());
+  }
+}

@@ -1,0 +1,9 @@
+import { Binding } from '../../../../platform/controller';
+import { CourseSearchController } from '../controllers/course_search_controller';
+import { Registry } from '../../../../platform/registry';
+
+export class CourseSearchBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(CourseSearchController, () => new CourseSearchController());
+  }
+}

@@ -1,0 +1,9 @@
+import { AnnouncementController } from '../controllers/announcement_controller';
+import { Binding } from '../../../../platform/controller';
+import { Registry } from '../../../../platform/registry';
+
+export class AnnouncementBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(AnnouncementController, () => new AnnouncementController());
+  }
+}

@@ -1,0 +1,15 @@
+import { Binding } from '../../../platform/controller';
+import { Registry } from '../../../platform/registry';
+import { CourseDropDownController } from '../../../widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { ExploreController } from '../explore/controllers/explore_controller';
+import { HomeController } from '../home/controllers/home_controller';
+
+export class DashboardBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(DashboardController, () => new DashboardController());
+    Registry.lazyPut(HomeController, () => new HomeController());
+    Registry.lazyPut(CourseDropDownController, () => new CourseDropDownController());
+    Registry.lazyPut(ExploreController, () => new ExploreController());
+  }
+}

@@ -1,0 +1,98 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppController } from '../../../app/app_controller';
+import { Storage } from '../../../core/utils/storage';
+import { Env, Flavor } from '../../../flavors';
+import { Controller } from '../../../platform/controller';
+import { NavigationService } from '../../../platform/navigation';
+import { Registry } from '../../../platform/registry';
+import { AppUtils } from '../../../utils/app_utils';
+import { PrivacyPolicyView, TermsAndConditionsView } from '../policy/policy_pages';
+import { TabController } from './tab_controller';
+
+export type DashboardTab = 'home' | 'explore' | 'notifications';
+
+/** The tabs in order; a tab's index is its position here, so hiding Explore shifts Notifications. */
+export function dashboardTabs(flavor: Flavor, showCourses: number): DashboardTab[] {
+  const maker = flavor === Flavor.VANTROAPP || flavor === Flavor.QUORVANEAPP;
+  return !maker && showCourses === 1 ? ['home', 'explore', 'notifications'] : ['home', 'notifications'];
+}
+
+/** Every space-separated word capitalised; an empty or blank name stays as it is. */
+export function capitaliseWords(name: string): string {
+  if (name.trim() === '') return name;
+  return name
+    .split(' ')
+    .map((word) => (word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+/** The dashboard frame: who is signed in, which tabs show, and the side menu. Loads nothing. */
+export class DashboardController extends Controller {
+  readonly tabController = new TabController();
+  isDrawerOpen = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isDrawerOpen: observable, openDrawer: action, closeDrawer: action });
+  }
+
+  static get appController(): AppController {
+    return Registry.find(AppController);
+  }
+
+  get isLoggerIn(): boolean {
+    return AppUtils.isLoggedIn();
+  }
+
+  get name(): string {
+    if (!this.isLoggerIn) return 'User';
+    return capitaliseWords(Storage.user?.name ?? '');
+  }
+
+  /** The greeting's name: a signed-in user without a name is greeted as a guest would be. */
+  get greetingName(): string {
+    const name = this.name;
+    return name.trim() === '' ? 'User' : name;
+  }
+
+  get mobile(): string {
+    if (!this.isLoggerIn) return '';
+    return Storage.user?.contactNumber ?? '';
+  }
+
+  get showCourses(): number {
+    return DashboardController.appController.instituteProfile.institute?.showCourses ?? 0;
+  }
+
+  get tabs(): DashboardTab[] {
+    return dashboardTabs(Env.appFlavor, this.showCourses);
+  }
+
+  openDrawer(): void {
+    this.isDrawerOpen = true;
+  }
+
+  closeDrawer(): void {
+    this.isDrawerOpen = false;
+  }
+
+  /** Signing in from here ends on a new dashboard. */
+  loginPressed(): void {
+    void NavigationService.push('/login');
+  }
+
+  openTermsOfUse(): void {
+    this.closeDrawer();
+    void TermsAndConditionsView.push();
+  }
+
+  openPrivacyPolicy(): void {
+    this.closeDrawer();
+    void PrivacyPolicyView.push();
+  }
+
+  /** Empties the stored sign-in, rebuilds the client and leaves for "/landing". */
+  signOut(): void {
+    AppUtils.logout();
+  }
+}

@@ -1,0 +1,43 @@
+import * as Linking from 'expo-linking';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { debugLog } from '../../../platform/debug_log';
+import { decideLink } from './policy_address';
+
+/**
+ * A policy page in a web view. Links on the page's own site load in place; links to
+ * other sites open in the system browser; other schemes are refused.
+ */
+export function PolicyWebView({ address }: { address: string }) {
+  const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
+    const decision = decideLink(request.url, address);
+    // Frames inside the page (an embedded player) may come from elsewhere.
+    if (request.isTopFrame === false) return decision !== 'refuse';
+    if (decision === 'external') void Linking.openURL(request.url).catch(() => undefined);
+    return decision === 'load';
+  };
+  return (
+    <WebView
+      testID="policy-web-view"
+      style={styles.fill}
+      source={{ uri: address }}
+      originWhitelist={['http://*', 'https://*']}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      webviewDebuggingEnabled={__DEV__}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={onShouldStart}
+      onLoadProgress={({ nativeEvent }) =>
+        debugLog(`WebView is loading (progress : ${Math.round(nativeEvent.progress * 100)}%)`)
+      }
+      onLoadStart={({ nativeEvent }) => debugLog(`Page started loading: ${nativeEvent.url}`)}
+      onLoadEnd={({ nativeEvent }) => debugLog(`Page finished loading: ${nativeEvent.url}`)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,129 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { ComponentType, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appFont } from '../../../core/theme/app_fonts';
+import { Dimens } from '../../../core/utils/values/dimens';
+import { Strings } from '../../../core/utils/values/strings';
+import { NavigationService } from '../../../platform/navigation';
+import { useController, useRouteArgs } from '../../../platform/page_host';
+import { PrimaryTextButton } from '../../../widgets/buttons/primary_text_button';
+import { UploadProfilePicture } from '../../../widgets/image_picker/upload_profile_picture';
+import { BasePage } from '../../../widgets/pages/base_page';
+import { DashboardController, DashboardTab } from '../controllers/dashboard_controller';
+import { dashboardImage } from '../dashboard_images';
+import { DashboardTabBar } from './dashboard_tab_bar';
+import { SideMenu } from './side_menu';
+import { TabPlaceholder } from './tab_placeholder';
+
+// Each tab's screen; the tabs' own pages take these places as they are built.
+const TAB_SCREENS: Readonly<Record<DashboardTab, ComponentType>> = {
+  home: () => <TabPlaceholder title="Home" testID="home-tab" />,
+  explore: () => <TabPlaceholder title="Explore" testID="explore-tab" />,
+  notifications: () => <TabPlaceholder title="Notifications" testID="notifications-tab" />,
+};
+
+function MenuButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="menu-button" accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress} style={styles.menu}>
+      <Image source={dashboardImage('assets/images/ic_drawer.png')} style={styles.menuIcon} />
+    </Pressable>
+  );
+}
+
+/** The side menu over the page, with a scrim that closes it. */
+const Drawer = observer(function Drawer({ controller }: { controller: DashboardController }) {
+  const insets = useSafeAreaInsets();
+  if (!controller.isDrawerOpen) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="side-menu-layer">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={() => controller.closeDrawer()}
+        accessibilityLabel="Close menu"
+      />
+      <View style={[styles.drawer, { paddingTop: insets.top }]}>
+        <SideMenu
+          name={controller.name}
+          mobile={controller.mobile}
+          isLoggerIn={controller.isLoggerIn}
+          width={Dimens.width70}
+          picture={<UploadProfilePicture />}
+          onTermsOfUse={() => controller.openTermsOfUse()}
+          onPrivacyPolicy={() => controller.openPrivacyPolicy()}
+          onSignOut={() => controller.signOut()}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The student's main screen: greeting bar, the tabs and the side menu. */
+export const DashboardPage = Object.assign(
+  observer(function DashboardPage() {
+    const controller = useController(DashboardController);
+    const initialIndex = useRouteArgs<number>();
+    const tabs = controller.tabs;
+    useState(() => controller.tabController.start(initialIndex, tabs.length));
+    const index = controller.tabController.index;
+    const loggedIn = controller.isLoggerIn;
+
+    return (
+      <View style={styles.page} testID="dashboard-page">
+        <BasePage
+          leading={<MenuButton onPress={() => controller.openDrawer()} />}
+          titleWidget={
+            <Text style={styles.greeting} numberOfLines={1} testID="dashboard-greeting">
+              {Strings.helloUser(controller.greetingName)}
+            </Text>
+          }
+          trailing={
+            loggedIn ? undefined : (
+              <PrimaryTextButton
+                text="LOGIN"
+                textStyle={styles.login}
+                onPressed={() => controller.loginPressed()}
+                testID="dashboard-login"
+              />
+            )
+          }
+          body={
+            <View style={styles.body}>
+              {tabs.map((tab, position) => {
+                const Screen = TAB_SCREENS[tab];
+                // Every tab stays mounted so that it keeps its state while another one shows.
+                return (
+                  <View key={tab} style={[styles.screen, position === index ? null : styles.hidden]}>
+                    <Screen />
+                  </View>
+                );
+              })}
+            </View>
+          }
+        />
+        <DashboardTabBar tabs={tabs} index={index} onSelect={(i) => controller.tabController.animateTo(i)} />
+        <Drawer controller={controller} />
+      </View>
+    );
+  }),
+  {
+    /** Replaces the whole stack with the dashboard, opened on the given tab. */
+    launch: ({ currentPage = 0 }: { currentPage?: number } = {}): void => {
+      void NavigationService.resetTo('/dashboard', currentPage);
+    },
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menuIcon: { width: 24, height: 24 },
+  greeting: { ...appFont('600'), color: '#ffffff', fontSize: 20, flexShrink: 1, marginLeft: 4 },
+  login: { ...appFont('600'), color: '#ffffff', fontSize: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appFont } from '../../../core/theme/app_fonts';
+import { Env, Flavor } from '../../../flavors';
+import { CustomDivider } from '../../../widgets/custom_divider';
+import { dashboardImage } from '../dashboard_images';
+import { NavigationItemDTO } from '../models/navigation_item_dto';
+
+export interface SideMenuActions {
+  onTermsOfUse: () => void;
+  onPrivacyPolicy: () => void;
+  onSignOut: () => void;
+}
+
+/** The menu's entries; "Sign Out" only for a signed-in user. */
+export function sideMenuItems(isLoggerIn: boolean, actions: SideMenuActions): NavigationItemDTO[] {
+  const items = [
+    new NavigationItemDTO('Terms of use', 'assets/images/ic_terms_of_use.png', actions.onTermsOfUse),
+    new NavigationItemDTO('Privacy Policy', 'assets/images/ic_privacy_policy.png', actions.onPrivacyPolicy),
+  ];
+  if (isLoggerIn) items.push(new NavigationItemDTO('Sign Out', 'assets/images/ic_sign_out.png', actions.onSignOut));
+  return items;
+}
+
+/** One entry: its icon, then its title; the whole row takes the tap. */
+export function NavigationItemWidget({ item }: { item: NavigationItemDTO }) {
+  return (
+    <Pressable testID={`side-menu-item-${item.title}`} accessibilityRole="menuitem" onPress={item.onTap} style={styles.item}>
+      <Image source={dashboardImage(item.icon)} style={styles.itemIcon} />
+      <Text style={styles.itemTitle}>{item.title}</Text>
+    </Pressable>
+  );
+}
+
+/** The picture (but in the maker flavors), then the name and the number; missing ones leave an empty line. */
+function TopView({ name, mobile, picture }: { name: string; mobile: string; picture?: React.ReactNode }) {
+  const maker = Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
+  return (
+    <View style={styles.top}>
+      {maker ? null : picture}
+      <Text style={styles.name} testID="side-menu-name">
+        {name || ' '}
+      </Text>
+      <Text style={styles.mobile} testID="side-menu-mobile">
+        {mobile || ' '}
+      </Text>
+    </View>
+  );
+}
+
+function BottomView({ items }: { items: NavigationItemDTO[] }) {
+  return (
+    <View style={styles.bottom}>
+      {items.map((item) => (
+        <NavigationItemWidget key={item.title} item={item} />
+      ))}
+    </View>
+  );
+}
+
+export interface SideMenuProps extends SideMenuActions {
+  name: string;
+  mobile: string;
+  isLoggerIn: boolean;
+  /** The profile picture element. */
+  picture?: React.ReactNode;
+  width: number;
+}
+
+/** The dashboard's side menu: who is signed in, the policy pages and sign-out. */
+export function SideMenu({ name, mobile, isLoggerIn, picture, width, ...actions }: SideMenuProps) {
+  return (
+    <View style={[styles.panel, { width }]} testID="side-menu">
+      <ScrollView contentContainerStyle={styles.content}>
+        <TopView name={name} mobile={mobile} picture={picture} />
+        <CustomDivider />
+        <BottomView items={sideMenuItems(isLoggerIn, actions)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: '100%', backgroundColor: '#ffffff' },
+  content: { paddingVertical: 24 },
+  top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  name: { ...appFont('600'), fontSize: 20, color: '#002246', marginTop: 12, textAlign: 'center' },
+  mobile: { ...appFont('400'), fontSize: 16, color: '#455972', marginTop: 4, textAlign: 'center' },
+  bottom: { paddingTop: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  itemIcon: { width: 24, height: 24 },
+  itemTitle: { ...appFont('500'), fontSize: 17, color: '#002246', marginLeft: 16 },
+});

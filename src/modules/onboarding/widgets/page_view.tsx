@@ -1,0 +1,175 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  GestureResponderHandlers,
+  LayoutChangeEvent,
+  PanResponder,
+  PanResponderGestureState,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { PageController } from './page_controller';
+
+interface PageViewProps {
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  controller: PageController;
+  onPageChanged: (index: number) => void;
+  /** False: the pager ignores swipes and keys (the controller can still move it). */
+  swipeEnabled: boolean;
+  testID?: string;
+}
+
+// A swipe of a fifth of the page, or a flick, turns the page.
+const TURN_SHARE = 0.2;
+const FLICK_VELOCITY = 0.3;
+const SETTLE_MS = 250;
+
+interface PagerSettings {
+  width: number;
+  pageCount: number;
+  swipeEnabled: boolean;
+  onPageChanged: (index: number) => void;
+}
+
+/**
+ * The pager's gesture and motion, outside React: it lives as long as the view and is
+ * told of new settings after every render.
+ */
+class PagerMotion {
+  readonly offset: Animated.Value;
+  readonly handlers: GestureResponderHandlers;
+  private page: number;
+
+  constructor(
+    private settings: PagerSettings,
+    private readonly controller: PageController,
+  ) {
+    this.page = controller.currentPage;
+    this.offset = new Animated.Value(-this.page * settings.width);
+    this.handlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => this.claims(g),
+      onPanResponderGrant: () => this.offset.stopAnimation(),
+      onPanResponderMove: (_, g) => this.follow(g),
+      onPanResponderRelease: (_, g) => this.release(g),
+      onPanResponderTerminate: () => this.moveTo(this.page, true),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }
+
+  update(settings: PagerSettings): void {
+    const resized = settings.width !== this.settings.width;
+    this.settings = settings;
+    // A new width keeps the page in place.
+    if (resized) this.offset.setValue(-this.page * settings.width);
+  }
+
+  next(): void {
+    this.moveTo(this.page + 1, true);
+  }
+
+  previous(): void {
+    this.moveTo(this.page - 1, true);
+  }
+
+  moveTo(target: number, animated: boolean): void {
+    const { width, pageCount } = this.settings;
+    const next = Math.max(0, Math.min(pageCount - 1, target));
+    const changed = next !== this.page;
+    this.page = next;
+    this.controller.settledOn(next);
+    const settled = () => {
+      if (changed) this.settings.onPageChanged(next);
+    };
+    if (!animated) {
+      this.offset.setValue(-next * width);
+      settled();
+      return;
+    }
+    Animated.timing(this.offset, {
+      toValue: -next * width,
+      duration: SETTLE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(settled);
+  }
+
+  private claims(g: PanResponderGestureState): boolean {
+    return this.settings.swipeEnabled && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2;
+  }
+
+  private follow(g: PanResponderGestureState): void {
+    const { width, pageCount } = this.settings;
+    // Resist past the first and the last page.
+    const atEdge = (this.page === 0 && g.dx > 0) || (this.page === pageCount - 1 && g.dx < 0);
+    this.offset.setValue(-this.page * width + (atEdge ? g.dx / 3 : g.dx));
+  }
+
+  private release(g: PanResponderGestureState): void {
+    const { width } = this.settings;
+    let target = this.page;
+    if (g.dx < -width * TURN_SHARE || g.vx < -FLICK_VELOCITY) target += 1;
+    else if (g.dx > width * TURN_SHARE || g.vx > FLICK_VELOCITY) target -= 1;
+    this.moveTo(target, true);
+  }
+}
+
+/** Keys typed into a field belong to the field. */
+function isTypingTarget(target: EventTarget | null): boolean {
+  const element = target as { tagName?: string; isContentEditable?: boolean } | null;
+  return !!element && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || !!element.isContentEditable);
+}
+
+/**
+ * A horizontal pager that snaps to whole pages. It follows a finger or, on the web, a
+ * mouse drag and the arrow keys, so it behaves the same in a phone and in a browser.
+ */
+export function PageView({ pageCount, renderPage, controller, onPageChanged, swipeEnabled, testID }: PageViewProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [motion] = useState(() => new PagerMotion({ width, pageCount, swipeEnabled, onPageChanged }, controller));
+  const focused = useIsFocused();
+
+  useLayoutEffect(() => {
+    motion.update({ width, pageCount, swipeEnabled, onPageChanged });
+  });
+
+  useEffect(() => controller.attach((page, animated) => motion.moveTo(page, animated)), [controller, motion]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !focused || !swipeEnabled) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (isTypingTarget(event.target)) return;
+      if (event.key === 'ArrowRight') motion.next();
+      else if (event.key === 'ArrowLeft') motion.previous();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [focused, motion, swipeEnabled]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <View style={styles.viewport} onLayout={onLayout} testID={testID} {...motion.handlers}>
+      <Animated.View style={[styles.track, { width: width * pageCount, transform: [{ translateX: motion.offset }] }]}>
+        {Array.from({ length: pageCount }, (_, index) => (
+          <View key={index} style={{ width, height: '100%' }}>
+            {renderPage(index)}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  track: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { logoAsset } from '../../core/utils/values/logo_assets';
+
+const splashImage = require('../../../assets/images/splash.png');
+
+/** The institute's logo over the splash image; the start sequence moves on from here. */
+export function SplashPage() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="splash-page">
+      <Image source={splashImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[styles.logoBox, { width: width * 0.75, height: height * 0.22 }]}>
+        <Image source={logoAsset()} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  logoBox: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+});

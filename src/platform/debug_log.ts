@@ -1,0 +1,4 @@
+/** The developer log; silent in production builds (and in unit tests). */
+export function debugLog(...values: unknown[]): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') console.log(...values);
+}

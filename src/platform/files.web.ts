@@ -1,0 +1,61 @@
+import type { FilePlatform, ProgressListener } from './file_platform';
+
+// The browser owns its downloads folder: a finished file is handed to it as a download,
+// and this session remembers what it saved so that a second download is refused alike.
+const FOLDER = 'downloads';
+const fetched = new Map<string, Blob>();
+const saved = new Set<string>();
+
+async function readBody(response: Response, onProgress: ProgressListener): Promise<Blob> {
+  const total = Number(response.headers.get('content-length') ?? '') || -1;
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const chunks: BlobPart[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress(received, total);
+  }
+  return new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
+}
+
+function nameIn(location: string): string {
+  return decodeURIComponent(location.slice(location.lastIndexOf('/') + 1));
+}
+
+export const files: FilePlatform = {
+  downloadsFolder: async () => FOLDER,
+  requestStoragePermission: async () => true,
+  join: (folder, name) => `${folder}/${encodeURIComponent(name)}`,
+  exists: async (location) => saved.has(location),
+
+  async fetchTo(url, location, onProgress) {
+    const response = await fetch(url);
+    fetched.set(location, await readBody(response, onProgress));
+    return response.status;
+  },
+
+  async move(from, to) {
+    const blob = fetched.get(from);
+    if (!blob) throw new Error('Nothing was fetched to save');
+    if (saved.has(to)) throw new Error('A file of that name exists already');
+    const href = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = href;
+    link.download = nameIn(to);
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(href), 1000);
+    fetched.delete(from);
+    saved.add(to);
+  },
+
+  remove: async (location) => {
+    fetched.delete(location);
+  },
+};

@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+export type NotificationTapHandler = (payload: string) => void;
+
+export interface LocalNotificationRequest {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  payload: string;
+}
+
+/** The platform's local notifications: set-up, tap handling and showing one. */
+export class LocalNotifications {
+  private subscription: { remove(): void } | undefined;
+
+  initialise(onTap: NotificationTapHandler): void {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    if (Platform.OS === 'ios') {
+      void Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: true },
+      }).catch(() => undefined);
+    }
+    this.subscription?.remove();
+    this.subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const payload = response.notification.request.content.data?.payload;
+      if (typeof payload === 'string') onTap(payload);
+    });
+  }
+
+  async show(request: LocalNotificationRequest): Promise<void> {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(request.channelId, {
+        name: request.channelId,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    }
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(request.id),
+      content: { title: request.title, body: request.body, data: { payload: request.payload } },
+      trigger: Platform.OS === 'android' ? { channelId: request.channelId } : null,
+    });
+  }
+}
+
+/** Opens a downloaded file with whatever the device offers for it. */
+export async function openFile(path: string): Promise<void> {
+  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(path);
+}

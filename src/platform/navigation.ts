@@ -1,0 +1,147 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationState,
+  PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+export type RouteParams = { argsId?: string };
+export type RootParamList = Record<string, RouteParams | undefined>;
+
+interface PendingRoute {
+  args: unknown;
+  resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+type RouteListener = (name: string) => void;
+
+let nextArgsId = 1;
+
+/**
+ * Named-route navigation usable from controllers. Route arguments of any kind
+ * (maps, lists, records, functions) stay in memory here; the navigator only
+ * sees an id, so the web address shows nothing but the route's name.
+ */
+class NavigationServiceImpl {
+  readonly navigator = createNavigationContainerRef<RootParamList>();
+  private routes = new Map<string, PendingRoute>();
+  private queue: (() => void)[] = [];
+  private listeners = new Set<RouteListener>();
+  private lastTopKey: string | undefined;
+
+  private register(args: unknown): { params: RouteParams; closed: Promise<unknown> } {
+    const argsId = `r${nextArgsId++}`;
+    let resolve: (result: unknown) => void = () => undefined;
+    const closed = new Promise<unknown>((r) => (resolve = r));
+    this.routes.set(argsId, { args, resolve });
+    return { params: { argsId }, closed };
+  }
+
+  private run(action: () => void): void {
+    if (this.navigator.isReady()) action();
+    else this.queue.push(action);
+  }
+
+  /** The container became ready: perform what was asked before. */
+  onReady(): void {
+    const queued = this.queue;
+    this.queue = [];
+    queued.forEach((action) => action());
+    this.onStateChange();
+  }
+
+  /** Pushes a route; the promise settles with the route's result when it is closed. */
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const { params, closed } = this.register(args);
+    this.run(() => this.navigator.dispatch(StackActions.push(name, params)));
+    return closed as Promise<R | undefined>;
+  }
+
+  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const { params, closed } = this.register(args);
+    this.run(() => this.navigator.dispatch(StackActions.replace(name, params)));
+    return closed as Promise<R | undefined>;
+  }
+
+  /** Replaces the whole stack with one route. */
+  resetTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const { params, closed } = this.register(args);
+    this.run(() => this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+    return closed as Promise<R | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    this.run(() => {
+      const top = this.topRoute();
+      if (top?.params?.argsId) {
+        const pending = this.routes.get(top.params.argsId);
+        if (pending) pending.result = result;
+      }
+      if (this.navigator.canGoBack()) this.navigator.dispatch(StackActions.pop());
+    });
+  }
+
+  popUntil(name: string): void {
+    this.run(() => {
+      const state = this.navigator.getRootState();
+      if (!state) return;
+      const index = findLastIndex(state.routes, (route) => route.name === name);
+      if (index < 0 || index === state.routes.length - 1) return;
+      this.navigator.dispatch(StackActions.pop(state.routes.length - 1 - index));
+    });
+  }
+
+  canGoBack(): boolean {
+    return this.navigator.isReady() && this.navigator.canGoBack();
+  }
+
+  get currentRouteName(): string | undefined {
+    return this.navigator.isReady() ? this.topRoute()?.name : undefined;
+  }
+
+  /** The arguments a route was opened with. */
+  argsOf<T = unknown>(params: RouteParams | undefined): T | undefined {
+    const argsId = params?.argsId;
+    return argsId ? (this.routes.get(argsId)?.args as T | undefined) : undefined;
+  }
+
+  /** A route left the stack: settle its promise and forget its arguments. */
+  routeRemoved(params: RouteParams | undefined): void {
+    const argsId = params?.argsId;
+    if (!argsId) return;
+    const pending = this.routes.get(argsId);
+    this.routes.delete(argsId);
+    pending?.resolve(pending.result);
+  }
+
+  /** Told of every page change with the name of the route that is current afterwards. */
+  addRouteListener(listener: RouteListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  onStateChange(): void {
+    const top = this.topRoute();
+    if (!top || top.key === this.lastTopKey) return;
+    this.lastTopKey = top.key;
+    this.listeners.forEach((listener) => listener(top.name));
+  }
+
+  private topRoute(): { key: string; name: string; params?: RouteParams } | undefined {
+    if (!this.navigator.isReady()) return undefined;
+    const state = this.navigator.getRootState() as NavigationState | PartialState<NavigationState> | undefined;
+    if (!state) return undefined;
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) return undefined;
+    return { key: route.key ?? route.name, name: route.name, params: route.params as RouteParams | undefined };
+  }
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i -= 1) if (test(items[i])) return i;
+  return -1;
+}
+
+export const NavigationService = new NavigationServiceImpl();

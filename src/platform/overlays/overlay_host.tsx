@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LayerSpec, OverlayStore, SnackbarSpec } from './overlay_store';
+
+const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
+  useEffect(() => {
+    const timer = setTimeout(() => OverlayStore.dismissSnackbar(id), spec.durationMs);
+    return () => clearTimeout(timer);
+  }, [id, spec.durationMs]);
+  return (
+    <View
+      testID="snackbar"
+      accessibilityRole="alert"
+      style={{
+        margin: spec.margin,
+        borderRadius: spec.radius,
+        backgroundColor: spec.backgroundColor,
+        paddingHorizontal: 16,
+        paddingVertical: 12,
+      }}
+    >
+      <Text style={{ color: spec.textColor, fontSize: spec.fontSize, fontWeight: spec.fontWeight }}>
+        {spec.message}
+      </Text>
+    </View>
+  );
+};
+
+const Layer = ({ layer }: { layer: LayerSpec }) => {
+  const dismiss = () => {
+    if (layer.dismissible) OverlayStore.close(layer.kind, undefined, layer.id);
+  };
+  if (layer.kind === 'sheet') {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
+        <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={dismiss} accessibilityLabel="Close" />
+        <View style={styles.sheet}>
+          <ScrollView bounces={false}>{layer.render()}</ScrollView>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]} testID="dialog-layer">
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={dismiss} accessibilityLabel="Close" />
+      {layer.render()}
+    </View>
+  );
+};
+
+/** Draws snackbars, dialogs, sheets and the loader above every route. */
+export const OverlayHost = observer(function OverlayHost() {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => OverlayStore.handleBack());
+    return () => sub.remove();
+  }, []);
+  const snack = OverlayStore.snackbars[0];
+  return (
+    <>
+      {OverlayStore.layers.map((layer) => (
+        <Layer key={layer.id} layer={layer} />
+      ))}
+      {OverlayStore.loaderVisible ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+          <View style={[StyleSheet.absoluteFill, styles.center, styles.loaderScrim]} testID="loader">
+            <ActivityIndicator size="large" color={loaderColor.value} />
+          </View>
+        </Modal>
+      ) : null}
+      {snack ? (
+        <View pointerEvents="box-none" style={[styles.snackArea, { top: insets.top }]}>
+          <SnackbarView key={snack.id} id={snack.id} spec={snack.spec} />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+/** The loader's colour is the app's primary colour, set by the root once it is known. */
+export const loaderColor = { value: '#008de3' };
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  loaderScrim: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '90%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  snackArea: { position: 'absolute', left: 0, right: 0 },
+});

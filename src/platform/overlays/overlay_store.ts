@@ -1,0 +1,131 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+export interface SnackbarSpec {
+  message: string;
+  textColor: string;
+  backgroundColor: string;
+  fontSize: number;
+  fontWeight: '400' | '500' | '600' | '700';
+  margin: number;
+  radius: number;
+  durationMs: number;
+}
+
+export interface LayerSpec {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  render: () => ReactNode;
+  dismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+let nextLayerId = 1;
+
+/**
+ * Overlays live outside the route stack: opening or closing one is not a page change.
+ * The loader is a single overlay that swallows the back action; hiding it closes nothing else.
+ */
+class OverlayStoreImpl {
+  snackbars: { id: number; spec: SnackbarSpec }[] = [];
+  layers: LayerSpec[] = [];
+  loaderVisible = false;
+
+  constructor() {
+    makeObservable(this, {
+      snackbars: observableShallow,
+      layers: observableShallow,
+      loaderVisible: observable,
+      showSnackbar: action,
+      dismissSnackbar: action,
+      open: action,
+      close: action,
+      setLoader: action,
+      reset: action,
+    });
+  }
+
+  showSnackbar(spec: SnackbarSpec): number {
+    const id = nextLayerId++;
+    this.snackbars = [...this.snackbars, { id, spec }];
+    return id;
+  }
+
+  dismissSnackbar(id: number): void {
+    this.snackbars = this.snackbars.filter((s) => s.id !== id);
+  }
+
+  open<R>(kind: LayerSpec['kind'], render: () => ReactNode, dismissible = true): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const layer: LayerSpec = {
+        id: nextLayerId++,
+        kind,
+        render,
+        dismissible,
+        resolve: resolve as (result: unknown) => void,
+      };
+      this.layers = [...this.layers, layer];
+    });
+  }
+
+  /** Closes the topmost layer of the kind (or the given one) with a result. */
+  close(kind: LayerSpec['kind'], result?: unknown, id?: number): boolean {
+    const index = findLastIndex(this.layers, (l) => (id === undefined ? l.kind === kind : l.id === id));
+    if (index < 0) return false;
+    const layer = this.layers[index];
+    this.layers = this.layers.filter((_, i) => i !== index);
+    layer.resolve(result);
+    return true;
+  }
+
+  get topLayer(): LayerSpec | undefined {
+    return this.layers[this.layers.length - 1];
+  }
+
+  setLoader(visible: boolean): void {
+    this.loaderVisible = visible;
+  }
+
+  /**
+   * The back action as overlays see it: the loader refuses it, a dismissible
+   * layer closes; true when the action was taken here.
+   */
+  handleBack(): boolean {
+    if (this.loaderVisible) return true;
+    const top = this.topLayer;
+    if (top) {
+      if (top.dismissible) this.close(top.kind, undefined, top.id);
+      return true;
+    }
+    return false;
+  }
+
+  reset(): void {
+    this.layers.forEach((l) => l.resolve(undefined));
+    this.layers = [];
+    this.snackbars = [];
+    this.loaderVisible = false;
+  }
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i -= 1) if (test(items[i])) return i;
+  return -1;
+}
+
+export const OverlayStore = new OverlayStoreImpl();
+
+/** The framework's face for overlays. */
+export const Overlays = {
+  snackbar: (spec: SnackbarSpec) => OverlayStore.showSnackbar(spec),
+  dialog: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}) =>
+    OverlayStore.open<R>('dialog', render, options.dismissible ?? true),
+  closeDialog: (result?: unknown) => OverlayStore.close('dialog', result),
+  bottomSheet: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}) =>
+    OverlayStore.open<R>('sheet', render, options.dismissible ?? true),
+  closeBottomSheet: (result?: unknown) => OverlayStore.close('sheet', result),
+  isDialogOpen: () => OverlayStore.layers.some((l) => l.kind === 'dialog'),
+  isBottomSheetOpen: () => OverlayStore.layers.some((l) => l.kind === 'sheet'),
+  showLoader: () => OverlayStore.setLoader(true),
+  hideLoader: () => OverlayStore.setLoader(false),
+};

@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Controller } from './controller';
+import { NavigationService, RootParamList } from './navigation';
+import { routeScreen, useController, useRouteArgs } from './page_host';
+import { Registry } from './registry';
+
+class DetailController extends Controller {
+  static closed = 0;
+  static readied = 0;
+  override onReady(): void {
+    DetailController.readied += 1;
+  }
+  override onClose(): void {
+    super.onClose();
+    DetailController.closed += 1;
+  }
+}
+
+function HomePage() {
+  return <Text>home</Text>;
+}
+
+function DetailPage() {
+  useController(DetailController);
+  const args = useRouteArgs<{ id: number; onPick: () => string }>();
+  return <Text>{`detail ${args?.id} ${args?.onPick()}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator<RootParamList>();
+const navigatorRef = NavigationService.navigator;
+const Home = routeScreen({ name: '/home', page: HomePage });
+const Detail = routeScreen({
+  name: '/detail',
+  page: DetailPage,
+  binding: () => ({ dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) }),
+});
+
+function Harness() {
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      onReady={() => NavigationService.onReady()}
+      onStateChange={() => NavigationService.onStateChange()}
+    >
+      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/home" component={Home} />
+        <Stack.Screen name="/detail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('routes and their registrations', () => {
+  beforeEach(() => Registry.reset());
+
+  it('runs the binding on entry, hands the page its arguments and disposes the controller when the route goes', async () => {
+    const routes: string[] = [];
+    const off = NavigationService.addRouteListener((name) => routes.push(name));
+    render(<Harness />);
+    expect(await screen.findByText('home')).toBeTruthy();
+
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = NavigationService.push('/detail', { id: 7, onPick: () => 'picked' });
+    });
+    expect(await screen.findByText('detail 7 picked')).toBeTruthy();
+    expect(Registry.isRegistered(DetailController)).toBe(true);
+    expect(DetailController.readied).toBe(1);
+    expect(NavigationService.currentRouteName).toBe('/detail');
+
+    act(() => NavigationService.pop('result'));
+    await expect(closed).resolves.toBe('result');
+    expect(Registry.isRegistered(DetailController)).toBe(false);
+    expect(DetailController.closed).toBe(1);
+    expect(routes).toEqual(['/home', '/detail', '/home']);
+    off();
+  });
+});

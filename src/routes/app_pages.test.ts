@@ -1,0 +1,33 @@
+import { Flavor } from '../flavors';
+import { AppPages } from './app_pages';
+
+jest.mock('../platform/secure_store', () => jest.requireActual('../platform/secure_store.web'));
+
+describe('the route table', () => {
+  it('lists 43 entries with 42 names, "/course/list" twice with the same page and binding', () => {
+    const names = AppPages.pages.map((entry) => entry.name);
+    expect(names).toHaveLength(43);
+    expect(new Set(names).size).toBe(42);
+    const lists = AppPages.pages.filter((entry) => entry.name === '/course/list');
+    expect(lists).toHaveLength(2);
+    expect(lists[0].page).toBe(lists[1].page);
+    expect(names.slice(0, 3)).toEqual(['/splash', '/onboarding', '/landing']);
+    expect(names[42]).toBe('/class_detail');
+  });
+
+  // Colours are fixed at their first read, and the start sequence sets the brand
+  // colour after every page module has been loaded: no page may read one at load time.
+  it('reads no primary colour while its pages load', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+      const { Env } = require('../flavors') as typeof import('../flavors');
+      Env.appFlavor = Flavor.MAPLEWOOD_ACADEMY;
+      require('./app_pages');
+      require('../app/app');
+      Env.setBrandColor(0xff7b2cbf);
+      const { AppColors } = require('../core/utils/values/app_colors') as typeof import('../core/utils/values/app_colors');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(AppColors.primaryBlue).toBe(0xff7b2cbf);
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+import { Storage } from '../core/utils/storage';
+import { isLoggedIn } from '../core/utils/session';
+import { NetworkRequestor } from '../data/network/network_requestor';
+import { NavigationService } from '../platform/navigation';
+import { appendOrdinalIndicator } from './ordinal';
+import { getUserRole } from './user_role';
+
+export class AppUtils {
+  static isLoggedIn(): boolean {
+    return isLoggedIn();
+  }
+
+  static getUserRole(role: string | undefined): number {
+    return getUserRole(role);
+  }
+
+  /** Signs out on the device: no API key is sent afterwards and only "/landing" remains. */
+  static logout(): void {
+    Storage.clear();
+    NetworkRequestor.shared.prepareRequest();
+    void NavigationService.resetTo('/landing');
+  }
+
+  static async dialNumber(number: string): Promise<void> {
+    try {
+      await Linking.openURL(`tel://${encodeURIComponent(number)}`);
+    } catch {
+      // No dialler: nothing to report.
+    }
+  }
+
+  static async getAppUrl(): Promise<string> {
+    if (Platform.OS !== 'android') return '';
+    const packageName = Constants.expoConfig?.android?.package ?? '';
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+  }
+
+  static appendOrdinalIndicator(text: string): string {
+    return appendOrdinalIndicator(text);
+  }
+}

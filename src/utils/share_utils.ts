@@ -1,0 +1,15 @@
+import { Share } from 'react-native';
+import { debugLog } from '../platform/debug_log';
+
+/** The platform's share sheet. */
+export class ShareUtils {
+  /** Offers the text to the share sheet; completes once the sheet has it (or the platform has none). */
+  static async share(text: string): Promise<void> {
+    try {
+      await Share.share({ message: text });
+    } catch (error) {
+      // A browser without a share sheet: there is nothing to hand the text to.
+      debugLog('share', error instanceof Error ? error.message : String(error));
+    }
+  }
+}

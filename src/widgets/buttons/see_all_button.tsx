@@ -1,0 +1,42 @@
+import React, { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appFont, withAppFont } from '../../core/theme/app_fonts';
+import { AppColors } from '../../core/utils/values/app_colors';
+import { Styles } from '../../core/utils/values/styles';
+import { Insets, paddingOf } from '../insets';
+
+export interface SeeAllButtonProps {
+  /** As a rule a `DoubleTitle`. */
+  title?: ReactNode;
+  onPressed?: () => void;
+  padding?: Insets;
+  /** Absent counts as false: a grey "SEE ALL" that takes no tap. */
+  enabled?: boolean;
+  testID?: string;
+}
+
+/** A section heading with a "SEE ALL" link at its far end. */
+export function SeeAllButton({ title, onPressed, padding, enabled = false, testID }: SeeAllButtonProps) {
+  return (
+    <View style={[styles.row, paddingOf(padding)]}>
+      {title}
+      <View style={styles.spacer} />
+      <Text
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        numberOfLines={1}
+        onPress={enabled ? onPressed : undefined}
+        style={enabled ? withAppFont(Styles.tsPrimaryBlueMedium14) : styles.disabled}
+      >
+        SEE ALL
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  disabled: { ...appFont('500'), fontSize: 14, color: AppColors.cssOf(0x4c002246) },
+});

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appFont } from '../../core/theme/app_fonts';
+import { assetImage } from '../../core/utils/values/asset_images';
+import { PrimaryFilledButton } from '../buttons/primary_filled_button';
+
+export interface EmptyWidgetProps {
+  title: string;
+  subtitle: string;
+  /** Asset path. */
+  image: string;
+  /** "" shows no button. */
+  buttonText: string;
+  onPressed?: () => void;
+  testID?: string;
+}
+
+/** The empty state of a screen: a picture, a title, a text and an optional button. */
+export function EmptyWidget({ title, subtitle, image, buttonText, onPressed, testID }: EmptyWidgetProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Image source={assetImage(image)} style={styles.image} contentFit="contain" />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {buttonText !== '' ? <PrimaryFilledButton text={buttonText} onPressed={onPressed} testID="empty-widget-button" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 12 },
+  image: { width: 180, height: 200 },
+  title: { ...appFont('400'), fontSize: 22, color: '#002246', textAlign: 'center' },
+  subtitle: { ...appFont('400'), fontSize: 18, color: 'rgba(0, 34, 70, 0.6)', textAlign: 'center' },
+});

@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppController } from '../../app/app_controller';
+import { LoadingUtils } from '../../core/utils/loading_utils';
+import { Storage } from '../../core/utils/storage';
+import { User } from '../../data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '../../data/network/exception_handler';
+import { UserRepository } from '../../data/repository/user_repository';
+import { imagePicker } from '../../platform/image_picker';
+import { OverlayStore } from '../../platform/overlays/overlay_store';
+import { Registry } from '../../platform/registry';
+import { AppUtils } from '../../utils/app_utils';
+import { TestSafeArea } from '../testing/test_safe_area';
+import { ImageVideoProvider } from './image_video_provider';
+import { pickFile } from './pick_file';
+import { UploadProfilePicture } from './upload_profile_picture';
+import { UploadProfilePictureController } from './upload_profile_picture_controller';
+
+// The app controller's module pulls in notifications; this element reads only its institute profile.
+jest.mock('../../platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+jest.mock('../../platform/image_picker', () => ({
+  imagePicker: { pickImage: jest.fn(), pickVideo: jest.fn() },
+}));
+
+const pickImage = imagePicker.pickImage as jest.Mock;
+
+function fakeRepository(upload: () => Promise<void>) {
+  return {
+    uploadProfilePicture: jest.fn(upload),
+    saveUserMeta: jest.fn(() => Promise.resolve()),
+  };
+}
+
+function controllerWith(repository: ReturnType<typeof fakeRepository>): UploadProfilePictureController {
+  return new UploadProfilePictureController(repository as unknown as UserRepository);
+}
+
+function logIn(loggedIn: boolean, imgUrl?: string) {
+  jest.spyOn(AppUtils, 'isLoggedIn').mockReturnValue(loggedIn);
+  const user = new User();
+  user.imgUrl = imgUrl;
+  jest.spyOn(Storage, 'user', 'get').mockReturnValue(user);
+}
+
+beforeEach(() => {
+  OverlayStore.reset();
+  LoadingUtils.isLoaderShowing = false;
+  pickImage.mockReset();
+  jest.restoreAllMocks();
+});
+
+describe('picking a picture', () => {
+  const request = () => ({ isVideo: false, crop: true, onFileSelected: jest.fn() });
+
+  it('asks for a square crop, closes the sheet and hands over the cropped file', async () => {
+    pickImage.mockResolvedValue('file:///cache/cropped.jpg');
+    const pick = request();
+    void ImageVideoProvider.open(pick);
+    await pickFile('gallery', pick);
+    expect(pickImage).toHaveBeenCalledWith('gallery', { crop: true });
+    expect(OverlayStore.layers).toHaveLength(0);
+    expect(pick.onFileSelected).toHaveBeenCalledWith('file:///cache/cropped.jpg');
+  });
+
+  it.each([
+    ['a cancelled pick or crop', () => Promise.resolve(undefined)],
+    ['a refused camera', () => Promise.reject(new Error('Camera permission denied'))],
+  ])('closes the sheet and hands over nothing after %s', async (_case, outcome) => {
+    pickImage.mockImplementation(outcome);
+    const pick = request();
+    void ImageVideoProvider.open(pick);
+    await pickFile('camera', pick);
+    expect(OverlayStore.layers).toHaveLength(0);
+    expect(pick.onFileSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('UploadProfilePictureController', () => {
+  it('opens the picking sheet only for a logged-in user', () => {
+    logIn(false);
+    const controller = controllerWith(fakeRepository(() => Promise.resolve()));
+    controller.selectImage();
+    expect(OverlayStore.layers).toHaveLength(0);
+    expect(controller.imageUrl).toBe('');
+
+    logIn(true, 'https://cdn.example.org/me.png');
+    controller.selectImage();
+    expect(OverlayStore.layers).toHaveLength(1);
+    expect(controller.imageUrl).toBe('https://cdn.example.org/me.png');
+  });
+
+  it('shows the picked picture, uploads it and reloads the user', async () => {
+    const repository = fakeRepository(() => Promise.resolve());
+    const controller = controllerWith(repository);
+    await controller._onImageSelected('file:///cache/cropped.jpg');
+    expect(controller.imagePath).toBe('file:///cache/cropped.jpg');
+    expect(repository.uploadProfilePicture).toHaveBeenCalledWith('file:///cache/cropped.jpg');
+    expect(repository.saveUserMeta).toHaveBeenCalledTimes(1);
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+    expect(OverlayStore.snackbars).toHaveLength(0);
+    expect(controller.revision).toBe(1);
+  });
+
+  it('reports a refused upload, keeps the picked picture and still reloads the user', async () => {
+    const repository = fakeRepository(() => Promise.reject(new APIException(500, 'Upload failed')));
+    const controller = controllerWith(repository);
+    await controller._onImageSelected('file:///cache/cropped.jpg');
+    expect(OverlayStore.snackbars.map((s) => s.spec.message)).toEqual(['Upload failed']);
+    expect(controller.imagePath).toBe('file:///cache/cropped.jpg');
+    expect(repository.saveUserMeta).toHaveBeenCalledTimes(1);
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+  });
+});
+
+describe('UploadProfilePicture', () => {
+  afterEach(() => Registry.reset());
+
+  it.each([
+    [undefined, false],
+    [0, false],
+    [1, true],
+  ])('with the institute setting %s shows a camera button: %s', (setting, shown) => {
+    logIn(true);
+    const appController = { instituteProfile: { institute: { enableStudentProfilePicUpdate: setting } } };
+    Registry.lazyPut(AppController, () => appController as unknown as AppController);
+    render(
+      <TestSafeArea>
+        <UploadProfilePicture />
+      </TestSafeArea>,
+    );
+    expect(screen.queryByTestId('camera-button') !== null).toBe(shown);
+    expect(screen.getByTestId('default-profile-pic')).toBeTruthy();
+    act(() => undefined);
+  });
+});

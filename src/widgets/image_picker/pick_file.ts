@@ -1,0 +1,27 @@
+import { debugLog } from '../../platform/debug_log';
+import { imagePicker, PickSource } from '../../platform/image_picker';
+import { Overlays } from '../../platform/overlays/overlay_store';
+
+export interface PickRequest {
+  isVideo: boolean;
+  crop: boolean;
+  onFileSelected: (path: string) => void;
+}
+
+/**
+ * Picks from a source while the picking sheet stays open, then closes the sheet. A
+ * cancelled pick or crop, like any failure, only reaches the log.
+ */
+export async function pickFile(source: PickSource, { isVideo, crop, onFileSelected }: PickRequest): Promise<void> {
+  let path: string | undefined;
+  try {
+    path = isVideo ? await imagePicker.pickVideo(source) : await imagePicker.pickImage(source, { crop });
+    if (path === undefined) throw new Error('Nothing was picked');
+  } catch (error) {
+    Overlays.closeBottomSheet();
+    debugLog('image picker', error instanceof Error ? error.message : String(error));
+    return;
+  }
+  Overlays.closeBottomSheet();
+  onFileSelected(path);
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../platform/navigation';
+import { BackIcon } from '../icons/back_icon';
+
+/**
+ * The default back control of the page frames: the back glyph in a round tap target
+ * while there is a page to go back to, an empty element otherwise.
+ */
+export function BackControl() {
+  if (!NavigationService.canGoBack()) return <View />;
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={6}
+      style={styles.target}
+      onPress={() => NavigationService.pop()}
+    >
+      <BackIcon size={36} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { borderRadius: 24, alignItems: 'center', justifyContent: 'center', padding: 4 },
+});

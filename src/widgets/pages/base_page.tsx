@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import React, { ReactNode, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '../../core/utils/values/app_colors';
+import { EndDrawerContext, endDrawerStore, EndDrawerHandle } from './end_drawer';
+import { TitleRow } from './title_row';
+
+export interface BasePageProps {
+  body?: ReactNode;
+  /** Replaces the default back control. */
+  leading?: ReactNode;
+  title?: string;
+  /** Replaces the title text. */
+  titleWidget?: ReactNode;
+  /** At the far end of the title row. */
+  trailing?: ReactNode;
+  actions?: ReactNode[];
+  /** A side panel from the right, as wide as it makes itself, built afresh each time it opens (`useEndDrawer`). */
+  endDrawer?: ReactNode;
+  testID?: string;
+}
+
+/** The ordinary page: a primary-colour app bar with curved bottom corners over the body. */
+export const BasePage = observer(function BasePage({
+  body,
+  leading,
+  title,
+  titleWidget,
+  trailing,
+  actions,
+  endDrawer,
+  testID,
+}: BasePageProps) {
+  const insets = useSafeAreaInsets();
+  const [owner] = useState(() => ({}));
+  const drawer = useMemo<EndDrawerHandle>(
+    () => ({ open: () => endDrawerStore.open(owner), close: () => endDrawerStore.close(owner) }),
+    [owner],
+  );
+  const drawerOpen = endDrawer !== undefined && endDrawerStore.openOwner === owner;
+
+  return (
+    <EndDrawerContext.Provider value={drawer}>
+      <View style={styles.page} testID={testID}>
+        <View style={[styles.appBar, { backgroundColor: AppColors.css.primaryBlue, paddingTop: insets.top }]}>
+          <TitleRow leading={leading} title={title} titleWidget={titleWidget} trailing={trailing} />
+          {actions?.map((action, index) => (
+            <View key={index} style={styles.action}>
+              {action}
+            </View>
+          ))}
+        </View>
+        <View style={styles.body}>{body}</View>
+        {drawerOpen ? (
+          <View style={StyleSheet.absoluteFill} testID="end-drawer">
+            <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityLabel="Close" />
+            <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{endDrawer}</View>
+          </View>
+        ) : null}
+      </View>
+    </EndDrawerContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    zIndex: 1,
+  },
+  action: { justifyContent: 'center', minHeight: 56 },
+  body: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    backgroundColor: '#ffffff',
+  },
+});

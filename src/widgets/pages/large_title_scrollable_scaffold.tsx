@@ -1,0 +1,88 @@
+import React, { ReactNode, useEffect, useState } from 'react';
+import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '../../core/utils/values/app_colors';
+import { LargeTitleBack, largeTitleStyles } from './large_title_scaffold';
+import { titleStyles } from './title_row';
+
+export interface LargeTitleScrollableScaffoldProps {
+  title?: string;
+  subtitle?: string;
+  /** Scrolls with the titles. */
+  body?: ReactNode;
+  testID?: string;
+}
+
+export const HEADER_THRESHOLD = 60;
+
+/** The collapse rule: past the threshold the header shows, before it it hides, at it nothing changes. */
+export function headerOpacityAfterScroll(scrolled: number, opacity: number): number {
+  if (scrolled > HEADER_THRESHOLD && opacity !== 1) return 1;
+  if (scrolled < HEADER_THRESHOLD && opacity !== 0) return 0;
+  return opacity;
+}
+
+/** A scrolling page with a large title; a compact header fades in once the title has scrolled away. */
+export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: LargeTitleScrollableScaffoldProps) {
+  const insets = useSafeAreaInsets();
+  const [opacity, setOpacity] = useState(0);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: opacity, duration: 300, useNativeDriver: false }).start();
+  }, [fade, opacity]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrolled = event.nativeEvent.contentOffset.y;
+    setOpacity((current) => headerOpacityAfterScroll(scrolled, current));
+  };
+
+  return (
+    <View style={styles.stack} testID={testID}>
+      <SafeAreaView style={styles.page}>
+        <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+          {title !== undefined ? <Text style={largeTitleStyles.scrollTitle}>{title}</Text> : null}
+          {subtitle !== undefined ? <Text style={largeTitleStyles.subtitle}>{subtitle}</Text> : null}
+          {body}
+        </ScrollView>
+      </SafeAreaView>
+      <Animated.View
+        testID="collapsed-header"
+        style={[
+          styles.header,
+          {
+            height: 54 + insets.top,
+            backgroundColor: AppColors.css.primaryBlue,
+            opacity: fade,
+            pointerEvents: opacity === 1 ? 'auto' : 'none',
+          },
+        ]}
+      >
+        <View style={styles.headerRow}>
+          <LargeTitleBack tint="#ffffff" />
+          {title !== undefined ? (
+            <Text style={titleStyles.title} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Text>
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { alignItems: 'stretch' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  headerRow: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+});

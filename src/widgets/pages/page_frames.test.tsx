@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { TestSafeArea } from '../testing/test_safe_area';
+import { NavigationService, RootParamList } from '../../platform/navigation';
+import { BasePage } from './base_page';
+import { useEndDrawer } from './end_drawer';
+import { LargeTitleScaffold } from './large_title_scaffold';
+import { headerOpacityAfterScroll } from './large_title_scrollable_scaffold';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+const onBack = jest.fn();
+const navigatorRef = NavigationService.navigator;
+
+function OpenFilters() {
+  const drawer = useEndDrawer();
+  return <Text onPress={drawer.open}>Filters</Text>;
+}
+
+function FirstPage() {
+  return <LargeTitleScaffold title="Login to your account" onBack={onBack} testID="first-page" />;
+}
+
+function ListPage() {
+  return (
+    <BasePage
+      title="Courses"
+      titleWidget={<Text>Active Courses</Text>}
+      trailing={<OpenFilters />}
+      endDrawer={<Text>Sort By</Text>}
+      body={<Text>body</Text>}
+      testID="list-page"
+    />
+  );
+}
+
+function Harness() {
+  return (
+    <TestSafeArea>
+      <NavigationContainer ref={navigatorRef} onReady={() => NavigationService.onReady()}>
+        <Stack.Navigator initialRouteName="/first" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/first" component={FirstPage} />
+          <Stack.Screen name="/list" component={ListPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestSafeArea>
+  );
+}
+
+describe('page frames', () => {
+  it('show a back control only above another page, and the title element in place of the title', async () => {
+    render(<Harness />);
+    expect(await screen.findByText('Login to your account')).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+
+    act(() => void NavigationService.push('/list'));
+    expect(await screen.findByTestId('list-page')).toBeTruthy();
+    expect(screen.getByText('Active Courses')).toBeTruthy();
+    expect(screen.queryByText('Courses')).toBeNull();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+
+    expect(screen.queryByText('Sort By')).toBeNull();
+    fireEvent.press(screen.getByText('Filters'));
+    expect(screen.getByText('Sort By')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
+    expect(NavigationService.currentRouteName).toBe('/first');
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [60.5, 0, 1],
+    [59.5, 1, 0],
+    [60, 0, 0],
+    [60, 1, 1],
+    [200, 1, 1],
+  ])('after scrolling to %d the header opacity %d becomes %d', (scrolled, before, after) => {
+    expect(headerOpacityAfterScroll(scrolled, before)).toBe(after);
+  });
+});

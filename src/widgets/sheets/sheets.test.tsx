@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationService } from '../../platform/navigation';
+import { OverlayHost } from '../../platform/overlays/overlay_host';
+import { OverlayStore } from '../../platform/overlays/overlay_store';
+import { SharedUtils } from '../../utils/shared_utils';
+import { TestSafeArea } from '../testing/test_safe_area';
+import { CustomBottomSheet } from './custom_bottom_sheet';
+import { LoginBottomSheet } from './login_bottom_sheet';
+import { SuccessSheet } from './success_sheet';
+
+function renderHost() {
+  render(
+    <TestSafeArea>
+      <OverlayHost />
+    </TestSafeArea>,
+  );
+}
+
+describe('sheets', () => {
+  let push: jest.SpyInstance;
+
+  beforeEach(() => {
+    act(() => OverlayStore.reset());
+    SharedUtils.courseDetails = {};
+    push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => push.mockRestore());
+
+  it('opens a custom sheet over the page and settles with its result when it closes', async () => {
+    renderHost();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = CustomBottomSheet.launch(<Text>Pending Payment</Text>);
+    });
+    expect(screen.getByText('Pending Payment')).toBeTruthy();
+
+    act(() => CustomBottomSheet.close('paid'));
+    await expect(closed).resolves.toBe('paid');
+    expect(screen.queryByText('Pending Payment')).toBeNull();
+  });
+
+  it('closes on a tap above it with no result', async () => {
+    renderHost();
+    let closed: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      closed = CustomBottomSheet.launch(<Text>Coupons</Text>);
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Coupons')).toBeNull();
+  });
+
+  it('parks the course and opens the login page on LOGIN', () => {
+    renderHost();
+    const course = { bundleId: 4, institutionBundleId: 9, departmentId: 2 };
+    act(() => void LoginBottomSheet.launch(course));
+    expect(screen.getByText('Login to continue!')).toBeTruthy();
+    expect(screen.getByText('Tap on the button below to login and access your Course.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(SharedUtils.courseDetails).toBe(course);
+    expect(push).toHaveBeenCalledWith('/login');
+    expect(screen.queryByText('Login to continue!')).toBeNull();
+  });
+
+  it('parks nothing when the login sheet is closed by a tap above it', () => {
+    renderHost();
+    act(() => void LoginBottomSheet.launch({ bundleId: 4 }));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(SharedUtils.courseDetails).toEqual({});
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('shows a success sheet that stays open on a tap above it, with its button only when it has a text', () => {
+    renderHost();
+    act(() => void SuccessSheet.open({ title: 'Success!', message: 'Your account is ready.' }));
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.queryByTestId('success-sheet-button')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText('Success!')).toBeTruthy();
+
+    const onPressed = jest.fn();
+    act(() => OverlayStore.reset());
+    act(() => void SuccessSheet.open({ title: 'Verified', buttonText: 'CONTINUE', onPressed }));
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Verified')).toBeTruthy();
+  });
+});

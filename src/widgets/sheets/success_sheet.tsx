@@ -1,0 +1,55 @@
+import { Image } from 'expo-image';
+import React, { useEffect } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appFont } from '../../core/theme/app_fonts';
+import { assetImage } from '../../core/utils/values/asset_images';
+import { Overlays } from '../../platform/overlays/overlay_store';
+import { PrimaryFilledButton } from '../buttons/primary_filled_button';
+
+export interface SuccessSheetProps {
+  title?: string;
+  message?: string;
+  /** Asset path of the picture above the title. */
+  image?: string;
+  /** No button when absent. */
+  buttonText?: string;
+  onPressed?: () => void;
+}
+
+/**
+ * The body of the sign-in screens' confirmation sheets. It never closes itself and
+ * refuses the back action; its button decides what follows.
+ */
+export function SuccessSheet({ title, message, image, buttonText, onPressed }: SuccessSheetProps) {
+  useEffect(() => {
+    // Listeners run newest first: this one takes the back action before the sheet layer sees it.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, []);
+  return (
+    <View style={styles.panel} testID="success-sheet">
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.column}>
+        {image !== undefined ? <Image source={assetImage(image)} style={styles.image} contentFit="contain" /> : null}
+        {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+        {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+        {buttonText !== undefined ? (
+          <PrimaryFilledButton text={buttonText} onPressed={onPressed} testID="success-sheet-button" />
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** Opens a success sheet that only its button can close (not dismissible). */
+SuccessSheet.open = function open<R = unknown>(props: SuccessSheetProps): Promise<R | undefined> {
+  return Overlays.bottomSheet<R>(() => <SuccessSheet {...props} />, { dismissible: false });
+};
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
+  image: { width: 250, height: 200 },
+  title: { ...appFont('700'), fontSize: 28, color: '#002246', textAlign: 'center' },
+  message: { ...appFont('400'), fontSize: 20, color: '#002246', textAlign: 'center' },
+});

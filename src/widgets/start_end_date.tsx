@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appFont } from '../core/theme/app_fonts';
+import { AppColors } from '../core/utils/values/app_colors';
+
+export interface StartEndDateProps {
+  isStart: boolean;
+  date: string;
+  time: string;
+}
+
+/** The start or end tile of a schedule. */
+export function StartEndDate({ isStart, date, time }: StartEndDateProps) {
+  return (
+    <View style={[styles.tile, { backgroundColor: AppColors.css.primaryBlue04 }]}>
+      <Text style={styles.label}>{isStart ? 'Start Date' : 'End Date'}</Text>
+      <Text style={styles.date}>{date}</Text>
+      <Text style={styles.time}>{time}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 125, height: 90, borderRadius: 10, padding: 10, justifyContent: 'space-between' },
+  label: { ...appFont('600'), fontSize: 12, color: '#002246' },
+  date: { ...appFont('700'), fontSize: 22, color: '#002246' },
+  time: { ...appFont('400'), fontSize: 14, color: '#002246' },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appFont } from '../../core/theme/app_fonts';
+import { AppColors } from '../../core/utils/values/app_colors';
+
+/** A small label on a light primary-colour fill. */
+export function Tag({ text }: { text: string }) {
+  return (
+    <View
+      style={[styles.box, { backgroundColor: AppColors.css.primaryBlue10, borderColor: AppColors.css.primaryBlue20 }]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  text: { ...appFont('400'), fontSize: 16, color: '#002246' },
+});

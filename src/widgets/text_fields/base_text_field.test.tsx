@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
+import { Validators } from '../../core/utils/validators';
+import { BaseTextField } from './base_text_field';
+import { MobileTextField } from './mobile_text_field';
+
+describe('BaseTextField', () => {
+  it('shows the wrapper error under the field once a check fails, and drops it when the check passes', () => {
+    const wrapper = new TextFieldWrapper();
+    render(<BaseTextField textFieldWrapper={wrapper} label="Enter OTP" testID="otp" />);
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('otp'), '123');
+    expect(wrapper.controller.text).toBe('123');
+    act(() => void Validators.validateOTP(wrapper));
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('Please enter a valid OTP.');
+
+    fireEvent.changeText(screen.getByTestId('otp'), '123456');
+    act(() => void Validators.validateOTP(wrapper));
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+  });
+
+  it('obscures a password until the eye button reveals it', () => {
+    render(<BaseTextField textFieldWrapper={new TextFieldWrapper()} label="Password" isPassword testID="pw" />);
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('pw-visibility'));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('pw-visibility'));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+  });
+
+  it('limits a mobile number to ten digits and shows "+91" only beside a typed number', () => {
+    const wrapper = new TextFieldWrapper();
+    render(<MobileTextField textFieldWrapper={wrapper} testID="mobile" />);
+    expect(screen.getByTestId('mobile').props.maxLength).toBe(10);
+    expect(screen.getByTestId('mobile').props.placeholder).toBe('Enter Mobile Number');
+    expect(screen.queryByText('+91')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('mobile'), '98765');
+    expect(screen.getByText('+91')).toBeTruthy();
+    expect(wrapper.controller.text).toBe('98765');
+  });
+});

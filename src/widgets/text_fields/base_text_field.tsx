@@ -1,0 +1,124 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { ReactNode, useState } from 'react';
+import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appFont } from '../../core/theme/app_fonts';
+import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
+import { AppColors } from '../../core/utils/values/app_colors';
+import { assetImage } from '../../core/utils/values/asset_images';
+import { noWebOutline } from './field_styles';
+
+export interface BaseTextFieldProps {
+  textFieldWrapper: TextFieldWrapper;
+  label?: string;
+  /** Shown before the text while the label floats above it. */
+  prefix?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  isPassword?: boolean;
+  /** Enforced without a counter. */
+  maxLength?: number;
+  /** The input's test id; the error text and the eye button derive theirs from it. */
+  testID?: string;
+}
+
+const INK = AppColors.cssOf(0xff002246);
+const LABEL = AppColors.cssOf(0x997f90a2);
+const ERROR = AppColors.cssOf(0xfffd4f4f);
+const TEXT_SIZE = 19;
+
+/**
+ * An underlined one-line field bound to a wrapper: it shows the wrapper's text and,
+ * under it, the wrapper's error text. Its only own state is focus and, for a
+ * password, whether the text is revealed.
+ */
+export const BaseTextField = observer(function BaseTextField({
+  textFieldWrapper,
+  label,
+  prefix,
+  keyboardType = 'default',
+  isPassword = false,
+  maxLength,
+  testID,
+}: BaseTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [visibility, setVisibility] = useState({ obscured: isPassword, revealed: false });
+  const { controller, errorText } = textFieldWrapper;
+  const text = controller.text;
+  const hasError = errorText !== undefined && errorText.length > 0;
+  const floating = focused || text.length > 0;
+  const lineColor = hasError ? ERROR : focused ? AppColors.css.primaryBlue : LABEL;
+
+  return (
+    <View>
+      <Text style={styles.floatingLabel} numberOfLines={1}>
+        {floating && label ? label : ' '}
+      </Text>
+      <View style={[styles.line, { borderBottomColor: lineColor }]}>
+        {floating && prefix ? <View style={styles.prefix}>{prefix}</View> : null}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          style={styles.input}
+          value={text}
+          onChangeText={(value) => controller.setText(value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={floating ? undefined : label}
+          placeholderTextColor={LABEL}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          secureTextEntry={visibility.obscured}
+          autoCapitalize="none"
+          autoCorrect={!visibility.obscured}
+          spellCheck={!visibility.obscured}
+          cursorColor={INK}
+          selectionColor={INK}
+          numberOfLines={1}
+        />
+        {isPassword ? (
+          <Pressable
+            testID={testID ? `${testID}-visibility` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={visibility.revealed ? 'Hide password' : 'Show password'}
+            style={styles.eye}
+            onPress={() => setVisibility(({ obscured, revealed }) => ({ obscured: !obscured, revealed: !revealed }))}
+          >
+            <Image
+              source={assetImage(visibility.revealed ? 'assets/images/invisible.png' : 'assets/images/visible.png')}
+              style={styles.eyeImage}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  floatingLabel: { ...appFont('400'), color: LABEL, fontSize: TEXT_SIZE * 0.75 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  prefix: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    ...appFont('500'),
+    color: INK,
+    fontSize: TEXT_SIZE,
+    paddingVertical: 5,
+    paddingHorizontal: 0,
+    ...noWebOutline,
+  },
+  eye: { paddingHorizontal: 8, paddingVertical: 4 },
+  eyeImage: { width: 22, height: 22 },
+  error: { ...appFont('400'), color: ERROR, fontSize: 16, marginTop: 4 },
+});

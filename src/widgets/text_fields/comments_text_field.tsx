@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { TextEditingController } from '../../core/utils/text_editing_controller';
+import { fieldStyles, FILLED_FIELD_TEXT } from './field_styles';
+
+export interface CommentsTextFieldProps {
+  controller: TextEditingController;
+  testID?: string;
+}
+
+/** The pill-shaped comment box of an assignment upload. */
+export const CommentsTextField = observer(function CommentsTextField({ controller, testID }: CommentsTextFieldProps) {
+  return (
+    <View style={[fieldStyles.filledBox, styles.box]}>
+      <TextInput
+        testID={testID}
+        style={fieldStyles.filledText}
+        value={controller.text}
+        onChangeText={(value) => controller.setText(value)}
+        placeholder="Comments..."
+        placeholderTextColor={FILLED_FIELD_TEXT}
+        keyboardType="default"
+        numberOfLines={1}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 50,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+});

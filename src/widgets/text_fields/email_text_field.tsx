@@ -1,0 +1,14 @@
+import React from 'react';
+import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
+import { BaseTextField } from './base_text_field';
+
+export interface EmailTextFieldProps {
+  textFieldWrapper: TextFieldWrapper;
+  label?: string;
+  testID?: string;
+}
+
+/** A field for an e-mail address. */
+export function EmailTextField({ textFieldWrapper, label, testID }: EmailTextFieldProps) {
+  return <BaseTextField textFieldWrapper={textFieldWrapper} label={label} keyboardType="email-address" testID={testID} />;
+}

@@ -1,0 +1,21 @@
+import { Platform, StyleSheet, TextStyle } from 'react-native';
+import { appFont } from '../../core/theme/app_fonts';
+import { AppColors } from '../../core/utils/values/app_colors';
+
+/** Browsers draw their own focus ring round an input; the fields draw their own lines. */
+export const noWebOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+
+export const FILLED_FIELD_TEXT = AppColors.cssOf(0x99002246);
+
+export const fieldStyles = StyleSheet.create({
+  filledText: {
+    flex: 1,
+    ...appFont('400'),
+    color: FILLED_FIELD_TEXT,
+    fontSize: 19,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    ...noWebOutline,
+  },
+  filledBox: { backgroundColor: AppColors.cssOf(0x0a002246) },
+});

@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appFont } from '../../core/theme/app_fonts';
+import { assetImage } from '../../core/utils/values/asset_images';
+
+export interface IconTextProps {
+  /** Asset path. */
+  icon: string;
+  text: string;
+}
+
+function IconTextRow({ icon, text }: IconTextProps) {
+  return (
+    <>
+      <Image source={assetImage(icon)} style={styles.icon} contentFit="contain" />
+      <Text style={styles.text}>{text}</Text>
+    </>
+  );
+}
+
+/** A small icon and a text in an outlined pill. */
+export function IconText(props: IconTextProps) {
+  return (
+    <View style={[styles.row, styles.pill]}>
+      <IconTextRow {...props} />
+    </View>
+  );
+}
+
+/** The same row as `IconText`, without the pill. */
+export function IconTextWithoutDecoration(props: IconTextProps) {
+  return (
+    <View style={styles.row}>
+      <IconTextRow {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  pill: { borderRadius: 20, borderWidth: 1, borderColor: 'rgba(0, 34, 70, 0.1)', paddingHorizontal: 12, paddingVertical: 6 },
+  icon: { width: 14, height: 12 },
+  text: { ...appFont('400'), fontSize: 17, color: '#002246' },
+});

@@ -1,0 +1,6 @@
+import React from 'react';
+import { RoutePlaceholder } from '../../../route_placeholder';
+
+export function MaterialWebview() {
+  return <RoutePlaceholder name="/material_webview" />;
+}
