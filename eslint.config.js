@@ -5,7 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // The sample server and the end-to-end scripts are plain Node CommonJS.
-    files: ['e2e/**/*.js'],
+    files: ['e2e/**/*.js', 'scripts/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { Buffer: 'readonly', __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable' },

@@ -8,7 +8,6 @@ import { ConfigRepository } from '../data/repository/config_repository';
 import { InstituteRepository } from '../data/repository/institute_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { Env, Flavor } from '../flavors';
-import { AdminDashboard } from '../modules/admin_dashboard/views/admin_dashboard';
 import { DashboardPage } from '../modules/dashboard/views/dashboard_page';
 import { OnboardingController } from '../modules/onboarding/onboarding_controller';
 import { Controller } from '../platform/controller';
@@ -17,7 +16,7 @@ import { LocalNotifications, openFile } from '../platform/local_notifications';
 import { NavigationService } from '../platform/navigation';
 import { Registry } from '../platform/registry';
 import { AppUtils } from '../utils/app_utils';
-import { UserRole } from '../utils/user_role';
+import { openHomeForRole, storedUserRole } from '../utils/role_home';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -116,19 +115,7 @@ export class AppController extends Controller {
 
   /** A failed refresh still goes by the role of the user stored earlier. */
   private openByRole(): void {
-    const role = AppUtils.getUserRole(Storage.user?.orgData?.[0]?.role);
-    switch (role) {
-      case UserRole.admin:
-      case UserRole.tutor:
-        void AdminDashboard.launch(role);
-        break;
-      case UserRole.student:
-        DashboardPage.launch();
-        break;
-      default:
-        // Institute, parent and unknown roles have no screen of their own.
-        break;
-    }
+    openHomeForRole(storedUserRole(), () => DashboardPage.launch());
   }
 
   private openForGuest(slides: string[]): void {

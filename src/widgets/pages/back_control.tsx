@@ -5,10 +5,11 @@ import { BackIcon } from '../icons/back_icon';
 
 /**
  * The default back control of the page frames: the back glyph in a round tap target
- * while there is a page to go back to, an empty element otherwise.
+ * while there is a page to go back to, an empty element otherwise. A page that lies
+ * above the routes (an overlay) gives its own `onPress`, and the control always shows.
  */
-export function BackControl() {
-  if (!NavigationService.canGoBack()) return <View />;
+export function BackControl({ onPress }: { onPress?: () => void } = {}) {
+  if (!onPress && !NavigationService.canGoBack()) return <View />;
   return (
     <Pressable
       testID="back-button"
@@ -16,7 +17,7 @@ export function BackControl() {
       accessibilityLabel="Back"
       hitSlop={6}
       style={styles.target}
-      onPress={() => NavigationService.pop()}
+      onPress={onPress ?? (() => NavigationService.pop())}
     >
       <BackIcon size={36} color="#ffffff" />
     </Pressable>

@@ -1,5 +1,4 @@
-import { PositionalRow } from '../positional_row';
-import { presentCell } from '../row_item';
+import { PositionalRow, presentCell } from '../positional_row';
 import type { AttendanceRow } from '../response_DTOs/attendance_response';
 
 /** Halves go away from zero, as 12.5 → 13. */

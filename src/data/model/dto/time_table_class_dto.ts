@@ -1,5 +1,4 @@
-import { PositionalRow } from '../positional_row';
-import { presentCell } from '../row_item';
+import { PositionalRow, presentCell } from '../positional_row';
 import type { MonthClassRow } from '../response_DTOs/monthly_class_response';
 
 const SECOND_MS = 1000;

@@ -1,7 +1,6 @@
 import { DateTimeUtils } from '../../../utils/date_time_utils';
-import { PositionalRow } from '../positional_row';
+import { PositionalRow, presentCell } from '../positional_row';
 import { JsonValue } from '../reader';
-import { presentCell } from '../row_item';
 import type { TodayClassRow } from '../response_DTOs/today_class_response';
 import { TutorDTO } from './tutor_dto';
 

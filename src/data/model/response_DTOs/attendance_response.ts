@@ -1,6 +1,5 @@
-import { JsonRow } from '../positional_row';
+import { JsonRow, rowItem } from '../positional_row';
 import { JsonMap, JsonReader, RawMap } from '../reader';
-import { rowItem } from '../row_item';
 
 /**
  * One course of the student as a positional row (18 cells or more): 1 title, 2 tutor,

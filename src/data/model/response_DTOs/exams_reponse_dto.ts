@@ -1,6 +1,5 @@
-import { JsonRow } from '../positional_row';
+import { JsonRow, rowItem } from '../positional_row';
 import { JsonMap, JsonReader, RawMap } from '../reader';
-import { rowItem } from '../row_item';
 
 /**
  * One examination as a positional row (23 cells or more); the cells that the app

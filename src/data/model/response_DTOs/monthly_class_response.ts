@@ -1,6 +1,5 @@
-import { JsonRow } from '../positional_row';
+import { JsonRow, rowItem } from '../positional_row';
 import { JsonMap, JsonReader, RawMap } from '../reader';
-import { rowItem } from '../row_item';
 
 /**
  * One scheduled class of a month as a positional row (14 cells or more): 1 the day

@@ -1,6 +1,5 @@
-import { JsonRow } from '../positional_row';
+import { JsonRow, rowItem } from '../positional_row';
 import { JsonMap, JsonReader, RawMap } from '../reader';
-import { rowItem } from '../row_item';
 
 /**
  * One of today's classes as a positional row (36 cells or more): 0 occurrence id,

@@ -17,10 +17,9 @@ import { Controller } from '../../../platform/controller';
 import { debugLog } from '../../../platform/debug_log';
 import { Overlays } from '../../../platform/overlays/overlay_store';
 import { Registry } from '../../../platform/registry';
-import { AppUtils } from '../../../utils/app_utils';
 import { SharedUtils } from '../../../utils/shared_utils';
 import { UserRole } from '../../../utils/user_role';
-import { AdminDashboard } from '../../admin_dashboard/views/admin_dashboard';
+import { openHomeForRole, storedUserRole } from '../../../utils/role_home';
 import { CourseDetailsPage } from '../../courses/course_details/views/course_details_page';
 import { DashboardPage } from '../../dashboard/views/dashboard_page';
 import { AuthSession } from '../auth_session';
@@ -225,19 +224,8 @@ export class AuthController extends Controller {
   }
 
   private openByRole(): void {
-    const role = AppUtils.getUserRole(Storage.user?.orgData?.[0]?.role);
-    switch (role) {
-      case UserRole.admin:
-      case UserRole.tutor:
-        void AdminDashboard.launch(role);
-        break;
-      case UserRole.student:
-        this.openStudentHome();
-        break;
-      default:
-        // Institute, parent and unknown roles have no screen here; the user stays signed in.
-        break;
-    }
+    // Institute, parent and unknown roles have no screen here; the user stays signed in.
+    openHomeForRole(storedUserRole(), () => this.openStudentHome());
   }
 
   /** A course parked before the login is taken (and emptied) first. */

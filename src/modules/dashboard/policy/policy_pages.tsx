@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppController } from '../../../app/app_controller';
 import { Env } from '../../../flavors';
 import { Overlays } from '../../../platform/overlays/overlay_store';
 import { Registry } from '../../../platform/registry';
-import { BackIcon } from '../../../widgets/icons/back_icon';
+import { BackControl } from '../../../widgets/pages/back_control';
 import { BasePage } from '../../../widgets/pages/base_page';
 import { PolicyKind, policyAddress, webAddressOrNone } from './policy_address';
 import { PolicyWebView } from './policy_web_view';
@@ -16,18 +16,7 @@ const TITLES: Readonly<Record<PolicyKind, string>> = {
 
 /** Closes the page: it lies above the current route, not in the route stack. */
 function CloseControl() {
-  return (
-    <Pressable
-      testID="back-button"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={6}
-      style={styles.back}
-      onPress={() => Overlays.closeDialog()}
-    >
-      <BackIcon size={36} color="#ffffff" />
-    </Pressable>
-  );
+  return <BackControl onPress={() => Overlays.closeDialog()} />;
 }
 
 /** A policy page of the institute's portal (or the platform's public site) in a web view. */
@@ -63,7 +52,3 @@ export function TermsAndConditionsView() {
   return <PolicyPage kind="terms" />;
 }
 TermsAndConditionsView.push = (): Promise<unknown> => openPolicyPage('terms');
-
-const styles = StyleSheet.create({
-  back: { borderRadius: 24, alignItems: 'center', justifyContent: 'center', padding: 4 },
-});

@@ -1,0 +1,75 @@
+#!/usr/bin/env node
+// @ts-check
+'use strict';
+// Draws the app's logos and the sample server's onboarding slides with Chromium, in the
+// app's own font (run by hand when the art changes; the PNGs are committed).
+//   node scripts/art/draw_images.js
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { findChromium } = require('../../e2e/support/chromium');
+
+const ROOT = path.resolve(__dirname, '../..');
+const FONTS = path.join(ROOT, 'node_modules/@expo-google-fonts/sofia-sans');
+const font = (file) => `data:font/ttf;base64,${fs.readFileSync(path.join(FONTS, file)).toString('base64')}`;
+const FONT_FACES = `
+  @font-face { font-family: S; font-weight: 600; src: url(${font('600SemiBold/SofiaSans_600SemiBold.ttf')}); }
+  @font-face { font-family: S; font-weight: 400; src: url(${font('400Regular/SofiaSans_400Regular.ttf')}); }
+  html, body { margin: 0; background: transparent; }`;
+
+const LOGOS = [
+  { portal: 'quorvane', name: 'Quorvane', tag: 'LEARNING', mark: 'Q', colour: '#008DE3' },
+  { portal: 'demo', name: 'Demo Academy', tag: 'LEARNING', mark: 'D', colour: '#008DE3' },
+  { portal: 'maplewood', name: 'Maplewood', tag: 'ACADEMY', mark: 'M', colour: '#7B2CBF' },
+  { portal: 'orion', name: 'Orion', tag: 'CLASSES', mark: 'O', colour: '#E07A1F' },
+];
+
+const SLIDES = [
+  { file: '1.png', from: '#008DE3', to: '#00457A', icon: '▶', title: 'Live classes', text: 'Learn from expert tutors, live or at your own pace.' },
+  { file: '2.png', from: '#7B2CBF', to: '#3A0D63', icon: '✎', title: 'Tests and assignments', text: 'Practise every chapter and see how you are doing.' },
+  { file: '3.png', from: '#1E9E5A', to: '#0B4D2B', icon: '★', title: 'Your courses, one place', text: 'Lesson plans, materials and your time table.' },
+];
+
+function logoPage(l) {
+  return `<style>${FONT_FACES}
+    .card { position: absolute; inset: 20px; border-radius: 48px; background: #fff;
+      box-shadow: 0 8px 24px rgba(0,34,70,.25); display: flex; align-items: center; justify-content: center; gap: 26px; }
+    .mark { width: 150px; height: 150px; border-radius: 40px; background: ${l.colour}; color: #fff;
+      font: 600 104px S; display: flex; align-items: center; justify-content: center; }
+    .name { font: 600 ${l.name.length > 9 ? 50 : 62}px S; color: #002246; line-height: 1; }
+    .tag { font: 400 30px S; letter-spacing: 8px; color: ${l.colour}; margin-top: 10px; }
+  </style><div class="card"><div class="mark">${l.mark}</div>
+  <div><div class="name">${l.name}</div><div class="tag">${l.tag}</div></div></div>`;
+}
+
+function slidePage(s) {
+  return `<style>${FONT_FACES}
+    body { width: 540px; height: 960px; background: linear-gradient(160deg, ${s.from}, ${s.to}); color: #fff;
+      display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center; }
+    .disc { width: 260px; height: 260px; border-radius: 50%; background: rgba(255,255,255,.16);
+      display: flex; align-items: center; justify-content: center; font: 600 120px S; margin-bottom: 70px; }
+    h1 { font: 600 46px S; margin: 0 40px 20px; }
+    p { font: 400 28px S; margin: 0 60px; opacity: .85; line-height: 1.3; }
+  </style><div class="disc">${s.icon}</div><h1>${s.title}</h1><p>${s.text}</p>`;
+}
+
+async function draw(page, html, file, size) {
+  await page.setViewportSize(size);
+  await page.setContent(html);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: file, omitBackground: true });
+}
+
+(async () => {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const page = await browser.newPage();
+  for (const logo of LOGOS) {
+    await draw(page, logoPage(logo), path.join(ROOT, `assets/logos/${logo.portal}-logo.png`), { width: 600, height: 360 });
+  }
+  await draw(page, logoPage(LOGOS[0]), path.join(ROOT, 'e2e/server/static/logos/logo.png'), { width: 600, height: 360 });
+  for (const slide of SLIDES) {
+    await draw(page, slidePage(slide), path.join(ROOT, `e2e/server/static/slides/${slide.file}`), { width: 540, height: 960 });
+  }
+  await browser.close();
+})();
