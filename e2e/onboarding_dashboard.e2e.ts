@@ -214,6 +214,19 @@ test.describe('a signed-in student on the dashboard', () => {
     await page.getByTestId('side-menu').getByText('Sign Out').click();
     await expectPath(page, '/landing');
     await expect(page.getByTestId('landing-page')).toBeVisible();
+
+    // The client was rebuilt without the key: the next request of this run goes out as a guest's.
+    await server.reply({ method: 'POST', path: '/login', status: 401, body: { code: 401, message: 'Invalid credentials' } });
+    await page.getByTestId('landing-login').click();
+    await expectPath(page, '/login');
+    await page.getByTestId('login-id').fill('9876543210');
+    await page.getByTestId('login-password').fill('secret');
+    const seenBeforeLogin = (await server.requests()).length;
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Invalid credentials');
+    const [next] = (await server.requests()).slice(seenBeforeLogin);
+    expect(next.route).toBe('/login');
+    expect(next.headers).not.toHaveProperty('apikey');
     const before = (await server.requests()).length;
 
     // The next start asks as a guest: the stored key is gone.

@@ -126,6 +126,13 @@ test.describe('a guest whose profile call fails', () => {
     });
   }
 
+  test('no API server at all: lands on the landing page', async ({ page, server }) => {
+    await page.route(/\/vexhub\/api\/v1\//, (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    expect(await server.requests()).toHaveLength(0);
+  });
+
   test('a refusal with slides in the metadata: onboarding still follows the metadata', async ({ page, server }) => {
     await server.reply({ method: 'GET', path: '/institute/profile', status: 500, body: { code: 500, message: 'x' } });
     await page.goto('/');

@@ -8,7 +8,10 @@ export interface LocalNotificationRequest {
   id: number;
   title: string;
   body: string;
+  /** The Android channel the notification is shown on. */
   channelId: string;
+  channelName: string;
+  channelDescription: string;
   payload: string;
 }
 
@@ -39,14 +42,21 @@ export class LocalNotifications {
 
   async show(request: LocalNotificationRequest): Promise<void> {
     if (Platform.OS === 'android') {
+      // The highest importance, so that the notification shows at once.
       await Notifications.setNotificationChannelAsync(request.channelId, {
-        name: request.channelId,
-        importance: Notifications.AndroidImportance.HIGH,
+        name: request.channelName,
+        description: request.channelDescription,
+        importance: Notifications.AndroidImportance.MAX,
       });
     }
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
-      content: { title: request.title, body: request.body, data: { payload: request.payload } },
+      content: {
+        title: request.title,
+        body: request.body,
+        data: { payload: request.payload },
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
       trigger: Platform.OS === 'android' ? { channelId: request.channelId } : null,
     });
   }

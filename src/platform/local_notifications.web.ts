@@ -5,6 +5,8 @@ export interface LocalNotificationRequest {
   title: string;
   body: string;
   channelId: string;
+  channelName: string;
+  channelDescription: string;
   payload: string;
 }
 

@@ -58,6 +58,8 @@ it('saves the file under its name and tells of it with the payload that opens it
       title: 'Success',
       body: 'File has been downloaded successfully!',
       channelId: 'channel id',
+      channelName: 'channel name',
+      channelDescription: 'channel description',
       payload: { isSuccess: true, filePath: `${FOLDER}/notes.pdf`, error: null },
     },
   ]);

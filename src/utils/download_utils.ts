@@ -13,7 +13,7 @@ export interface DownloadResult {
 }
 
 const NOTIFICATION_ID = 0;
-const CHANNEL_ID = 'channel id';
+const CHANNEL = { channelId: 'channel id', channelName: 'channel name', channelDescription: 'channel description' };
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
 const RESERVED_CHARACTERS = /[<>:"|?*]/g;
 const MAX_NAME_LENGTH = 200;
@@ -138,7 +138,7 @@ export class DownloadUtil {
         id: NOTIFICATION_ID,
         title: result.isSuccess ? 'Success' : 'Failure',
         body: result.isSuccess ? 'File has been downloaded successfully!' : 'There was an error while downloading the file.',
-        channelId: CHANNEL_ID,
+        ...CHANNEL,
         payload: JSON.stringify(result),
       });
     } catch (error) {

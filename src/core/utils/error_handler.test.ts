@@ -1,37 +1,76 @@
+import { User } from '../../data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '../../data/network/exception_handler';
 import { NetworkRequestor } from '../../data/network/network_requestor';
+import { captureLog, freshApp, LoopbackServer } from '../../data/testing/loopback_server';
 import { NavigationService } from '../../platform/navigation';
 import { OverlayStore } from '../../platform/overlays/overlay_store';
 import { ErrorHandler } from './error_handler';
 import { Storage } from './storage';
 
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
 
+let server: LoopbackServer;
+let log: jest.SpyInstance;
+let resetTo: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  OverlayStore.reset();
+  await freshApp(server.baseDomain);
+  await Storage.testInit();
+  log = captureLog();
+  Storage.apiKey = 'key-1';
+  Storage.user = User.fromMap({ user_id: 5, name: 'Asha', org_data: [{ role: 'student', organization_id: 7 }] });
+  Storage.orgID = 7;
+  Storage.saveOnlineTest('5-9', { '5-9': '[]' });
+  resetTo = jest.spyOn(NavigationService, 'resetTo').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+/** The APIException of a signed-in request that the server refuses with this body. */
+async function refusedWith(body: unknown): Promise<APIException> {
+  server.answer({ status: 401, body });
+  try {
+    await NetworkRequestor.shared.get('/user/usermeta');
+  } catch (error) {
+    expect(server.last.headers.apikey).toBe('key-1');
+    return error as APIException;
+  }
+  throw new Error('the call did not fail');
+}
+
 describe('ErrorHandler.showError', () => {
-  let resetTo: jest.SpyInstance;
-  let rebuild: jest.SpyInstance;
+  it('logs out silently on 10002, and later requests carry no API key', async () => {
+    ErrorHandler.showError(await refusedWith({ code: 10002, message: 'Session expired' }));
 
-  beforeEach(async () => {
-    OverlayStore.reset();
-    await Storage.init();
-    await Storage.testInit();
-    Storage.apiKey = 'key-1';
-    Storage.orgID = 7;
-    Storage.saveOnlineTest('5-9', { '5-9': '[]' });
-    resetTo = jest.spyOn(NavigationService, 'resetTo').mockResolvedValue(undefined);
-    rebuild = jest.spyOn(NetworkRequestor.shared, 'prepareRequest');
-  });
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it('logs out silently on 10002: no key, no tests, a fresh client, only the landing page', () => {
-    ErrorHandler.showError(new APIException(10002, 'Session expired'));
     expect(Storage.apiKey).toBeUndefined();
+    expect(Storage.user).toBeUndefined();
     expect(Storage.loadOnlineTest('5-9')).toBeUndefined();
     expect(Storage.orgID).toBe(7);
-    expect(rebuild).toHaveBeenCalled();
     expect(resetTo).toHaveBeenCalledWith('/landing');
     expect(OverlayStore.snackbars).toHaveLength(0);
+
+    server.reset();
+    await NetworkRequestor.shared.get('/institute/profile');
+    expect(server.last.headers).not.toHaveProperty('apikey');
+    expect(server.last.headers.orgid).toBe('7');
+  });
+
+  it('does not log out for the code 10002 sent as text', async () => {
+    ErrorHandler.showError(await refusedWith({ code: '10002', message: 'x' }));
+    expect(Storage.apiKey).toBe('key-1');
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(OverlayStore.snackbars.map((s) => s.spec.message)).toEqual(['Something went wrong. Please try again later.']);
   });
 
   it.each([

@@ -1,14 +1,17 @@
 // The sample server's lesson-plan fixtures must read through the app's own readers
 // and point at each other: a listed section has its resources, a listed resource
-// its details, a recording its class record.
+// its details and past attempts, a recording its class record; the fixtures' own
+// addresses name files that the server serves.
 import fs from 'fs';
 import path from 'path';
 import { ClassRecordsDTO } from '../model/dto/class_records_dto';
+import { ExaminationDTO } from '../model/dto/examination_dto';
 import { ExerciseItem, MaterialItem, MaterialsDTO } from '../model/dto/materials_dto';
 import { asJsonMap, JsonMap } from '../model/reader';
 import { AssignmentResponse } from '../model/response_DTOs/assignment_response';
 import { BasePacket } from '../model/response_DTOs/base_packet';
 import { ClassRecordsResponse } from '../model/response_DTOs/class_records_response';
+import { ExamsReponseDTO } from '../model/response_DTOs/exams_reponse_dto';
 import { ExerciseDetailsResponse } from '../model/response_DTOs/exercise_details_response';
 import { JoinLiveClassResponse } from '../model/response_DTOs/join_live_class_response';
 import { LiveClassResponse } from '../model/response_DTOs/live_class_response';
@@ -23,6 +26,7 @@ import { Result, SubmitQuizResponse } from '../model/response_DTOs/submit_quiz_r
 import { APIException } from '../network/exception_handler';
 
 const ROOT = path.resolve(__dirname, '../../../e2e/fixtures/default');
+const STATIC = path.resolve(__dirname, '../../../e2e/server/static');
 const BATCHES = [501, 502];
 
 function fixture(relative: string): JsonMap {
@@ -78,6 +82,8 @@ describe('lesson-plan fixtures', () => {
         const item = ExerciseItem.fromClass(row);
         const exercise = ExerciseDetailsResponse.fromMap(fixture(`GET/exercises/${item.id}.json`)).exercise!;
         expect(exercise.exerciseId).toBe(item.id);
+        const attempts = PastAttemptTestResponse.fromMap(fixture(`GET/exercises/${item.id}/attemptlist.json`)).exercises;
+        expect(attempts?.length).toBe(item.attempts);
         if (exists(`POST/exercises/${item.id}/attempt.json`)) {
           const reply = fixture(`POST/exercises/${item.id}/attempt.json`);
           if (exercise.isAssignment === 1) expect(AssignmentResponse.fromJson(reply).attemptId).toBeDefined();
@@ -95,6 +101,12 @@ describe('lesson-plan fixtures', () => {
   it.each(files('GET', /^GET\/(exercises|quizzes)\/\d+\/attemptlist\.json$/))('%s reads', (file) => {
     if (file.startsWith('GET/exercises')) PastAttemptTestResponse.fromMap(fixture(file));
     else PastAttemptExamResponse.fromMap(fixture(file));
+  });
+
+  it('give every online exam its past attempts', () => {
+    const exams = ExamsReponseDTO.fromJson(fixture('GET/student/examination.json')).payload!.exams!.map((row) => ExaminationDTO.fromClass(row));
+    const online = exams.filter((exam) => exam.examMode === 1);
+    expect(online.filter((exam) => !exists(`GET/quizzes/${exam.quizId}/attemptlist.json`))).toEqual([]);
   });
 
   it.each(files('POST/quizzes', /attempt\.json$/))('%s reads with its marks', (file) => {
@@ -118,4 +130,13 @@ describe('lesson-plan fixtures', () => {
       expect(JoinLiveClassResponse.fromJson(fixture(file)).joinId).toBeTruthy();
     }
   });
+});
+
+it('point their own addresses at files the sample server serves', () => {
+  const addresses = files('', /\.json$/).flatMap((file) =>
+    [...fs.readFileSync(path.join(ROOT, file), 'utf8').matchAll(/\{\{origin\}\}(\/[^"?#]*)/g)].map((match) => match[1]),
+  );
+  expect(addresses.length).toBeGreaterThan(0);
+  const missing = addresses.filter((address) => !address.startsWith('/static/') || !fs.existsSync(path.join(STATIC, address.slice('/static/'.length))));
+  expect(missing).toEqual([]);
 });

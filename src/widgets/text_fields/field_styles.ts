@@ -2,8 +2,11 @@ import { Platform, StyleSheet, TextStyle } from 'react-native';
 import { appFont } from '../../core/theme/app_fonts';
 import { AppColors } from '../../core/utils/values/app_colors';
 
-/** Browsers draw their own focus ring round an input; the fields draw their own lines. */
-export const noWebOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+/**
+ * Browsers draw their own focus ring round an input; the fields draw their own lines.
+ * Chromium's ring is of style "auto", which ignores a zero width, so the style is set too.
+ */
+export const noWebOutline: TextStyle = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 export const FILLED_FIELD_TEXT = AppColors.cssOf(0x99002246);
 
