@@ -13,6 +13,12 @@ step "lint"
 npx eslint . --max-warnings 0
 step "unit tests"
 npx jest --ci
+step "phone bundle (Android)"
+# Bundles the app as a phone would load it, so that code behind the web twins is checked too.
+mkdir -p .e2e-tmp/metro/android
+TMPDIR="$PWD/.e2e-tmp/metro/android" npx expo export --platform android --output-dir .e2e-tmp/android-bundle >.e2e-tmp/android-bundle.log 2>&1 ||
+  { tail -n 40 .e2e-tmp/android-bundle.log >&2; exit 1; }
+echo "ok"
 step "web builds"
 bash scripts/export-web.sh
 step "end-to-end tests"

@@ -2,18 +2,9 @@ import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-export type NotificationTapHandler = (payload: string) => void;
+import type { LocalNotificationRequest, NotificationTapHandler } from './local_notification_types';
 
-export interface LocalNotificationRequest {
-  id: number;
-  title: string;
-  body: string;
-  /** The Android channel the notification is shown on. */
-  channelId: string;
-  channelName: string;
-  channelDescription: string;
-  payload: string;
-}
+export type { LocalNotificationRequest, NotificationTapHandler } from './local_notification_types';
 
 /** The platform's local notifications: set-up, tap handling and showing one. */
 export class LocalNotifications {

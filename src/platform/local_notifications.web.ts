@@ -1,14 +1,6 @@
-export type NotificationTapHandler = (payload: string) => void;
+import type { LocalNotificationRequest, NotificationTapHandler } from './local_notification_types';
 
-export interface LocalNotificationRequest {
-  id: number;
-  title: string;
-  body: string;
-  channelId: string;
-  channelName: string;
-  channelDescription: string;
-  payload: string;
-}
+export type { LocalNotificationRequest, NotificationTapHandler } from './local_notification_types';
 
 // Browsers show the download itself; there is no local notification to tap.
 export class LocalNotifications {
