@@ -1,5 +1,5 @@
-import { Binding } from '../platform/controller';
-import { Registry } from '../platform/registry';
+import { Binding } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
 import { AppController } from './app_controller';
 
 export class AppBinding implements Binding {

@@ -1,19 +1,19 @@
-import { Storage } from '../core/utils/storage';
-import { InstituteOrganizationsResponse } from '../data/model/response_DTOs/institute_organizations_response';
-import { InstituteProfileResponseDto } from '../data/model/response_DTOs/institute_profile_response_dto';
-import { MobileMetaResponse } from '../data/model/response_DTOs/mobile_meta_response';
-import { User } from '../data/model/response_DTOs/user_meta_response_dto';
-import { APIException } from '../data/network/exception_handler';
-import { RepoResponse } from '../data/repository/repo_response';
-import { DEFAULT_PRIMARY_COLOR, Env, Flavor } from '../flavors';
-import { OnboardingController } from '../modules/onboarding/onboarding_controller';
-import { openFile } from '../platform/local_notifications';
-import { NavigationService } from '../platform/navigation';
-import { Registry } from '../platform/registry';
+import { Storage } from '@/core/utils/storage';
+import { InstituteOrganizationsResponse } from '@/data/model/response_DTOs/institute_organizations_response';
+import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
+import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { RepoResponse } from '@/data/repository/repo_response';
+import { DEFAULT_PRIMARY_COLOR, Env, Flavor } from '@/flavors';
+import { OnboardingController } from '@/modules/onboarding/onboarding_controller';
+import { openFile } from '@/platform/local_notifications';
+import { NavigationService } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
 import { AppController } from './app_controller';
 
-jest.mock('../platform/secure_store', () => jest.requireActual('../platform/secure_store.web'));
-jest.mock('../platform/local_notifications', () => ({
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
+jest.mock('@/platform/local_notifications', () => ({
   LocalNotifications: class {
     initialise = jest.fn();
   },
@@ -26,18 +26,18 @@ const mockRepos = {
   getMobileMeta: jest.fn(),
   saveUserMeta: jest.fn(),
 };
-jest.mock('../data/repository/institute_repository', () => ({
+jest.mock('@/data/repository/institute_repository', () => ({
   InstituteRepository: class {
     getInstituteProfile = mockRepos.getInstituteProfile;
     getInstituteOrganizations = mockRepos.getInstituteOrganizations;
   },
 }));
-jest.mock('../data/repository/config_repository', () => ({
+jest.mock('@/data/repository/config_repository', () => ({
   ConfigRepository: class {
     getMobileMeta = mockRepos.getMobileMeta;
   },
 }));
-jest.mock('../data/repository/user_repository', () => ({
+jest.mock('@/data/repository/user_repository', () => ({
   UserRepository: class {
     saveUserMeta = mockRepos.saveUserMeta;
   },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SplashPage } from '../modules/splash/splash_page';
+import { SplashPage } from '@/modules/splash/splash_page';
 
 /** The root's home: the splash page, until the start sequence moves on. */
 export function AppView() {

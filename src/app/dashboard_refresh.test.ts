@@ -1,6 +1,6 @@
-import { HomeController } from '../modules/dashboard/home/controllers/home_controller';
-import { Registry } from '../platform/registry';
-import { CourseDropDownController } from '../widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
+import { Registry } from '@/platform/registry';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { onRouteChanged } from './dashboard_refresh';
 
 describe('dashboard refresh on page changes', () => {

@@ -1,6 +1,6 @@
-import { HomeController } from '../modules/dashboard/home/controllers/home_controller';
-import { Registry } from '../platform/registry';
-import { CourseDropDownController } from '../widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
+import { Registry } from '@/platform/registry';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 
 /**
  * Whenever a page change leaves the dashboard current, its home data and the

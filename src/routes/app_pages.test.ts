@@ -1,7 +1,7 @@
-import { Flavor } from '../flavors';
+import { Flavor } from '@/flavors';
 import { AppPages } from './app_pages';
 
-jest.mock('../platform/secure_store', () => jest.requireActual('../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 describe('the route table', () => {
   it('lists 43 entries with 42 names, "/course/list" twice with the same page and binding', () => {
@@ -20,12 +20,12 @@ describe('the route table', () => {
   it('reads no primary colour while its pages load', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
-      const { Env } = require('../flavors') as typeof import('../flavors');
+      const { Env } = require('@/flavors') as typeof import('@/flavors');
       Env.appFlavor = Flavor.MAPLEWOOD_ACADEMY;
       require('./app_pages');
-      require('../app/app');
+      require('@/app/app');
       Env.setBrandColor(0xff7b2cbf);
-      const { AppColors } = require('../core/utils/values/app_colors') as typeof import('../core/utils/values/app_colors');
+      const { AppColors } = require('@/core/utils/values/app_colors') as typeof import('@/core/utils/values/app_colors');
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(AppColors.primaryBlue).toBe(0xff7b2cbf);
     });

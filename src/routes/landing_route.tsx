@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { LandingController } from '../modules/onboarding/landing/landing_controller';
-import { LandingPage } from '../modules/onboarding/landing/landing_page';
+import { LandingController } from '@/modules/onboarding/landing/landing_controller';
+import { LandingPage } from '@/modules/onboarding/landing/landing_page';
 
 /** "/landing" builds its page with a fresh controller that is not registered. */
 export function LandingRoute() {

@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import { Storage } from '../core/utils/storage';
-import { isLoggedIn } from '../core/utils/session';
-import { NetworkRequestor } from '../data/network/network_requestor';
-import { NavigationService } from '../platform/navigation';
+import { Storage } from '@/core/utils/storage';
+import { isLoggedIn } from '@/core/utils/session';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { NavigationService } from '@/platform/navigation';
 import { appendOrdinalIndicator } from './ordinal';
 import { getUserRole } from './user_role';
 

@@ -1,17 +1,17 @@
-import { AppController } from '../app/app_controller';
-import { OverlayStore } from '../platform/overlays/overlay_store';
-import { FakeFilePlatform } from '../platform/fake_file_platform';
-import { LocalNotificationRequest } from '../platform/local_notifications';
-import { Registry } from '../platform/registry';
+import { AppController } from '@/app/app_controller';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { FakeFilePlatform } from '@/platform/fake_file_platform';
+import { LocalNotificationRequest } from '@/platform/local_notifications';
+import { Registry } from '@/platform/registry';
 import { DownloadUtil, safeFileName } from './download_utils';
 
 const mockShow = jest.fn<Promise<void>, [LocalNotificationRequest]>(async () => undefined);
-jest.mock('../app/app_controller', () => ({
+jest.mock('@/app/app_controller', () => ({
   AppController: class {
     localNotifications = { show: mockShow };
   },
 }));
-jest.mock('../platform/secure_store', () => jest.requireActual('../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 const FOLDER = '/storage/emulated/0/Download';
 const URL = 'https://cdn.quorvane.example/materials/notes.pdf';

@@ -1,9 +1,9 @@
-import { AppController } from '../app/app_controller';
-import { ErrorHandler } from '../core/utils/error_handler';
-import { debugLog } from '../platform/debug_log';
-import type { FilePlatform } from '../platform/file_platform';
-import { files } from '../platform/files';
-import { Registry } from '../platform/registry';
+import { AppController } from '@/app/app_controller';
+import { ErrorHandler } from '@/core/utils/error_handler';
+import { debugLog } from '@/platform/debug_log';
+import type { FilePlatform } from '@/platform/file_platform';
+import { files } from '@/platform/files';
+import { Registry } from '@/platform/registry';
 
 /** What a download ended with; also the notification's payload. */
 export interface DownloadResult {

@@ -1,5 +1,5 @@
-import { Storage } from '../core/utils/storage';
-import { AdminDashboard } from '../modules/admin_dashboard/views/admin_dashboard';
+import { Storage } from '@/core/utils/storage';
+import { AdminDashboard } from '@/modules/admin_dashboard/views/admin_dashboard';
 import { AppUtils } from './app_utils';
 import { UserRole } from './user_role';
 

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { debugLog } from '../platform/debug_log';
+import { debugLog } from '@/platform/debug_log';
 
 /** The platform's share sheet. */
 export class ShareUtils {

@@ -1,4 +1,4 @@
-import { FileFormats } from '../core/utils/values/file_formats';
+import { FileFormats } from '@/core/utils/values/file_formats';
 import { DateTimeUtils } from './date_time_utils';
 import { IntEx } from './int_extensions';
 

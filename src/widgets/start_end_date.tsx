@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../core/theme/app_fonts';
-import { AppColors } from '../core/utils/values/app_colors';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface StartEndDateProps {
   isStart: boolean;

@@ -1,14 +1,14 @@
-import { User } from '../../data/model/response_DTOs/user_meta_response_dto';
-import { APIException } from '../../data/network/exception_handler';
-import { NetworkRequestor } from '../../data/network/network_requestor';
-import { captureLog, freshApp, LoopbackServer } from '../../data/testing/loopback_server';
-import { NavigationService } from '../../platform/navigation';
-import { OverlayStore } from '../../platform/overlays/overlay_store';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { NavigationService } from '@/platform/navigation';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { ErrorHandler } from './error_handler';
 import { Storage } from './storage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

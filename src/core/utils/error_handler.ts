@@ -1,6 +1,6 @@
-import { APIException } from '../../data/network/exception_handler';
-import { Overlays } from '../../platform/overlays/overlay_store';
-import { AppUtils } from '../../utils/app_utils';
+import { APIException } from '@/data/network/exception_handler';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { AppUtils } from '@/utils/app_utils';
 
 export const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 

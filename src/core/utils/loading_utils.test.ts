@@ -1,4 +1,4 @@
-import { OverlayStore, Overlays } from '../../platform/overlays/overlay_store';
+import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
 import { LoadingUtils } from './loading_utils';
 
 beforeEach(() => {

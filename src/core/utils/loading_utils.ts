@@ -1,4 +1,4 @@
-import { Overlays } from '../../platform/overlays/overlay_store';
+import { Overlays } from '@/platform/overlays/overlay_store';
 
 /** The app's one modal loader. It is an overlay: hiding it never closes a route, sheet or dialog. */
 export class LoadingUtils {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MobileMetaResponse } from '../../data/model/response_DTOs/mobile_meta_response';
-import { User } from '../../data/model/response_DTOs/user_meta_response_dto';
+import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { Storage } from './storage';
 import { containerKey } from './storage_layout';
 
 // The secure store is switched per case: phones have one, browsers do not.
 const mockSecure = { available: false, values: new Map<string, string>() };
-jest.mock('../../platform/secure_store', () => ({
+jest.mock('@/platform/secure_store', () => ({
   secureStore: {
     get available() {
       return mockSecure.available;

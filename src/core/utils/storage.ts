@@ -1,6 +1,6 @@
-import { secureStore } from '../../platform/secure_store';
-import { User } from '../../data/model/response_DTOs/user_meta_response_dto';
-import { MobileMetaResponse } from '../../data/model/response_DTOs/mobile_meta_response';
+import { secureStore } from '@/platform/secure_store';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
 import { KeyValueBox, StoredMap, StoredValue } from './key_value_box';
 import { DEFAULT_CONTAINER, StorageKeys, TESTS_CONTAINER } from './storage_layout';
 

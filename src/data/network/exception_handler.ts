@@ -1,5 +1,5 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
-import { isJsonMap, JsonMap, JsonReader, RawMap } from '../model/reader';
+import { isJsonMap, JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 export const CONNECTION_MESSAGE = 'Please check your internet connection';
 export const GENERIC_MESSAGE = 'Something went wrong. Please try again later.';

@@ -1,10 +1,10 @@
-import { Storage } from '../../core/utils/storage';
-import { captureLog, closedPort, envelopeOf, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { Storage } from '@/core/utils/storage';
+import { captureLog, closedPort, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { APIException, CONNECTION_MESSAGE, ExceptionHandler, GENERIC_MESSAGE } from './exception_handler';
 import { JSONRequestHelper, NetworkRequestor } from './network_requestor';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -7,10 +7,10 @@ import axios, {
   isCancel,
   RawAxiosRequestHeaders,
 } from 'axios';
-import { isLoggedIn } from '../../core/utils/session';
-import { Storage } from '../../core/utils/storage';
-import { Env } from '../../flavors';
-import { JsonValue } from '../model/reader';
+import { isLoggedIn } from '@/core/utils/session';
+import { Storage } from '@/core/utils/storage';
+import { Env } from '@/flavors';
+import { JsonValue } from '@/data/model/reader';
 import { APIException, ExceptionHandler } from './exception_handler';
 import { describeFailure, describeReply, describeRequest } from './request_log';
 

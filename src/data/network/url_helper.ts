@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Env } from '../../flavors';
+import { Env } from '@/flavors';
 
 const NAVY = 0xff002246;
 const WHITE = 0xffffffff;

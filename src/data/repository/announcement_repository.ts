@@ -1,10 +1,10 @@
-import { AnnouncementDetailDTO, ClassDataDTO } from '../model/dto/announcement_detail_dto';
-import { AnnouncementDTO } from '../model/dto/announcement_dto';
-import { asJsonMap } from '../model/reader';
-import { AnnouncementDetailResponse } from '../model/response_DTOs/announcement_detail_response';
-import { AnnouncementResponse } from '../model/response_DTOs/announcement_response';
-import { NetworkRequestor } from '../network/network_requestor';
-import { fillPath } from '../network/path_builder';
+import { AnnouncementDetailDTO, ClassDataDTO } from '@/data/model/dto/announcement_detail_dto';
+import { AnnouncementDTO } from '@/data/model/dto/announcement_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { AnnouncementDetailResponse } from '@/data/model/response_DTOs/announcement_detail_response';
+import { AnnouncementResponse } from '@/data/model/response_DTOs/announcement_response';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { fillPath } from '@/data/network/path_builder';
 
 /** The institute's announcements (push notifications), page by page. */
 export class AnnouncementRepository {

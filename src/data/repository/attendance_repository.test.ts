@@ -1,9 +1,9 @@
-import { APIException } from '../network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { AttendanceRepository } from './attendance_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

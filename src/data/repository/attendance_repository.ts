@@ -1,7 +1,7 @@
-import { AttendanceDTO } from '../model/dto/attendance_dto';
-import { asJsonMap } from '../model/reader';
-import { AttendanceResponse } from '../model/response_DTOs/attendance_response';
-import { NetworkRequestor } from '../network/network_requestor';
+import { AttendanceDTO } from '@/data/model/dto/attendance_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { AttendanceResponse } from '@/data/model/response_DTOs/attendance_response';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 
 /** The student's attendance per course. */
 export class AttendanceRepository {

@@ -1,19 +1,19 @@
 import fs from 'fs';
 import path from 'path';
-import { Storage } from '../../core/utils/storage';
-import { BasicInfoRequestDto } from '../model/request_DTOs/basic_info_request_dto';
-import { LoginRequestDto } from '../model/request_DTOs/login_request_dto';
-import { NewPasswordRequestDto } from '../model/request_DTOs/new_password_request_dto';
-import { OtpRequestDto } from '../model/request_DTOs/otp_request_dto';
-import { SignupRequestDto } from '../model/request_DTOs/signup_request_dto';
-import { SignupRequestWithoutOtpDto } from '../model/request_DTOs/signup_request_without_otp_dto';
-import { LoginAccountCells, LoginResponseDto } from '../model/response_DTOs/login_response_dto';
-import { APIException } from '../network/exception_handler';
-import { captureLog, envelopeOf, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { Storage } from '@/core/utils/storage';
+import { BasicInfoRequestDto } from '@/data/model/request_DTOs/basic_info_request_dto';
+import { LoginRequestDto } from '@/data/model/request_DTOs/login_request_dto';
+import { NewPasswordRequestDto } from '@/data/model/request_DTOs/new_password_request_dto';
+import { OtpRequestDto } from '@/data/model/request_DTOs/otp_request_dto';
+import { SignupRequestDto } from '@/data/model/request_DTOs/signup_request_dto';
+import { SignupRequestWithoutOtpDto } from '@/data/model/request_DTOs/signup_request_without_otp_dto';
+import { LoginAccountCells, LoginResponseDto } from '@/data/model/response_DTOs/login_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { AuthRepository } from './auth_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -1,14 +1,14 @@
-import { Storage } from '../../core/utils/storage';
-import { asJsonMap } from '../model/reader';
-import { BasicInfoRequestDto } from '../model/request_DTOs/basic_info_request_dto';
-import { LoginRequestDto } from '../model/request_DTOs/login_request_dto';
-import { NewPasswordRequestDto } from '../model/request_DTOs/new_password_request_dto';
-import { OtpRequestDto } from '../model/request_DTOs/otp_request_dto';
-import { SignupRequestDto } from '../model/request_DTOs/signup_request_dto';
-import { SignupRequestWithoutOtpDto } from '../model/request_DTOs/signup_request_without_otp_dto';
-import { LoginResponseDto } from '../model/response_DTOs/login_response_dto';
-import { SignupResponseDto } from '../model/response_DTOs/signup_response_dto';
-import { JSONRequestHelper, NetworkRequestor } from '../network/network_requestor';
+import { Storage } from '@/core/utils/storage';
+import { asJsonMap } from '@/data/model/reader';
+import { BasicInfoRequestDto } from '@/data/model/request_DTOs/basic_info_request_dto';
+import { LoginRequestDto } from '@/data/model/request_DTOs/login_request_dto';
+import { NewPasswordRequestDto } from '@/data/model/request_DTOs/new_password_request_dto';
+import { OtpRequestDto } from '@/data/model/request_DTOs/otp_request_dto';
+import { SignupRequestDto } from '@/data/model/request_DTOs/signup_request_dto';
+import { SignupRequestWithoutOtpDto } from '@/data/model/request_DTOs/signup_request_without_otp_dto';
+import { LoginResponseDto } from '@/data/model/response_DTOs/login_response_dto';
+import { SignupResponseDto } from '@/data/model/response_DTOs/signup_response_dto';
+import { JSONRequestHelper, NetworkRequestor } from '@/data/network/network_requestor';
 
 function keyOf(reply: { user?: { apikey: string | undefined } }, where: string): string {
   const key = reply.user?.apikey;

@@ -1,12 +1,12 @@
-import { Storage } from '../../core/utils/storage';
-import { PaymentSplits } from '../model/response_DTOs/installments_response';
-import { APIException } from '../network/exception_handler';
-import { captureLog, envelopeOf, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { Storage } from '@/core/utils/storage';
+import { PaymentSplits } from '@/data/model/response_DTOs/installments_response';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { BuyBundleArgs, CheckoutRepository } from './checkout_repository';
 import { RepoResponse } from './repo_response';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -1,14 +1,14 @@
-import { Storage } from '../../core/utils/storage';
-import { Installment } from '../model/dto/installment';
-import { asJsonMap, JsonMap } from '../model/reader';
-import { Booking, BookingDetailsResponse } from '../model/response_DTOs/booking_details_response';
-import { BuyBundle, BuyBundleResponse } from '../model/response_DTOs/buy_bundle_response';
-import { FeeTemplateResponse } from '../model/response_DTOs/fee_template_response';
-import { InstallmentsResponse, PaymentSplit, PaymentSplits } from '../model/response_DTOs/installments_response';
-import { PaymentLinkResponse, RazorpayDetails } from '../model/response_DTOs/payment_link_response';
-import { MasterBatch, PaymentVerifyResponse } from '../model/response_DTOs/payment_verify_response';
-import { JSONRequestHelper, NetworkRequestor, Query } from '../network/network_requestor';
-import { fillPath } from '../network/path_builder';
+import { Storage } from '@/core/utils/storage';
+import { Installment } from '@/data/model/dto/installment';
+import { asJsonMap, JsonMap } from '@/data/model/reader';
+import { Booking, BookingDetailsResponse } from '@/data/model/response_DTOs/booking_details_response';
+import { BuyBundle, BuyBundleResponse } from '@/data/model/response_DTOs/buy_bundle_response';
+import { FeeTemplateResponse } from '@/data/model/response_DTOs/fee_template_response';
+import { InstallmentsResponse, PaymentSplit, PaymentSplits } from '@/data/model/response_DTOs/installments_response';
+import { PaymentLinkResponse, RazorpayDetails } from '@/data/model/response_DTOs/payment_link_response';
+import { MasterBatch, PaymentVerifyResponse } from '@/data/model/response_DTOs/payment_verify_response';
+import { JSONRequestHelper, NetworkRequestor, Query } from '@/data/network/network_requestor';
+import { fillPath } from '@/data/network/path_builder';
 import { guarded, RepoResponse } from './repo_response';
 
 /** What the purchase request carries. */

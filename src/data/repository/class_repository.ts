@@ -1,9 +1,9 @@
-import { TimeTableClassDTO } from '../model/dto/time_table_class_dto';
-import { TodayClassDTO } from '../model/dto/today_class_dto';
-import { asJsonMap } from '../model/reader';
-import { MonthlyClassResponse } from '../model/response_DTOs/monthly_class_response';
-import { TodayClassResponse } from '../model/response_DTOs/today_class_response';
-import { NetworkRequestor } from '../network/network_requestor';
+import { TimeTableClassDTO } from '@/data/model/dto/time_table_class_dto';
+import { TodayClassDTO } from '@/data/model/dto/today_class_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { MonthlyClassResponse } from '@/data/model/response_DTOs/monthly_class_response';
+import { TodayClassResponse } from '@/data/model/response_DTOs/today_class_response';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 
 /** The student's classes: today's, and those of one month for the time table. */
 export class ClassRepository {

@@ -1,7 +1,7 @@
-import { Storage } from '../../core/utils/storage';
-import { asJsonMap } from '../model/reader';
-import { MobileMetaResponse } from '../model/response_DTOs/mobile_meta_response';
-import { NetworkRequestor } from '../network/network_requestor';
+import { Storage } from '@/core/utils/storage';
+import { asJsonMap } from '@/data/model/reader';
+import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { guarded, RepoResponse } from './repo_response';
 
 /** The institute's mobile content; the last good reply stays stored for the coupons. */

@@ -1,11 +1,11 @@
-import { Storage } from '../../core/utils/storage';
-import { APIException } from '../network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { Storage } from '@/core/utils/storage';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { CoursesRepository } from './courses_repository';
 import { RepoResponse } from './repo_response';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

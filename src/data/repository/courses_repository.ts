@@ -1,16 +1,16 @@
-import { Storage } from '../../core/utils/storage';
-import { CourseDetails } from '../model/dto/course_details';
-import { asJsonMap } from '../model/reader';
-import { AllCoursesResponse } from '../model/response_DTOs/all_courses_response';
-import { BundleCourse, BundleCourseResponse } from '../model/response_DTOs/bundle_course_response';
-import { BundleDetails } from '../model/response_DTOs/bundle_details';
-import { CourseMasterBatches, CourseMasterBatchesResponse } from '../model/response_DTOs/course_master_batches_response';
-import { CourseCurriculum, CurriculumResponse } from '../model/response_DTOs/curriculum_response';
-import { MasterBatchClass, MasterBatchClassResponse } from '../model/response_DTOs/master_batch_class_response';
-import { MasterBatchesResonseDto } from '../model/response_DTOs/master_batches_resonse_dto';
-import { Testimonials, TestimonialsResponse } from '../model/response_DTOs/testimonials_response';
-import { NetworkRequestor, Query } from '../network/network_requestor';
-import { fillPath } from '../network/path_builder';
+import { Storage } from '@/core/utils/storage';
+import { CourseDetails } from '@/data/model/dto/course_details';
+import { asJsonMap } from '@/data/model/reader';
+import { AllCoursesResponse } from '@/data/model/response_DTOs/all_courses_response';
+import { BundleCourse, BundleCourseResponse } from '@/data/model/response_DTOs/bundle_course_response';
+import { BundleDetails } from '@/data/model/response_DTOs/bundle_details';
+import { CourseMasterBatches, CourseMasterBatchesResponse } from '@/data/model/response_DTOs/course_master_batches_response';
+import { CourseCurriculum, CurriculumResponse } from '@/data/model/response_DTOs/curriculum_response';
+import { MasterBatchClass, MasterBatchClassResponse } from '@/data/model/response_DTOs/master_batch_class_response';
+import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
+import { Testimonials, TestimonialsResponse } from '@/data/model/response_DTOs/testimonials_response';
+import { NetworkRequestor, Query } from '@/data/network/network_requestor';
+import { fillPath } from '@/data/network/path_builder';
 import { guarded, RepoResponse } from './repo_response';
 
 /** Completed courses; the only status the server is ever asked for. */

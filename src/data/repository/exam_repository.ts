@@ -1,9 +1,9 @@
-import { ExaminationDTO } from '../model/dto/examination_dto';
-import { asJsonMap } from '../model/reader';
-import { ExamsReponseDTO } from '../model/response_DTOs/exams_reponse_dto';
-import { SubmitQuizResponse } from '../model/response_DTOs/submit_quiz_response';
-import { NetworkRequestor } from '../network/network_requestor';
-import { apiPath } from '../network/path_builder';
+import { ExaminationDTO } from '@/data/model/dto/examination_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { ExamsReponseDTO } from '@/data/model/response_DTOs/exams_reponse_dto';
+import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { apiPath } from '@/data/network/path_builder';
 
 /** The student's examinations, and the sending of an online exam's saved answers. */
 export class ExamRepository {

@@ -1,12 +1,12 @@
-import { Storage } from '../../core/utils/storage';
-import { InstituteProfileRequestDto } from '../model/request_DTOs/institute_profile_request_dto';
-import { APIException } from '../network/exception_handler';
-import { NetworkRequestor } from '../network/network_requestor';
-import { captureLog, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { Storage } from '@/core/utils/storage';
+import { InstituteProfileRequestDto } from '@/data/model/request_DTOs/institute_profile_request_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { InstituteRepository } from './institute_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -1,9 +1,9 @@
-import { Storage } from '../../core/utils/storage';
-import { asJsonMap } from '../model/reader';
-import { InstituteProfileRequestDto } from '../model/request_DTOs/institute_profile_request_dto';
-import { InstituteOrganizationsResponse, Organization } from '../model/response_DTOs/institute_organizations_response';
-import { InstituteProfileResponseDto } from '../model/response_DTOs/institute_profile_response_dto';
-import { NetworkRequestor } from '../network/network_requestor';
+import { Storage } from '@/core/utils/storage';
+import { asJsonMap } from '@/data/model/reader';
+import { InstituteProfileRequestDto } from '@/data/model/request_DTOs/institute_profile_request_dto';
+import { InstituteOrganizationsResponse, Organization } from '@/data/model/response_DTOs/institute_organizations_response';
+import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { guarded, RepoResponse } from './repo_response';
 
 /** The institute's profile and its organisations (branches). */

@@ -1,11 +1,11 @@
-import { ClassRecordsDTO } from '../model/dto/class_records_dto';
-import type { JsonValue } from '../model/reader';
-import { APIException } from '../network/exception_handler';
-import { captureLog, envelopeOf, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
+import type { JsonValue } from '@/data/model/reader';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { LessonPlanRepo } from './lesson_plan_repo';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -1,17 +1,17 @@
-import { ClassRecordsDTO } from '../model/dto/class_records_dto';
-import { MaterialsDTO } from '../model/dto/materials_dto';
-import { asJsonMap } from '../model/reader';
-import { BasePacket } from '../model/response_DTOs/base_packet';
-import { ClassRecordsResponse } from '../model/response_DTOs/class_records_response';
-import { ExerciseDetailsResponse } from '../model/response_DTOs/exercise_details_response';
-import { LiveClasses, LiveRecordingResponse } from '../model/response_DTOs/live_recording_response';
-import { MaterialDetailsResponse } from '../model/response_DTOs/material_details_response';
-import { MaterialsResponseDTO, ResourceRow } from '../model/response_DTOs/materials_response_dto';
-import { SectionsResponseDto } from '../model/response_DTOs/sections_response_dto';
-import { SubjectsResponseDto } from '../model/response_DTOs/subjects_response_dto';
-import { SubmitQuizResponse } from '../model/response_DTOs/submit_quiz_response';
-import { JSONRequestHelper, NetworkRequestor } from '../network/network_requestor';
-import { apiPath } from '../network/path_builder';
+import { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
+import { MaterialsDTO } from '@/data/model/dto/materials_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { BasePacket } from '@/data/model/response_DTOs/base_packet';
+import { ClassRecordsResponse } from '@/data/model/response_DTOs/class_records_response';
+import { ExerciseDetailsResponse } from '@/data/model/response_DTOs/exercise_details_response';
+import { LiveClasses, LiveRecordingResponse } from '@/data/model/response_DTOs/live_recording_response';
+import { MaterialDetailsResponse } from '@/data/model/response_DTOs/material_details_response';
+import { MaterialsResponseDTO, ResourceRow } from '@/data/model/response_DTOs/materials_response_dto';
+import { SectionsResponseDto } from '@/data/model/response_DTOs/sections_response_dto';
+import { SubjectsResponseDto } from '@/data/model/response_DTOs/subjects_response_dto';
+import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
+import { JSONRequestHelper, NetworkRequestor } from '@/data/network/network_requestor';
+import { apiPath } from '@/data/network/path_builder';
 
 /**
  * The calls of an enrolled batch's lesson plan. Every method lets its failure

@@ -1,14 +1,14 @@
 import fs from 'fs';
 import path from 'path';
-import { Storage } from '../../core/utils/storage';
-import { AllMetaResponse } from '../model/response_DTOs/all_meta_response';
-import { StatesResponseDto } from '../model/response_DTOs/states_response_dto';
-import { APIException } from '../network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { Storage } from '@/core/utils/storage';
+import { AllMetaResponse } from '@/data/model/response_DTOs/all_meta_response';
+import { StatesResponseDto } from '@/data/model/response_DTOs/states_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { MetaRepository } from './meta_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

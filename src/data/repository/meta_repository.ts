@@ -1,8 +1,8 @@
-import { Storage } from '../../core/utils/storage';
-import { AllMetaResponse, Resources } from '../model/response_DTOs/all_meta_response';
-import { StatesResponseDto } from '../model/response_DTOs/states_response_dto';
-import { asJsonMap } from '../model/reader';
-import { NetworkRequestor } from '../network/network_requestor';
+import { Storage } from '@/core/utils/storage';
+import { AllMetaResponse, Resources } from '@/data/model/response_DTOs/all_meta_response';
+import { StatesResponseDto } from '@/data/model/response_DTOs/states_response_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 
 /** The reference lists: the institution's metadata and the country's states. */
 export class MetaRepository {

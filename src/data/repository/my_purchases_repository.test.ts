@@ -1,10 +1,10 @@
-import { PurchaseFilterData } from '../model/dto/purchase_filter_data';
-import { APIException } from '../network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { PurchaseFilterData } from '@/data/model/dto/purchase_filter_data';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { MyPurchasesRepository } from './my_purchases_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

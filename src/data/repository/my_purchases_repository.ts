@@ -1,7 +1,7 @@
-import { MyPurchasesDTO } from '../model/dto/my_purchases_dto';
-import { asJsonMap } from '../model/reader';
-import { MyPurchasesResponse } from '../model/response_DTOs/my_purchases_response';
-import { NetworkRequestor } from '../network/network_requestor';
+import { MyPurchasesDTO } from '@/data/model/dto/my_purchases_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { MyPurchasesResponse } from '@/data/model/response_DTOs/my_purchases_response';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 
 /** The signed-in user's bookings, archived ones included. */
 export class MyPurchasesRepository {

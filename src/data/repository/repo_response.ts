@@ -1,4 +1,4 @@
-import { APIException } from '../network/exception_handler';
+import { APIException } from '@/data/network/exception_handler';
 
 /** The result of a wrapped repository method: exactly one of the two is set. */
 export class RepoResponse<T> {

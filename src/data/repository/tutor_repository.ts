@@ -1,8 +1,8 @@
-import { TutorProfile } from '../model/dto/tutor_profile';
-import { asJsonMap } from '../model/reader';
-import { TutorProfileResponse } from '../model/response_DTOs/tutor_profile_response';
-import { NetworkRequestor } from '../network/network_requestor';
-import { fillPath } from '../network/path_builder';
+import { TutorProfile } from '@/data/model/dto/tutor_profile';
+import { asJsonMap } from '@/data/model/reader';
+import { TutorProfileResponse } from '@/data/model/response_DTOs/tutor_profile_response';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { fillPath } from '@/data/network/path_builder';
 import { guarded, RepoResponse } from './repo_response';
 
 export class TutorRepository {

@@ -1,18 +1,18 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { Storage } from '../../core/utils/storage';
-import { DateTimeUtils } from '../../utils/date_time_utils';
-import { User } from '../model/response_DTOs/user_meta_response_dto';
-import { APIException } from '../network/exception_handler';
-import { captureLog, envelopeOf, freshApp, LoopbackServer } from '../testing/loopback_server';
+import { Storage } from '@/core/utils/storage';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { RepoResponse } from './repo_response';
 import { UserRepository } from './user_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secure_store', () => jest.requireActual('../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 // Reads the picture from the test's disk; a missing file throws as the device would.
-jest.mock('../network/multipart_file', () => ({
+jest.mock('@/data/network/multipart_file', () => ({
   multipartFile: async (file: string) => {
     const { existsSync, readFileSync } = jest.requireActual<typeof import('fs')>('fs');
     if (!existsSync(file)) throw new Error('No readable file at the given path');

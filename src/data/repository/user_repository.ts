@@ -1,12 +1,12 @@
-import { Storage } from '../../core/utils/storage';
-import { NotificationDTO } from '../model/dto/notification_dto';
-import { asJsonMap } from '../model/reader';
-import { ReferDetails, ReferDetailsResponse } from '../model/response_DTOs/refer_details_response';
-import { UserMetaResponseDto } from '../model/response_DTOs/user_meta_response_dto';
-import { UserNotificationResponse } from '../model/response_DTOs/user_notification_response';
-import { Wallet, WalletResponse } from '../model/response_DTOs/wallet_response';
-import { multipartFile } from '../network/multipart_file';
-import { JSONRequestHelper, NetworkRequestor } from '../network/network_requestor';
+import { Storage } from '@/core/utils/storage';
+import { NotificationDTO } from '@/data/model/dto/notification_dto';
+import { asJsonMap } from '@/data/model/reader';
+import { ReferDetails, ReferDetailsResponse } from '@/data/model/response_DTOs/refer_details_response';
+import { UserMetaResponseDto } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { UserNotificationResponse } from '@/data/model/response_DTOs/user_notification_response';
+import { Wallet, WalletResponse } from '@/data/model/response_DTOs/wallet_response';
+import { multipartFile } from '@/data/network/multipart_file';
+import { JSONRequestHelper, NetworkRequestor } from '@/data/network/network_requestor';
 import { guarded, RepoResponse } from './repo_response';
 
 /** The calls about the signed-in user. */

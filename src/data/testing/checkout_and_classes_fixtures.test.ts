@@ -2,25 +2,25 @@
 // must read through the app's own readers, as the app would read them.
 import fs from 'fs';
 import path from 'path';
-import { AttendanceDTO } from '../model/dto/attendance_dto';
-import { ExaminationDTO } from '../model/dto/examination_dto';
-import { Installment } from '../model/dto/installment';
-import { InstallmentDetails } from '../model/dto/installment_details';
-import { MyPurchasesDTO } from '../model/dto/my_purchases_dto';
-import { TimeTableClassDTO } from '../model/dto/time_table_class_dto';
-import { TodayClassDTO } from '../model/dto/today_class_dto';
-import { asJsonMap, RawMap } from '../model/reader';
-import { AttendanceResponse } from '../model/response_DTOs/attendance_response';
-import { BookingDetailsResponse } from '../model/response_DTOs/booking_details_response';
-import { BuyBundleResponse } from '../model/response_DTOs/buy_bundle_response';
-import { ExamsReponseDTO } from '../model/response_DTOs/exams_reponse_dto';
-import { FeeTemplateResponse } from '../model/response_DTOs/fee_template_response';
-import { InstallmentsResponse } from '../model/response_DTOs/installments_response';
-import { MonthlyClassResponse } from '../model/response_DTOs/monthly_class_response';
-import { MyPurchasesResponse } from '../model/response_DTOs/my_purchases_response';
-import { PaymentLinkResponse } from '../model/response_DTOs/payment_link_response';
-import { PaymentVerifyResponse } from '../model/response_DTOs/payment_verify_response';
-import { TodayClassResponse } from '../model/response_DTOs/today_class_response';
+import { AttendanceDTO } from '@/data/model/dto/attendance_dto';
+import { ExaminationDTO } from '@/data/model/dto/examination_dto';
+import { Installment } from '@/data/model/dto/installment';
+import { InstallmentDetails } from '@/data/model/dto/installment_details';
+import { MyPurchasesDTO } from '@/data/model/dto/my_purchases_dto';
+import { TimeTableClassDTO } from '@/data/model/dto/time_table_class_dto';
+import { TodayClassDTO } from '@/data/model/dto/today_class_dto';
+import { asJsonMap, RawMap } from '@/data/model/reader';
+import { AttendanceResponse } from '@/data/model/response_DTOs/attendance_response';
+import { BookingDetailsResponse } from '@/data/model/response_DTOs/booking_details_response';
+import { BuyBundleResponse } from '@/data/model/response_DTOs/buy_bundle_response';
+import { ExamsReponseDTO } from '@/data/model/response_DTOs/exams_reponse_dto';
+import { FeeTemplateResponse } from '@/data/model/response_DTOs/fee_template_response';
+import { InstallmentsResponse } from '@/data/model/response_DTOs/installments_response';
+import { MonthlyClassResponse } from '@/data/model/response_DTOs/monthly_class_response';
+import { MyPurchasesResponse } from '@/data/model/response_DTOs/my_purchases_response';
+import { PaymentLinkResponse } from '@/data/model/response_DTOs/payment_link_response';
+import { PaymentVerifyResponse } from '@/data/model/response_DTOs/payment_verify_response';
+import { TodayClassResponse } from '@/data/model/response_DTOs/today_class_response';
 
 const ROOT = path.resolve(__dirname, '../../../e2e/fixtures/default');
 

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import http from 'http';
 import type { AddressInfo, Socket } from 'net';
-import { Storage } from '../../core/utils/storage';
-import { NetworkRequestor } from '../network/network_requestor';
+import { Storage } from '@/core/utils/storage';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 
 export interface SeenRequest {
   method: string;

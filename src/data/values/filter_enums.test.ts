@@ -1,4 +1,4 @@
-import { CourseFilterData } from '../model/dto/course_filter_data';
+import { CourseFilterData } from '@/data/model/dto/course_filter_data';
 import {
   COURSE_TYPE_FILTER_VALUES,
   CourseStatusFilter,

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../platform/navigation';
+import { NavigationService } from '@/platform/navigation';
 import { openAboveNearest } from './auth_navigation';
 
 type Routes = { key: string; name: string; params?: object }[];

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { NavigationService } from '../../platform/navigation';
+import { NavigationService } from '@/platform/navigation';
 
 /**
  * Opens `route` and removes every route above the nearest one named `anchor`, or every

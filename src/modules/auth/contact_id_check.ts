@@ -1,6 +1,6 @@
-import { ErrorHandler } from '../../core/utils/error_handler';
-import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
-import { Validators } from '../../core/utils/validators';
+import { ErrorHandler } from '@/core/utils/error_handler';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { Validators } from '@/core/utils/validators';
 import { isEmailAddress, isPhoneNumber } from './login_id';
 
 export const INVALID_CONTACT_ID = 'Invalid mobile number or email address';

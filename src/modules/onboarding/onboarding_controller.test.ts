@@ -1,7 +1,7 @@
 import { LandingController } from './landing/landing_controller';
 import { OnboardingController } from './onboarding_controller';
 
-jest.mock('../../platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
 const slides = ['https://x.example/1.png', 'https://x.example/2.png', 'https://x.example/3.png'];
 

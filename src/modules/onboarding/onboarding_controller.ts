@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller } from '../../platform/controller';
+import { Controller } from '@/platform/controller';
 import { LandingController } from './landing/landing_controller';
 import { PageController } from './widgets/page_controller';
 

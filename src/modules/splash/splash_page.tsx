@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { logoAsset } from '../../core/utils/values/logo_assets';
+import { logoAsset } from '@/core/utils/values/logo_assets';
 
-const splashImage = require('../../../assets/images/splash.png');
+const splashImage = require('@assets/images/splash.png');
 
 /** The institute's logo over the splash image; the start sequence moves on from here. */
 export function SplashPage() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { DimensionValue, Pressable, StyleSheet, Text, TextStyle } from 'react-native';
-import { appFont, withAppFont } from '../../core/theme/app_fonts';
-import { AppColors } from '../../core/utils/values/app_colors';
-import { Insets, paddingOf } from '../insets';
+import { appFont, withAppFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { Insets, paddingOf } from '@/widgets/insets';
 
 export interface PrimaryFilledButtonProps {
   text: string;

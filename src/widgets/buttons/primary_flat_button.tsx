@@ -1,6 +1,6 @@
 import React, { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { Insets, insetsLTRB, paddingOf } from '../insets';
+import { Insets, insetsLTRB, paddingOf } from '@/widgets/insets';
 
 export interface PrimaryFlatButtonProps {
   child: ReactNode;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { DimensionValue, Pressable, StyleSheet, Text, TextStyle } from 'react-native';
-import { withAppFont } from '../../core/theme/app_fonts';
-import { AppColors } from '../../core/utils/values/app_colors';
-import { Styles } from '../../core/utils/values/styles';
+import { withAppFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { Styles } from '@/core/utils/values/styles';
 
 export interface PrimaryOutlinedButtonProps {
   text: string;

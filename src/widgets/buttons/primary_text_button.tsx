@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextStyle } from 'react-native';
-import { withAppFont } from '../../core/theme/app_fonts';
-import { Styles } from '../../core/utils/values/styles';
+import { withAppFont } from '@/core/theme/app_fonts';
+import { Styles } from '@/core/utils/values/styles';
 
 export interface PrimaryTextButtonProps {
   text: string;

@@ -1,9 +1,9 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont, withAppFont } from '../../core/theme/app_fonts';
-import { AppColors } from '../../core/utils/values/app_colors';
-import { Styles } from '../../core/utils/values/styles';
-import { Insets, paddingOf } from '../insets';
+import { appFont, withAppFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { Styles } from '@/core/utils/values/styles';
+import { Insets, paddingOf } from '@/widgets/insets';
 
 export interface SeeAllButtonProps {
   /** As a rule a `DoubleTitle`. */

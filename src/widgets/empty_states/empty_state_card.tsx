@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { assetImage } from '../../core/utils/values/asset_images';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
 
 /** A full-width empty-state row: the empty-card picture beside a title and a text. */
 export function EmptyStateCard({ title, subtitle }: { title: string; subtitle: string }) {

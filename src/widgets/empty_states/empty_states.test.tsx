@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationService } from '../../platform/navigation';
+import { NavigationService } from '@/platform/navigation';
 import { EmptyWidget } from './empty_widget';
 import { LoginRequired } from './login_required';
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { assetImage } from '../../core/utils/values/asset_images';
-import { PrimaryFilledButton } from '../buttons/primary_filled_button';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 
 export interface EmptyWidgetProps {
   title: string;

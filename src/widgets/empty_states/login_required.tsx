@@ -1,6 +1,6 @@
 import React from 'react';
-import { Strings } from '../../core/utils/values/strings';
-import { NavigationService } from '../../platform/navigation';
+import { Strings } from '@/core/utils/values/strings';
+import { NavigationService } from '@/platform/navigation';
 import { EmptyWidget } from './empty_widget';
 
 /** What a screen that needs a signed-in user shows a guest; "LOGIN" opens the login page above it. */

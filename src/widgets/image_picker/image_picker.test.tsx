@@ -1,24 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppController } from '../../app/app_controller';
-import { LoadingUtils } from '../../core/utils/loading_utils';
-import { Storage } from '../../core/utils/storage';
-import { User } from '../../data/model/response_DTOs/user_meta_response_dto';
-import { APIException } from '../../data/network/exception_handler';
-import { UserRepository } from '../../data/repository/user_repository';
-import { imagePicker } from '../../platform/image_picker';
-import { OverlayStore } from '../../platform/overlays/overlay_store';
-import { Registry } from '../../platform/registry';
-import { AppUtils } from '../../utils/app_utils';
-import { TestSafeArea } from '../testing/test_safe_area';
+import { AppController } from '@/app/app_controller';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { Storage } from '@/core/utils/storage';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { UserRepository } from '@/data/repository/user_repository';
+import { imagePicker } from '@/platform/image_picker';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { AppUtils } from '@/utils/app_utils';
+import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { ImageVideoProvider } from './image_video_provider';
 import { pickFile } from './pick_file';
 import { UploadProfilePicture } from './upload_profile_picture';
 import { UploadProfilePictureController } from './upload_profile_picture_controller';
 
 // The app controller's module pulls in notifications; this element reads only its institute profile.
-jest.mock('../../platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
-jest.mock('../../platform/image_picker', () => ({
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+jest.mock('@/platform/image_picker', () => ({
   imagePicker: { pickImage: jest.fn(), pickVideo: jest.fn() },
 }));
 

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appFont, withAppFont } from '../../core/theme/app_fonts';
-import { assetImage } from '../../core/utils/values/asset_images';
-import { Styles } from '../../core/utils/values/styles';
-import { Overlays } from '../../platform/overlays/overlay_store';
-import { CustomDivider } from '../custom_divider';
+import { appFont, withAppFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { Styles } from '@/core/utils/values/styles';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { CustomDivider } from '@/widgets/custom_divider';
 import { pickFile, PickRequest } from './pick_file';
 
 export type ImageVideoProviderProps = PickRequest;

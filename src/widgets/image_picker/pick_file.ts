@@ -1,6 +1,6 @@
-import { debugLog } from '../../platform/debug_log';
-import { imagePicker, PickSource } from '../../platform/image_picker';
-import { Overlays } from '../../platform/overlays/overlay_store';
+import { debugLog } from '@/platform/debug_log';
+import { imagePicker, PickSource } from '@/platform/image_picker';
+import { Overlays } from '@/platform/overlays/overlay_store';
 
 export interface PickRequest {
   isVideo: boolean;

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppController } from '../../app/app_controller';
-import { assetImage } from '../../core/utils/values/asset_images';
-import { Registry } from '../../platform/registry';
-import { PrimaryFlatButton } from '../buttons/primary_flat_button';
-import { CachedSvg } from '../images/cached_svg';
+import { AppController } from '@/app/app_controller';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { Registry } from '@/platform/registry';
+import { PrimaryFlatButton } from '@/widgets/buttons/primary_flat_button';
+import { CachedSvg } from '@/widgets/images/cached_svg';
 import { UploadProfilePictureController } from './upload_profile_picture_controller';
 
 const SIZE = 140;

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ErrorHandler, GENERIC_ERROR } from '../../core/utils/error_handler';
-import { LoadingUtils } from '../../core/utils/loading_utils';
-import { Storage } from '../../core/utils/storage';
-import { APIException } from '../../data/network/exception_handler';
-import { UserRepository } from '../../data/repository/user_repository';
-import { Controller } from '../../platform/controller';
-import { debugLog } from '../../platform/debug_log';
-import { AppUtils } from '../../utils/app_utils';
+import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { Storage } from '@/core/utils/storage';
+import { APIException } from '@/data/network/exception_handler';
+import { UserRepository } from '@/data/repository/user_repository';
+import { Controller } from '@/platform/controller';
+import { debugLog } from '@/platform/debug_log';
+import { AppUtils } from '@/utils/app_utils';
 import { ImageVideoProvider } from './image_video_provider';
 
 function describe(error: unknown): string {

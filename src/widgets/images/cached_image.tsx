@@ -1,8 +1,8 @@
 import { Image, ImageContentFit } from 'expo-image';
 import React, { ReactNode, useState } from 'react';
 import { DimensionValue, StyleSheet, View } from 'react-native';
-import { assetImage } from '../../core/utils/values/asset_images';
-import { isWebLink } from '../../data/network/url_helper';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { isWebLink } from '@/data/network/url_helper';
 
 export interface CachedImageProps {
   url?: string;

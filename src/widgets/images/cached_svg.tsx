@@ -1,5 +1,5 @@
 import React from 'react';
-import { DefaultProfilePic } from '../icons/default_profile_pic';
+import { DefaultProfilePic } from '@/widgets/icons/default_profile_pic';
 import { NetworkPicture } from './cached_image';
 
 const FILL = { width: '100%', height: '100%' } as const;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { DimensionValue, StyleSheet, View } from 'react-native';
-import { assetImage } from '../../core/utils/values/asset_images';
+import { assetImage } from '@/core/utils/values/asset_images';
 import { CachedImage } from './cached_image';
 
 export interface VideoThumbnailProps {

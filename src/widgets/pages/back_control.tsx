@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../platform/navigation';
-import { BackIcon } from '../icons/back_icon';
+import { NavigationService } from '@/platform/navigation';
+import { BackIcon } from '@/widgets/icons/back_icon';
 
 /**
  * The default back control of the page frames: the back glyph in a round tap target

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../core/utils/values/app_colors';
+import { AppColors } from '@/core/utils/values/app_colors';
 import { EndDrawerContext, endDrawerStore, EndDrawerHandle } from './end_drawer';
 import { TitleRow } from './title_row';
 

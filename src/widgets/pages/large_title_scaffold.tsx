@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appFont } from '../../core/theme/app_fonts';
-import { assetImage } from '../../core/utils/values/asset_images';
-import { NavigationService } from '../../platform/navigation';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { NavigationService } from '@/platform/navigation';
 
 export interface LargeTitleScaffoldProps {
   title?: string;

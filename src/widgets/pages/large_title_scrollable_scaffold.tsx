@@ -1,7 +1,7 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../core/utils/values/app_colors';
+import { AppColors } from '@/core/utils/values/app_colors';
 import { LargeTitleBack, largeTitleStyles } from './large_title_scaffold';
 import { titleStyles } from './title_row';
 

@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../core/utils/values/app_colors';
+import { AppColors } from '@/core/utils/values/app_colors';
 import { TitleRow } from './title_row';
 
 export interface OverlappingBasePageProps {

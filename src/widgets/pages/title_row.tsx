@@ -1,6 +1,6 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
+import { appFont } from '@/core/theme/app_fonts';
 import { BackControl } from './back_control';
 
 export interface TitleRowProps {

@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Overlays } from '../../platform/overlays/overlay_store';
+import { Overlays } from '@/platform/overlays/overlay_store';
 
 /** The sheet's frame: white, rounded on top, clear of the top inset; the sheet layer scrolls it. */
 export function CustomBottomSheetFrame({ children }: { children: ReactNode }) {

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { assetImage } from '../../core/utils/values/asset_images';
-import { NavigationService } from '../../platform/navigation';
-import { Overlays } from '../../platform/overlays/overlay_store';
-import { PendingCourseDetails, SharedUtils } from '../../utils/shared_utils';
-import { PrimaryFilledButton } from '../buttons/primary_filled_button';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { NavigationService } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { PendingCourseDetails, SharedUtils } from '@/utils/shared_utils';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 
 function LoginPrompt({ onLogin }: { onLogin: () => void }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationService } from '../../platform/navigation';
-import { OverlayHost } from '../../platform/overlays/overlay_host';
-import { OverlayStore } from '../../platform/overlays/overlay_store';
-import { SharedUtils } from '../../utils/shared_utils';
-import { TestSafeArea } from '../testing/test_safe_area';
+import { NavigationService } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlays/overlay_host';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { SharedUtils } from '@/utils/shared_utils';
+import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { LoginBottomSheet } from './login_bottom_sheet';
 import { SuccessSheet } from './success_sheet';

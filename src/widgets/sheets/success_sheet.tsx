@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appFont } from '../../core/theme/app_fonts';
-import { assetImage } from '../../core/utils/values/asset_images';
-import { Overlays } from '../../platform/overlays/overlay_store';
-import { PrimaryFilledButton } from '../buttons/primary_filled_button';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 
 export interface SuccessSheetProps {
   title?: string;

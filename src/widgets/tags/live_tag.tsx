@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { Insets, marginOf } from '../insets';
+import { appFont } from '@/core/theme/app_fonts';
+import { Insets, marginOf } from '@/widgets/insets';
 
 export interface LiveTagProps {
   margin?: Insets;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
-import { Validators } from '../../core/utils/validators';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { Validators } from '@/core/utils/validators';
 import { BaseTextField } from './base_text_field';
 import { MobileTextField } from './mobile_text_field';
 

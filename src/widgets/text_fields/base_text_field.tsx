@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
-import { AppColors } from '../../core/utils/values/app_colors';
-import { assetImage } from '../../core/utils/values/asset_images';
+import { appFont } from '@/core/theme/app_fonts';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { assetImage } from '@/core/utils/values/asset_images';
 import { noWebOutline } from './field_styles';
 
 export interface BaseTextFieldProps {

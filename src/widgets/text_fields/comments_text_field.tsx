@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { TextEditingController } from '../../core/utils/text_editing_controller';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { fieldStyles, FILLED_FIELD_TEXT } from './field_styles';
 
 export interface CommentsTextFieldProps {

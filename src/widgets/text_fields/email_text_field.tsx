@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { BaseTextField } from './base_text_field';
 
 export interface EmailTextFieldProps {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, TextStyle } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { AppColors } from '../../core/utils/values/app_colors';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /**
  * Browsers draw their own focus ring round an input; the fields draw their own lines.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { TextFieldWrapper } from '../../core/utils/text_field_wrapper';
-import { AppColors } from '../../core/utils/values/app_colors';
-import { ArrowDownIcon } from '../icons/arrow_down_icon';
+import { appFont } from '@/core/theme/app_fonts';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
 import { BaseTextField } from './base_text_field';
 
 export interface MobileTextFieldProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { TextEditingController } from '../../core/utils/text_editing_controller';
-import { SearchIcon } from '../icons/search_icon';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { SearchIcon } from '@/widgets/icons/search_icon';
 import { fieldStyles, FILLED_FIELD_TEXT } from './field_styles';
 
 export interface SearchTextFieldProps {

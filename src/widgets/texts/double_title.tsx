@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appFont, withAppFont } from '../../core/theme/app_fonts';
-import { Styles } from '../../core/utils/values/styles';
-import { Insets, paddingOf } from '../insets';
+import { appFont, withAppFont } from '@/core/theme/app_fonts';
+import { Styles } from '@/core/utils/values/styles';
+import { Insets, paddingOf } from '@/widgets/insets';
 
 export interface DoubleTitleProps {
   firstTitle: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { TextStyle, useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, MixedStyleDeclaration } from 'react-native-render-html';
-import { APP_FONT_FAMILY, weightFamily } from '../../core/theme/app_fonts';
-import { URLHelper } from '../../data/network/url_helper';
+import { APP_FONT_FAMILY, weightFamily } from '@/core/theme/app_fonts';
+import { URLHelper } from '@/data/network/url_helper';
 
 export interface HtmlTextProps {
   text: string;

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../core/theme/app_fonts';
-import { assetImage } from '../../core/utils/values/asset_images';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
 
 export interface IconTextProps {
   /** Asset path. */

@@ -1,4 +1,4 @@
-import type { Env as EnvType, Flavor as FlavorType } from '../../../flavors';
+import type { Env as EnvType, Flavor as FlavorType } from '@/flavors';
 import type { AppColors as AppColorsType } from './app_colors';
 import type { Styles as StylesType } from './styles';
 
@@ -13,7 +13,7 @@ interface Fresh {
 function fresh(): Fresh {
   let modules: Fresh | undefined;
   jest.isolateModules(() => {
-    const { Env, Flavor } = jest.requireActual<typeof import('../../../flavors')>('../../../flavors');
+    const { Env, Flavor } = jest.requireActual<typeof import('@/flavors')>('@/flavors');
     const { AppColors } = jest.requireActual<typeof import('./app_colors')>('./app_colors');
     const { Styles } = jest.requireActual<typeof import('./styles')>('./styles');
     modules = { Env, Flavor, AppColors, Styles };

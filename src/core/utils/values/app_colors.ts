@@ -1,4 +1,4 @@
-import { Env } from '../../../flavors';
+import { Env } from '@/flavors';
 import { colorToCss, withOpacity } from './hex_color';
 import { lazy } from './lazy';
 

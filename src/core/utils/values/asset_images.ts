@@ -2,16 +2,16 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Screen elements name their pictures by asset path; the bundler needs literal requires.
 const IMAGES: Record<string, ImageSourcePropType> = {
-  'assets/images/back.png': require('../../../../assets/images/back.png'),
-  'assets/images/camera.png': require('../../../../assets/images/camera.png'),
-  'assets/images/ic_arrow_drop_right.png': require('../../../../assets/images/ic_arrow_drop_right.png'),
-  'assets/images/ic_play_button.png': require('../../../../assets/images/ic_play_button.png'),
-  'assets/images/ic_user.png': require('../../../../assets/images/ic_user.png'),
-  'assets/images/img_empty_card.png': require('../../../../assets/images/img_empty_card.png'),
-  'assets/images/invisible.png': require('../../../../assets/images/invisible.png'),
-  'assets/images/sample_profile.png': require('../../../../assets/images/sample_profile.png'),
-  'assets/images/splash.png': require('../../../../assets/images/splash.png'),
-  'assets/images/visible.png': require('../../../../assets/images/visible.png'),
+  'assets/images/back.png': require('@assets/images/back.png'),
+  'assets/images/camera.png': require('@assets/images/camera.png'),
+  'assets/images/ic_arrow_drop_right.png': require('@assets/images/ic_arrow_drop_right.png'),
+  'assets/images/ic_play_button.png': require('@assets/images/ic_play_button.png'),
+  'assets/images/ic_user.png': require('@assets/images/ic_user.png'),
+  'assets/images/img_empty_card.png': require('@assets/images/img_empty_card.png'),
+  'assets/images/invisible.png': require('@assets/images/invisible.png'),
+  'assets/images/sample_profile.png': require('@assets/images/sample_profile.png'),
+  'assets/images/splash.png': require('@assets/images/splash.png'),
+  'assets/images/visible.png': require('@assets/images/visible.png'),
 };
 
 /**

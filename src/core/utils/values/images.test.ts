@@ -1,4 +1,4 @@
-import { Env, Flavor } from '../../../flavors';
+import { Env, Flavor } from '@/flavors';
 import { Images } from './images';
 import { logoAsset } from './logo_assets';
 

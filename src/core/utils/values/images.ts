@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Env } from '../../../flavors';
+import { Env } from '@/flavors';
 import { lazy } from './lazy';
 import { logoAsset } from './logo_assets';
 

@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Env } from '../../../flavors';
+import { Env } from '@/flavors';
 
 // One bundled logo per portal of the flavor table; the bundler needs literal paths.
 const LOGOS: Readonly<Record<string, ImageSourcePropType>> = {
-  quorvane: require('../../../../assets/logos/quorvane-logo.png'),
-  demo: require('../../../../assets/logos/demo-logo.png'),
-  maplewood: require('../../../../assets/logos/maplewood-logo.png'),
-  orion: require('../../../../assets/logos/orion-logo.png'),
+  quorvane: require('@assets/logos/quorvane-logo.png'),
+  demo: require('@assets/logos/demo-logo.png'),
+  maplewood: require('@assets/logos/maplewood-logo.png'),
+  orion: require('@assets/logos/orion-logo.png'),
 };
 
 const FALLBACK_PORTAL = 'quorvane';

@@ -1,4 +1,4 @@
-import { realText } from '../../../data/model/reader';
+import { realText } from '@/data/model/reader';
 
 /** A value put into a sentence: text as it is, a number in its plain form. */
 export type Shown = string | number;

@@ -1,4 +1,4 @@
-import { AnnouncementDetailResponse, ClassData } from '../response_DTOs/announcement_detail_response';
+import { AnnouncementDetailResponse, ClassData } from '@/data/model/response_DTOs/announcement_detail_response';
 
 /** One class an announcement was sent to, by name. */
 export class ClassDataDTO {

@@ -1,4 +1,4 @@
-import { Announcement } from '../response_DTOs/announcement_response';
+import { Announcement } from '@/data/model/response_DTOs/announcement_response';
 
 /** An entry of the announcements list. */
 export class AnnouncementDTO {

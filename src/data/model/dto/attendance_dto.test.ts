@@ -1,4 +1,4 @@
-import { JsonValue } from '../reader';
+import { JsonValue } from '@/data/model/reader';
 import { AttendanceDTO } from './attendance_dto';
 
 function row(cells: Record<number, unknown> = {}, length = 18): JsonValue[] {

@@ -1,5 +1,5 @@
-import { PositionalRow, presentCell } from '../positional_row';
-import type { AttendanceRow } from '../response_DTOs/attendance_response';
+import { PositionalRow, presentCell } from '@/data/model/positional_row';
+import type { AttendanceRow } from '@/data/model/response_DTOs/attendance_response';
 
 /** Halves go away from zero, as 12.5 → 13. */
 function roundHalfAway(value: number): number {

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../reader';
-import type { ClassRecordRow } from '../response_DTOs/class_records_response';
+import type { JsonValue } from '@/data/model/reader';
+import type { ClassRecordRow } from '@/data/model/response_DTOs/class_records_response';
 import { ClassRecordsDTO, UserAttendanceRatings } from './class_records_dto';
 
 const rating = (attendance: JsonValue): JsonValue[] => [6501, 5521, attendance, '', 0, 0, 0, '', 0, '', 0, 0, 0, ''];

@@ -1,5 +1,5 @@
-import { PositionalRow } from '../positional_row';
-import type { ClassRecordRow } from '../response_DTOs/class_records_response';
+import { PositionalRow } from '@/data/model/positional_row';
+import type { ClassRecordRow } from '@/data/model/response_DTOs/class_records_response';
 
 /** The student's attendance of one class, from the record's rating row. */
 export class UserAttendanceRatings {

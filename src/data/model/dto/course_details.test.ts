@@ -1,4 +1,4 @@
-import { Bundle } from '../response_DTOs/bundle_details';
+import { Bundle } from '@/data/model/response_DTOs/bundle_details';
 import { CourseDetails } from './course_details';
 
 const bundle = { bundle_id: 301, fees_template_ids: [], exam_ids: [] };

@@ -1,5 +1,5 @@
-import { JsonValue, parseRealText } from '../reader';
-import { Bundle } from '../response_DTOs/bundle_details';
+import { JsonValue, parseRealText } from '@/data/model/reader';
+import { Bundle } from '@/data/model/response_DTOs/bundle_details';
 
 /** A price text as a number; one that is missing or not a number shows as 0. */
 function priceOf(text: string | undefined): number {

@@ -1,4 +1,4 @@
-import { CourseBundle } from '../response_DTOs/all_courses_response';
+import { CourseBundle } from '@/data/model/response_DTOs/all_courses_response';
 import { CourseDTO } from './course_dto';
 
 const bundle = {

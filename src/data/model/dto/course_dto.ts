@@ -1,4 +1,4 @@
-import { CourseBundle } from '../response_DTOs/all_courses_response';
+import { CourseBundle } from '@/data/model/response_DTOs/all_courses_response';
 import { TutorDTO } from './tutor_dto';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

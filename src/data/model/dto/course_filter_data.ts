@@ -1,4 +1,4 @@
-import { CourseTypeFilter, SortBy } from '../../values/filter_enums';
+import { CourseTypeFilter, SortBy } from '@/data/values/filter_enums';
 
 /** The course list's sort and filter choices, changed in place as the user picks options. */
 export class CourseFilterData {

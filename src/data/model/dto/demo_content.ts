@@ -1,4 +1,4 @@
-import { Material } from '../response_DTOs/curriculum_response';
+import { Material } from '@/data/model/response_DTOs/curriculum_response';
 
 /** One free-preview material of a course. */
 export class DemoContent {

@@ -1,4 +1,4 @@
-import { JsonValue } from '../reader';
+import { JsonValue } from '@/data/model/reader';
 import { ExaminationDTO } from './examination_dto';
 
 const TYPICAL: Record<number, unknown> = {

@@ -1,5 +1,5 @@
-import { PositionalRow } from '../positional_row';
-import type { ExamRow } from '../response_DTOs/exams_reponse_dto';
+import { PositionalRow } from '@/data/model/positional_row';
+import type { ExamRow } from '@/data/model/response_DTOs/exams_reponse_dto';
 
 /** One examination of the exams list; the availability rule reads it with the row's cells. */
 export class ExaminationDTO {

@@ -1,4 +1,4 @@
-import { APIException } from '../../network/exception_handler';
+import { APIException } from '@/data/network/exception_handler';
 import { Installment } from './installment';
 
 describe('FeeTemplateRow', () => {

@@ -1,5 +1,5 @@
-import { PositionalRow } from '../positional_row';
-import type { FeeTemplateRow } from '../response_DTOs/fee_template_response';
+import { PositionalRow } from '@/data/model/positional_row';
+import type { FeeTemplateRow } from '@/data/model/response_DTOs/fee_template_response';
 
 /** A fee template (installment plan) as the template picker offers it. */
 export class Installment {

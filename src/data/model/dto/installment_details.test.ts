@@ -1,5 +1,5 @@
-import { BuyBundle } from '../response_DTOs/buy_bundle_response';
-import { PaymentSplits } from '../response_DTOs/installments_response';
+import { BuyBundle } from '@/data/model/response_DTOs/buy_bundle_response';
+import { PaymentSplits } from '@/data/model/response_DTOs/installments_response';
 import { InstallmentDetails } from './installment_details';
 
 const split = (finalAmount: unknown, extra: object = {}) =>

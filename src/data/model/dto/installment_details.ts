@@ -1,5 +1,5 @@
-import { parseRealText } from '../reader';
-import type { PaymentSplits } from '../response_DTOs/installments_response';
+import { parseRealText } from '@/data/model/reader';
+import type { PaymentSplits } from '@/data/model/response_DTOs/installments_response';
 
 /** One installment of a split as the purchase preview lists it. */
 export class InstallmentDetails {

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../reader';
-import type { ResourceRow } from '../response_DTOs/materials_response_dto';
+import type { JsonValue } from '@/data/model/reader';
+import type { ResourceRow } from '@/data/model/response_DTOs/materials_response_dto';
 import { ExerciseItem, MaterialItem, MaterialsDTO } from './materials_dto';
 
 // Cells 0-15 of a downloadable, unseen pdf and of a completed, free-preview online test.

@@ -1,6 +1,6 @@
-import { PositionalRow } from '../positional_row';
-import { JsonMap, JsonValue } from '../reader';
-import type { ResourceRow } from '../response_DTOs/materials_response_dto';
+import { PositionalRow } from '@/data/model/positional_row';
+import { JsonMap, JsonValue } from '@/data/model/reader';
+import type { ResourceRow } from '@/data/model/response_DTOs/materials_response_dto';
 
 // The three readers of a resource row. Each reads the cells it needs and checks
 // the type of the others it passes, in cell order, so that a row of the wrong

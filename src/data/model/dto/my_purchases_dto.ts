@@ -1,5 +1,5 @@
-import { JsonValue } from '../reader';
-import type { Booking } from '../response_DTOs/my_purchases_response';
+import { JsonValue } from '@/data/model/reader';
+import type { Booking } from '@/data/model/response_DTOs/my_purchases_response';
 
 export const FREE_PREVIEW_STATUS = 'enrolled as free preview';
 

@@ -1,6 +1,6 @@
-import { DateTimeUtils } from '../../../utils/date_time_utils';
-import { parseIntText } from '../reader';
-import { Notification } from '../response_DTOs/user_notification_response';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { parseIntText } from '@/data/model/reader';
+import { Notification } from '@/data/model/response_DTOs/user_notification_response';
 import { TutorDTO } from './tutor_dto';
 
 /** A push notification as the home screen shows it. */

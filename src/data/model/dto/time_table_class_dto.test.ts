@@ -1,4 +1,4 @@
-import { JsonValue } from '../reader';
+import { JsonValue } from '@/data/model/reader';
 import { TimeTableClassDTO } from './time_table_class_dto';
 
 const DAY = 1766275200;

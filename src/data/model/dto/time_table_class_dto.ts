@@ -1,5 +1,5 @@
-import { PositionalRow, presentCell } from '../positional_row';
-import type { MonthClassRow } from '../response_DTOs/monthly_class_response';
+import { PositionalRow, presentCell } from '@/data/model/positional_row';
+import type { MonthClassRow } from '@/data/model/response_DTOs/monthly_class_response';
 
 const SECOND_MS = 1000;
 const MINUTE_S = 60;

@@ -1,5 +1,5 @@
-import { DateTimeUtils } from '../../../utils/date_time_utils';
-import { JsonValue } from '../reader';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { JsonValue } from '@/data/model/reader';
 import { TodayClassDTO } from './today_class_dto';
 
 const DAY = 1766275200;

@@ -1,7 +1,7 @@
-import { DateTimeUtils } from '../../../utils/date_time_utils';
-import { PositionalRow, presentCell } from '../positional_row';
-import { JsonValue } from '../reader';
-import type { TodayClassRow } from '../response_DTOs/today_class_response';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { PositionalRow, presentCell } from '@/data/model/positional_row';
+import { JsonValue } from '@/data/model/reader';
+import type { TodayClassRow } from '@/data/model/response_DTOs/today_class_response';
 import { TutorDTO } from './tutor_dto';
 
 /** One of today's classes, for the home tab and live classes. */

@@ -1,4 +1,4 @@
-import { JsonReader, RawMap } from '../reader';
+import { JsonReader, RawMap } from '@/data/model/reader';
 
 /** One topic taught in a recorded class. */
 export class TopicsTaughtDTO {

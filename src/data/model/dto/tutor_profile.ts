@@ -1,4 +1,4 @@
-import { TutorDetails } from '../response_DTOs/tutor_profile_response';
+import { TutorDetails } from '@/data/model/response_DTOs/tutor_profile_response';
 
 /** A tutor's public profile page. The server gives no subtitle or counts, so the page shows none and zeros. */
 export class TutorProfile {

@@ -1,4 +1,4 @@
-import { Batch, Stats } from '../response_DTOs/master_batches_resonse_dto';
+import { Batch, Stats } from '@/data/model/response_DTOs/master_batches_resonse_dto';
 import { UserCourseDTO } from './user_course_dto';
 
 const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;

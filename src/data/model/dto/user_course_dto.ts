@@ -1,5 +1,5 @@
-import { DateTimeUtils } from '../../../utils/date_time_utils';
-import { Batch } from '../response_DTOs/master_batches_resonse_dto';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { Batch } from '@/data/model/response_DTOs/master_batches_resonse_dto';
 
 /** One enrolled course as the home tab, the course selector and the lesson plan show it. */
 export class UserCourseDTO {

@@ -1,5 +1,5 @@
-import { JSONRequestHelper } from '../../network/network_requestor';
-import { JsonMap } from '../reader';
+import { JSONRequestHelper } from '@/data/network/network_requestor';
+import { JsonMap } from '@/data/model/reader';
 import { BasicInfoRequestDto } from './basic_info_request_dto';
 import { LoginRequestDto } from './login_request_dto';
 import { NewPasswordRequestDto } from './new_password_request_dto';

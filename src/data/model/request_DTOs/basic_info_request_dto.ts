@@ -1,4 +1,4 @@
-import { JsonMap } from '../reader';
+import { JsonMap } from '@/data/model/reader';
 
 /** The profile that a new student completes after signing up. */
 export class BasicInfoRequestDto {

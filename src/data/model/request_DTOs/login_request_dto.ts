@@ -1,4 +1,4 @@
-import { JsonMap } from '../reader';
+import { JsonMap } from '@/data/model/reader';
 
 /** The body of "/login". */
 export class LoginRequestDto {

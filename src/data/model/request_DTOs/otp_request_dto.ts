@@ -1,4 +1,4 @@
-import { JsonMap } from '../reader';
+import { JsonMap } from '@/data/model/reader';
 
 /** The sign-up OTP request: one of the contact number and the e-mail is set, the other goes out as null. */
 export class OtpRequestDto {

@@ -1,4 +1,4 @@
-import { JsonMap } from '../reader';
+import { JsonMap } from '@/data/model/reader';
 
 /** The sign-up without an OTP; the unused one of contact number and e-mail goes out as an empty text. */
 export class SignupRequestWithoutOtpDto {

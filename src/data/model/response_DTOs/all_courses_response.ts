@@ -1,5 +1,5 @@
-import { jsonTextForm } from '../json_text';
-import { anyItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '../reader';
+import { jsonTextForm } from '@/data/model/json_text';
+import { anyItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '@/data/model/reader';
 
 /** A tutor of the catalogue or of one bundle. */
 export class Tutor {

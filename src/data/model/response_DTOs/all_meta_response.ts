@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap, recordItem, stringItem } from '../reader';
+import { JsonMap, JsonReader, RawMap, recordItem, stringItem } from '@/data/model/reader';
 
 /** One item of a reference list (a stream, an exam, a board ...). */
 export class Resource {

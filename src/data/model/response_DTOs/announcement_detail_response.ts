@@ -1,5 +1,5 @@
-import { jsonTextForm } from '../json_text';
-import { JsonReader, RawMap, recordItem } from '../reader';
+import { jsonTextForm } from '@/data/model/json_text';
+import { JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 /** One class an announcement was sent to. */
 export class ClassData {

@@ -1,4 +1,4 @@
-import { JsonReader, RawMap, recordItem } from '../reader';
+import { JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 /** One push notification of the announcements list; every field is a text, the id and time included. */
 export class Announcement {

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /** The reply of an assignment upload; "code" 200 means the upload was taken as an attempt. */
 export class AssignmentResponse {

@@ -1,5 +1,5 @@
-import { JsonRow, rowItem } from '../positional_row';
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonRow, rowItem } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
  * One course of the student as a positional row (18 cells or more): 1 title, 2 tutor,

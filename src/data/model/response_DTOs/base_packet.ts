@@ -1,4 +1,4 @@
-import { JsonReader, RawMap } from '../reader';
+import { JsonReader, RawMap } from '@/data/model/reader';
 
 /** The reply of a call that answers with its status alone. */
 export class BasePacket {

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 /** One course inside a bundle. */
 export class BundleCourse {

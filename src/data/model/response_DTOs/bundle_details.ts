@@ -1,4 +1,4 @@
-import { anyItem, JsonMap, JsonReader, JsonValue, RawMap } from '../reader';
+import { anyItem, JsonMap, JsonReader, JsonValue, RawMap } from '@/data/model/reader';
 
 /** One course bundle's details; unlike the catalogue, prices come as decimal texts here. */
 export class Bundle {

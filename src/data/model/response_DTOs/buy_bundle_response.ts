@@ -1,4 +1,4 @@
-import { intItem, JsonMap, JsonReader, RawMap } from '../reader';
+import { intItem, JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 import { RazorpayDetails } from './payment_link_response';
 import { MasterBatch } from './payment_verify_response';
 

@@ -1,5 +1,5 @@
-import { JsonRow } from '../positional_row';
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonRow } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /** One class of the month as a positional row (see `ClassRecordsDTO.fromClass`). */
 export type ClassRecordRow = JsonRow;

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 /** One master batch of a bundle; the details page uses the first for its tutor box and schedule. */
 export class CourseMasterBatches {

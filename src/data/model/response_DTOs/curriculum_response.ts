@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 /** One item of a public curriculum section. */
 export class Material {

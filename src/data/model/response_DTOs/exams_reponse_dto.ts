@@ -1,5 +1,5 @@
-import { JsonRow, rowItem } from '../positional_row';
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonRow, rowItem } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
  * One examination as a positional row (23 cells or more); the cells that the app

@@ -1,5 +1,5 @@
-import { JsonRow } from '../positional_row';
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonRow } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
  * One fee template as a positional row: cell 0 the template id, cell 1 its name,

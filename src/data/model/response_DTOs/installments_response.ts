@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '@/data/model/reader';
 
 /** One installment of a split; written back as it came into the purchase body. */
 export class PaymentSplits {

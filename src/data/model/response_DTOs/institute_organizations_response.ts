@@ -1,4 +1,4 @@
-import { anyItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '../reader';
+import { anyItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '@/data/model/reader';
 
 /** One organisation (branch) of the institution; all 22 keys are kept. */
 export class Organization {

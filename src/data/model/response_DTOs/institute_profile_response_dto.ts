@@ -1,4 +1,4 @@
-import { anyItem, JsonReader, RawMap, recordItem } from '../reader';
+import { anyItem, JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 // Keys of the profile that are type-checked and dropped.
 const DROPPED_INTS = [

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
  * The parameters for joining one live class. The meeting password and the

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 /** The recording of one past live class. */
 export class LiveClasses {

@@ -1,4 +1,4 @@
-import { ItemReader, JsonMap, JsonReader, JsonValue, RawMap, stringItem } from '../reader';
+import { ItemReader, JsonMap, JsonReader, JsonValue, RawMap, stringItem } from '@/data/model/reader';
 
 /**
  * One account that a login id and password match, as the server sends it: a JSON

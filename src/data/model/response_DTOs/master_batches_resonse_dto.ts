@@ -1,4 +1,4 @@
-import { anyItem, intItem, JsonMap, JsonReader, JsonValue, parseRealText, RawMap, recordItem } from '../reader';
+import { anyItem, intItem, JsonMap, JsonReader, JsonValue, parseRealText, RawMap, recordItem } from '@/data/model/reader';
 
 /** The student's figures for one enrolled batch. */
 export class Stats {

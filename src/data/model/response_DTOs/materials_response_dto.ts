@@ -1,5 +1,5 @@
-import { JsonRow } from '../positional_row';
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonRow } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
  * One resource of a section as a positional row: cell 0 is its kind (4 material,

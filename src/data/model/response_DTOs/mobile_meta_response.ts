@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 // The stored form under "MOBILE_META" is exactly what toJson writes: every key
 // of an item (unset ones as null), the three optional lists only when present,

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '@/data/model/reader';
 
 function textOf(value: JsonValue): string {
   if (typeof value === 'string') return value;

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '../reader';
+import { JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '@/data/model/reader';
 
 /** A file uploaded with an assignment attempt. */
 export class FileDetails {

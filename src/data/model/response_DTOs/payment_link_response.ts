@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /** A gateway order prepared by the server. */
 export class RazorpayDetails {

@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /** The batch that a purchase or a verified payment enrols the student in. */
 export class MasterBatch {

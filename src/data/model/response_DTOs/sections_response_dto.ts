@@ -1,4 +1,4 @@
-import { intItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '../reader';
+import { intItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '@/data/model/reader';
 
 /** One section of a subject's curriculum. */
 export class Sections {

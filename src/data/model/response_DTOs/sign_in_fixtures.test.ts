@@ -2,7 +2,7 @@
 // records that the app reads them with.
 import fs from 'fs';
 import path from 'path';
-import { asJsonMap } from '../reader';
+import { asJsonMap } from '@/data/model/reader';
 import { BasePacket } from './base_packet';
 import { SignupResponseDto } from './signup_response_dto';
 

@@ -1,4 +1,4 @@
-import { JsonReader, RawMap } from '../reader';
+import { JsonReader, RawMap } from '@/data/model/reader';
 
 /** The new account of a sign-up reply; every key is type-checked, only the API key is kept. */
 export class SignupUser {

@@ -1,4 +1,4 @@
-import { JsonReader, RawMap, recordItem } from '../reader';
+import { JsonReader, RawMap, recordItem } from '@/data/model/reader';
 
 /** One state of the country: its id is what the profile sends, its name what the choice shows. */
 export class State {

@@ -1,4 +1,4 @@
-import { anyItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '../reader';
+import { anyItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem } from '@/data/model/reader';
 
 /** A subject's statistics; the server sends every count as text. */
 export class Stats {

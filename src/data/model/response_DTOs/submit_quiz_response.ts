@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, JsonValue, RawMap } from '../reader';
+import { JsonMap, JsonReader, JsonValue, RawMap } from '@/data/model/reader';
 
 /** The marks of one attempt at an online test or quiz. */
 export class Result {

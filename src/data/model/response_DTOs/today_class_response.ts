@@ -1,5 +1,5 @@
-import { JsonRow, rowItem } from '../positional_row';
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonRow, rowItem } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
  * One of today's classes as a positional row (36 cells or more): 0 occurrence id,

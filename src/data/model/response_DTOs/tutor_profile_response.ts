@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, JsonValue, RawMap } from '../reader';
+import { JsonMap, JsonReader, JsonValue, RawMap } from '@/data/model/reader';
 
 export class TutorDetails {
   /** Taken as it comes; the page opens the profile by the id it already has. */

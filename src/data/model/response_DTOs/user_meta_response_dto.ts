@@ -1,4 +1,4 @@
-import { intItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem, stringItem } from '../reader';
+import { intItem, JsonMap, JsonReader, JsonValue, RawMap, recordItem, stringItem } from '@/data/model/reader';
 
 export enum DataType {
   BOOLEAN = 'BOOLEAN',

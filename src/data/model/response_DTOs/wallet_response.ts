@@ -1,4 +1,4 @@
-import { JsonMap, JsonReader, RawMap } from '../reader';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /** The user's credit wallet. */
 export class Wallet {

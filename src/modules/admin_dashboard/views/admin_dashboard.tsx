@@ -1,6 +1,6 @@
 import React from 'react';
-import { NavigationService } from '../../../platform/navigation';
-import { RoutePlaceholder } from '../../../widgets/route_placeholder';
+import { NavigationService } from '@/platform/navigation';
+import { RoutePlaceholder } from '@/widgets/route_placeholder';
 
 export function AdminDashboard() {
   return <RoutePlaceholder name="/admin_dashboard" />;

@@ -1,6 +1,6 @@
-import { AttendanceController } from '../controllers/attendance_controller';
-import { Binding } from '../../../platform/controller';
-import { Registry } from '../../../platform/registry';
+import { AttendanceController } from '@/modules/attendance/controllers/attendance_controller';
+import { Binding } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
 
 export class AttendanceBinding implements Binding {
   dependencies(): void {

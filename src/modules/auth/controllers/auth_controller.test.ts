@@ -1,29 +1,29 @@
-import { AppController } from '../../../app/app_controller';
-import { ErrorHandler, GENERIC_ERROR } from '../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../core/utils/loading_utils';
-import { Storage } from '../../../core/utils/storage';
-import { LoginRequestDto } from '../../../data/model/request_DTOs/login_request_dto';
-import { LoginResponseDto } from '../../../data/model/response_DTOs/login_response_dto';
-import { User } from '../../../data/model/response_DTOs/user_meta_response_dto';
-import { APIException } from '../../../data/network/exception_handler';
-import { NetworkRequestor } from '../../../data/network/network_requestor';
-import { Overlays } from '../../../platform/overlays/overlay_store';
-import { Registry } from '../../../platform/registry';
-import { SharedUtils } from '../../../utils/shared_utils';
-import { AdminDashboard } from '../../admin_dashboard/views/admin_dashboard';
-import { CourseDetailsPage } from '../../courses/course_details/views/course_details_page';
-import { DashboardPage } from '../../dashboard/views/dashboard_page';
-import { AuthSession } from '../auth_session';
-import { SelectAccountBottomSheet } from '../login/views/select_account_bottom_sheet';
+import { AppController } from '@/app/app_controller';
+import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { Storage } from '@/core/utils/storage';
+import { LoginRequestDto } from '@/data/model/request_DTOs/login_request_dto';
+import { LoginResponseDto } from '@/data/model/response_DTOs/login_response_dto';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { SharedUtils } from '@/utils/shared_utils';
+import { AdminDashboard } from '@/modules/admin_dashboard/views/admin_dashboard';
+import { CourseDetailsPage } from '@/modules/courses/course_details/views/course_details_page';
+import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
+import { AuthSession } from '@/modules/auth/auth_session';
+import { SelectAccountBottomSheet } from '@/modules/auth/login/views/select_account_bottom_sheet';
 import { AuthController } from './auth_controller';
 
-jest.mock('../../../platform/secure_store', () => jest.requireActual('../../../platform/secure_store.web'));
-jest.mock('../../../app/app_controller', () => ({
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
+jest.mock('@/app/app_controller', () => ({
   AppController: class {
     instituteProfile = { institute: { institutionId: 101 } };
   },
 }));
-jest.mock('../login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
+jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
 
 const mockAuth = {
   login: jest.fn(),
@@ -35,7 +35,7 @@ const mockAuth = {
   requestResetPasswordOTPUsingEmail: jest.fn(),
 };
 const mockUser = { saveUserMeta: jest.fn() };
-jest.mock('../../../data/repository/auth_repository', () => ({
+jest.mock('@/data/repository/auth_repository', () => ({
   AuthRepository: class {
     login = mockAuth.login;
     requestOTP = mockAuth.requestOTP;
@@ -46,7 +46,7 @@ jest.mock('../../../data/repository/auth_repository', () => ({
     requestResetPasswordOTPUsingEmail = mockAuth.requestResetPasswordOTPUsingEmail;
   },
 }));
-jest.mock('../../../data/repository/user_repository', () => ({
+jest.mock('@/data/repository/user_repository', () => ({
   UserRepository: class {
     saveUserMeta = mockUser.saveUserMeta;
   },

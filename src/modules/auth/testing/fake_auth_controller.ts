@@ -1,6 +1,6 @@
 // A stand-in for the shared AuthController in the sign-in screens' tests:
 // it records what the screens copy into it and lets each test script its requests.
-import { APIException } from '../../../data/network/exception_handler';
+import { APIException } from '@/data/network/exception_handler';
 
 type Task = () => Promise<void>;
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appFont } from '../../../core/theme/app_fonts';
-import { AppColors } from '../../../core/utils/values/app_colors';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export const OTP_LENGTH = 6;
 

@@ -1,6 +1,6 @@
-import { Binding } from '../../../platform/controller';
-import { CategoriesController } from '../controllers/categories_controller';
-import { Registry } from '../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CategoriesController } from '@/modules/categories/controllers/categories_controller';
+import { Registry } from '@/platform/registry';
 
 export class CategoriesBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
-import { Binding } from '../../../platform/controller';
-import { CoursePlayerController } from '../controllers/course_player_controller';
-import { LessonPlanController } from '../controllers/lesson_plan_controller';
-import { Registry } from '../../../platform/registry';
-import { SubjectDropdownController } from '../../../widgets/dropdowns/subject_dropdown/subject_dropdown_controller';
+import { Binding } from '@/platform/controller';
+import { CoursePlayerController } from '@/modules/course_curriculum/controllers/course_player_controller';
+import { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
+import { Registry } from '@/platform/registry';
+import { SubjectDropdownController } from '@/widgets/dropdowns/subject_dropdown/subject_dropdown_controller';
 
 export class LessonPlanBinding implements Binding {
   dependencies(): void {

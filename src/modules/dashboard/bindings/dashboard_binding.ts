@@ -1,9 +1,9 @@
-import { Binding } from '../../../platform/controller';
-import { Registry } from '../../../platform/registry';
-import { CourseDropDownController } from '../../../widgets/dropdowns/course_dropdown/course_dropdown_controller';
-import { DashboardController } from '../controllers/dashboard_controller';
-import { ExploreController } from '../explore/controllers/explore_controller';
-import { HomeController } from '../home/controllers/home_controller';
+import { Binding } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { DashboardController } from '@/modules/dashboard/controllers/dashboard_controller';
+import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
+import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
 
 export class DashboardBinding implements Binding {
   dependencies(): void {

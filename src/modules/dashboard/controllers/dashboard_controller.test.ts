@@ -1,17 +1,17 @@
-import { AppController } from '../../../app/app_controller';
-import { Storage } from '../../../core/utils/storage';
-import { InstituteProfileResponseDto } from '../../../data/model/response_DTOs/institute_profile_response_dto';
-import { User } from '../../../data/model/response_DTOs/user_meta_response_dto';
-import { Env, Flavor } from '../../../flavors';
-import { NavigationService } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { AppUtils } from '../../../utils/app_utils';
-import { PrivacyPolicyView, TermsAndConditionsView } from '../policy/policy_pages';
+import { AppController } from '@/app/app_controller';
+import { Storage } from '@/core/utils/storage';
+import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { Env, Flavor } from '@/flavors';
+import { NavigationService } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { AppUtils } from '@/utils/app_utils';
+import { PrivacyPolicyView, TermsAndConditionsView } from '@/modules/dashboard/policy/policy_pages';
 import { capitaliseWords, DashboardController, dashboardTabs } from './dashboard_controller';
 import { TabController } from './tab_controller';
 
-jest.mock('../../../platform/secure_store', () => jest.requireActual('../../../platform/secure_store.web'));
-jest.mock('../../../platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
 function registerProfile(institute: Record<string, unknown>): void {
   const instituteProfile = InstituteProfileResponseDto.fromMap({ code: 200, institute });

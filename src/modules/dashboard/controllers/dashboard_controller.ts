@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppController } from '../../../app/app_controller';
-import { Storage } from '../../../core/utils/storage';
-import { Env, Flavor } from '../../../flavors';
-import { Controller } from '../../../platform/controller';
-import { NavigationService } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { AppUtils } from '../../../utils/app_utils';
-import { PrivacyPolicyView, TermsAndConditionsView } from '../policy/policy_pages';
+import { AppController } from '@/app/app_controller';
+import { Storage } from '@/core/utils/storage';
+import { Env, Flavor } from '@/flavors';
+import { Controller } from '@/platform/controller';
+import { NavigationService } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { AppUtils } from '@/utils/app_utils';
+import { PrivacyPolicyView, TermsAndConditionsView } from '@/modules/dashboard/policy/policy_pages';
 import { TabController } from './tab_controller';
 
 export type DashboardTab = 'home' | 'explore' | 'notifications';

@@ -1,4 +1,4 @@
-import { Flavor } from '../../../flavors';
+import { Flavor } from '@/flavors';
 import { decideLink, DEFAULT_PUBLIC_SITE, platformPublicSite, policyAddress, webAddressOrNone } from './policy_address';
 
 const site = 'https://site.example';

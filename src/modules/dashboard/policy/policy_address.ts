@@ -1,5 +1,5 @@
-import { isWebLink } from '../../../data/network/url_helper';
-import { Flavor } from '../../../flavors';
+import { isWebLink } from '@/data/network/url_helper';
+import { Flavor } from '@/flavors';
 
 export type PolicyKind = 'privacy' | 'terms';
 

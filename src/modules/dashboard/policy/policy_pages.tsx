@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppController } from '../../../app/app_controller';
-import { Env } from '../../../flavors';
-import { Overlays } from '../../../platform/overlays/overlay_store';
-import { Registry } from '../../../platform/registry';
-import { BackControl } from '../../../widgets/pages/back_control';
-import { BasePage } from '../../../widgets/pages/base_page';
+import { AppController } from '@/app/app_controller';
+import { Env } from '@/flavors';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { BackControl } from '@/widgets/pages/back_control';
+import { BasePage } from '@/widgets/pages/base_page';
 import { PolicyKind, policyAddress, webAddressOrNone } from './policy_address';
 import { PolicyWebView } from './policy_web_view';
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { debugLog } from '../../../platform/debug_log';
+import { debugLog } from '@/platform/debug_log';
 
 /**
  * The browser's twin of the policy web view: an iframe. The sandbox keeps the page from

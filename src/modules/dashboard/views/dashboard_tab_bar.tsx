@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appFont } from '../../../core/theme/app_fonts';
-import { AppColors } from '../../../core/utils/values/app_colors';
-import type { DashboardTab } from '../controllers/dashboard_controller';
-import { dashboardImage } from '../dashboard_images';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import type { DashboardTab } from '@/modules/dashboard/controllers/dashboard_controller';
+import { dashboardImage } from '@/modules/dashboard/dashboard_images';
 
 interface TabItem {
   label: string;

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../../core/theme/app_fonts';
-import { Env, Flavor } from '../../../flavors';
-import { CustomDivider } from '../../../widgets/custom_divider';
-import { dashboardImage } from '../dashboard_images';
-import { NavigationItemDTO } from '../models/navigation_item_dto';
+import { appFont } from '@/core/theme/app_fonts';
+import { Env, Flavor } from '@/flavors';
+import { CustomDivider } from '@/widgets/custom_divider';
+import { dashboardImage } from '@/modules/dashboard/dashboard_images';
+import { NavigationItemDTO } from '@/modules/dashboard/models/navigation_item_dto';
 
 export interface SideMenuActions {
   onTermsOfUse: () => void;

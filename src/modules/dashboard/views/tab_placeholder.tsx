@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../../core/theme/app_fonts';
+import { appFont } from '@/core/theme/app_fonts';
 
 /** Stands in for a tab's screen until that screen is built. */
 export function TabPlaceholder({ title, testID }: { title: string; testID: string }) {

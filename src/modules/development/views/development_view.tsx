@@ -1,8 +1,8 @@
 import React from 'react';
-import { useController } from '../../../platform/page_host';
-import { EmptyWidget } from '../../../widgets/empty_states/empty_widget';
-import { BasePage } from '../../../widgets/pages/base_page';
-import { DevelopmentController } from '../controllers/development_controller';
+import { useController } from '@/platform/page_host';
+import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
+import { BasePage } from '@/widgets/pages/base_page';
+import { DevelopmentController } from '@/modules/development/controllers/development_controller';
 
 /** The empty state of a page that is not ready yet. */
 export function InDevelopment() {

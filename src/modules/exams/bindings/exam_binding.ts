@@ -1,6 +1,6 @@
-import { Binding } from '../../../platform/controller';
-import { ExamsController } from '../controllers/exams_controller';
-import { Registry } from '../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { ExamsController } from '@/modules/exams/controllers/exams_controller';
+import { Registry } from '@/platform/registry';
 
 export class ExamBinding implements Binding {
   dependencies(): void {

@@ -1,11 +1,11 @@
-import { AppController } from '../../../app/app_controller';
-import { InstituteProfileResponseDto } from '../../../data/model/response_DTOs/institute_profile_response_dto';
-import { Env, Flavor } from '../../../flavors';
-import { NavigationService } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
+import { AppController } from '@/app/app_controller';
+import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
+import { Env, Flavor } from '@/flavors';
+import { NavigationService } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
 import { LandingController, landingElements } from './landing_controller';
 
-jest.mock('../../../platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
 function registerProfile(institute: Record<string, unknown>): void {
   const instituteProfile = InstituteProfileResponseDto.fromMap({ code: 200, institute });

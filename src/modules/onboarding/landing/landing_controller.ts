@@ -1,9 +1,9 @@
-import { AppController } from '../../../app/app_controller';
-import { Env, Flavor } from '../../../flavors';
-import { Controller } from '../../../platform/controller';
-import { NavigationService } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { DashboardPage } from '../../dashboard/views/dashboard_page';
+import { AppController } from '@/app/app_controller';
+import { Env, Flavor } from '@/flavors';
+import { Controller } from '@/platform/controller';
+import { NavigationService } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
 
 /** Which of the landing page's optional elements show; "LOGIN" always does. */
 export interface LandingElements {

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appFont } from '../../../core/theme/app_fonts';
-import { assetImage } from '../../../core/utils/values/asset_images';
-import { Images } from '../../../core/utils/values/images';
-import { PrimaryFilledButton } from '../../../widgets/buttons/primary_filled_button';
-import { PrimaryOutlinedButton } from '../../../widgets/buttons/primary_outlined_button';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { Images } from '@/core/utils/values/images';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { PrimaryOutlinedButton } from '@/widgets/buttons/primary_outlined_button';
 import { LandingController } from './landing_controller';
 
-const splashImage = require('../../../../assets/images/splash.png');
+const splashImage = require('@assets/images/splash.png');
 
 /** "Explore Courses" with its chevron; the whole row takes the tap. */
 function ExploreLink({ onPress }: { onPress: () => void }) {

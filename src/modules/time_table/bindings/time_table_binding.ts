@@ -1,6 +1,6 @@
-import { Binding } from '../../../platform/controller';
-import { Registry } from '../../../platform/registry';
-import { TimeTableController } from '../controllers/time_table_controller';
+import { Binding } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { TimeTableController } from '@/modules/time_table/controllers/time_table_controller';
 
 export class TimeTableBinding implements Binding {
   dependencies(): void {

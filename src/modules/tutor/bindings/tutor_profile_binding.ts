@@ -1,6 +1,6 @@
-import { Binding } from '../../../platform/controller';
-import { Registry } from '../../../platform/registry';
-import { TutorProfileController } from '../controllers/tutor_profile_controller';
+import { Binding } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { TutorProfileController } from '@/modules/tutor/controllers/tutor_profile_controller';
 
 export class TutorProfileBinding implements Binding {
   dependencies(): void {

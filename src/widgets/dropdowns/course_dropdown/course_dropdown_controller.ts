@@ -1,4 +1,4 @@
-import { Controller } from '../../../platform/controller';
+import { Controller } from '@/platform/controller';
 
 /** The selector of the user's own courses. */
 export class CourseDropDownController extends Controller {

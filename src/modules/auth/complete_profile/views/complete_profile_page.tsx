@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { usePageSetup } from '../../../../platform/page_host';
-import { Registry } from '../../../../platform/registry';
-import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
-import { UploadProfilePicture } from '../../../../widgets/image_picker/upload_profile_picture';
-import { LargeTitleScrollableScaffold } from '../../../../widgets/pages/large_title_scrollable_scaffold';
-import { BaseTextField } from '../../../../widgets/text_fields/base_text_field';
-import { CompleteProfileController } from '../controllers/complete_profile_controller';
+import { usePageSetup } from '@/platform/page_host';
+import { Registry } from '@/platform/registry';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_picture';
+import { LargeTitleScrollableScaffold } from '@/widgets/pages/large_title_scrollable_scaffold';
+import { BaseTextField } from '@/widgets/text_fields/base_text_field';
+import { CompleteProfileController } from '@/modules/auth/complete_profile/controllers/complete_profile_controller';
 import { StateDropdown } from './state_dropdown';
 
 /** The form: the contact field shown is the one the user did not sign up with. */

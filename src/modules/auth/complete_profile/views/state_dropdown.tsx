@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../../../core/theme/app_fonts';
-import { AppColors } from '../../../../core/utils/values/app_colors';
-import { State } from '../../../../data/model/response_DTOs/states_response_dto';
-import { ArrowDownIcon } from '../../../../widgets/icons/arrow_down_icon';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { State } from '@/data/model/response_DTOs/states_response_dto';
+import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
 
 export interface StateDropdownProps {
   states: readonly State[];

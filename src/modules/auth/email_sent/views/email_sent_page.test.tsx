@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OverlayStore } from '../../../../platform/overlays/overlay_store';
-import { TestSafeArea } from '../../../../widgets/testing/test_safe_area';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { EmailSentPage } from './email_sent_page';
 
-jest.mock('../../../../platform/navigation', () => ({ NavigationService: { canGoBack: () => false } }));
+jest.mock('@/platform/navigation', () => ({ NavigationService: { canGoBack: () => false } }));
 
 it('tells where the link went, and "Explore Courses" opens the success sheet that only its button closes', () => {
   OverlayStore.reset();

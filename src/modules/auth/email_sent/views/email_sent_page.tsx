@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../../../core/theme/app_fonts';
-import { assetImage, registerAssetImages } from '../../../../core/utils/values/asset_images';
-import { AppColors } from '../../../../core/utils/values/app_colors';
-import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
-import { PrimaryTextButton } from '../../../../widgets/buttons/primary_text_button';
-import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
-import { EmailSentController } from '../controllers/email_sent_controller';
+import { appFont } from '@/core/theme/app_fonts';
+import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
+import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
+import { EmailSentController } from '@/modules/auth/email_sent/controllers/email_sent_controller';
 
-registerAssetImages({ 'assets/images/email_sent.png': require('../../../../../assets/images/email_sent.png') });
+registerAssetImages({ 'assets/images/email_sent.png': require('@assets/images/email_sent.png') });
 
 const INK = AppColors.cssOf(0xff002246);
 // No screen opens this page, so it names no particular address.

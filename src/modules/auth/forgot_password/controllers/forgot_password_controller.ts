@@ -1,13 +1,13 @@
-import { ErrorHandler } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
-import { APIException } from '../../../../data/network/exception_handler';
-import { Controller } from '../../../../platform/controller';
-import { debugLog } from '../../../../platform/debug_log';
-import { NavigationService } from '../../../../platform/navigation';
-import { Registry } from '../../../../platform/registry';
-import { checkContactId } from '../../contact_id_check';
-import { AuthController, messageOf } from '../../controllers/auth_controller';
+import { ErrorHandler } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { APIException } from '@/data/network/exception_handler';
+import { Controller } from '@/platform/controller';
+import { debugLog } from '@/platform/debug_log';
+import { NavigationService } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { checkContactId } from '@/modules/auth/contact_id_check';
+import { AuthController, messageOf } from '@/modules/auth/controllers/auth_controller';
 
 /** A failed reset request: the server's refusal as the error handler shows it, anything else as the general message. */
 export function reportResetFailure(error: unknown, step: string): void {

@@ -1,20 +1,20 @@
-import { ErrorHandler, GENERIC_ERROR } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { APIException } from '../../../../data/network/exception_handler';
-import { NavigationService } from '../../../../platform/navigation';
-import { OverlayStore, Overlays } from '../../../../platform/overlays/overlay_store';
-import { Registry } from '../../../../platform/registry';
-import { openAboveNearest } from '../../auth_navigation';
-import { AuthController } from '../../controllers/auth_controller';
-import { EmailSentController } from '../../email_sent/controllers/email_sent_controller';
-import { NewPasswordController } from '../../new_password/controllers/new_password_controller';
-import { showPasswordChangedSheet } from '../../new_password/views/password_changed_sheet';
-import { AuthController as FakeAuthController, deferred } from '../../testing/fake_auth_controller';
+import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { APIException } from '@/data/network/exception_handler';
+import { NavigationService } from '@/platform/navigation';
+import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { openAboveNearest } from '@/modules/auth/auth_navigation';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
+import { EmailSentController } from '@/modules/auth/email_sent/controllers/email_sent_controller';
+import { NewPasswordController } from '@/modules/auth/new_password/controllers/new_password_controller';
+import { showPasswordChangedSheet } from '@/modules/auth/new_password/views/password_changed_sheet';
+import { AuthController as FakeAuthController, deferred } from '@/modules/auth/testing/fake_auth_controller';
 import { ForgotPasswordController } from './forgot_password_controller';
 
-jest.mock('../../controllers/auth_controller', () => jest.requireActual('../../testing/fake_auth_controller'));
-jest.mock('../../new_password/views/password_changed_sheet', () => ({ showPasswordChangedSheet: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../auth_navigation', () => ({ openAboveNearest: jest.fn() }));
+jest.mock('@/modules/auth/controllers/auth_controller', () => jest.requireActual('@/modules/auth/testing/fake_auth_controller'));
+jest.mock('@/modules/auth/new_password/views/password_changed_sheet', () => ({ showPasswordChangedSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
 
 const openSheet = showPasswordChangedSheet as jest.Mock;
 const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);

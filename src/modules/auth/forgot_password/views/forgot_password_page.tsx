@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
-import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
-import { EmailTextField } from '../../../../widgets/text_fields/email_text_field';
-import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
+import { EmailTextField } from '@/widgets/text_fields/email_text_field';
+import { ForgotPasswordController } from '@/modules/auth/forgot_password/controllers/forgot_password_controller';
 
 /** "/forgot_password": built with a controller of its own, which is not registered. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {

@@ -1,7 +1,7 @@
-import { AuthController } from '../../controllers/auth_controller';
-import { Binding } from '../../../../platform/controller';
-import { LoginController } from '../controllers/login_controller';
-import { Registry } from '../../../../platform/registry';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
+import { Binding } from '@/platform/controller';
+import { LoginController } from '@/modules/auth/login/controllers/login_controller';
+import { Registry } from '@/platform/registry';
 
 export class LoginBinding implements Binding {
   dependencies(): void {

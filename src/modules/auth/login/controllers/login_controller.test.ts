@@ -1,44 +1,44 @@
-import { AppController } from '../../../../app/app_controller';
-import { ErrorHandler } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { Storage } from '../../../../core/utils/storage';
-import { LoginRequestDto } from '../../../../data/model/request_DTOs/login_request_dto';
-import { LoginResponseDto } from '../../../../data/model/response_DTOs/login_response_dto';
-import { User } from '../../../../data/model/response_DTOs/user_meta_response_dto';
-import { APIException } from '../../../../data/network/exception_handler';
-import { RepoResponse } from '../../../../data/repository/repo_response';
-import { Env, Flavor } from '../../../../flavors';
-import { NavigationService } from '../../../../platform/navigation';
-import { Overlays } from '../../../../platform/overlays/overlay_store';
-import { Registry } from '../../../../platform/registry';
-import { AppUtils } from '../../../../utils/app_utils';
-import { SharedUtils } from '../../../../utils/shared_utils';
-import { DashboardPage } from '../../../dashboard/views/dashboard_page';
-import { AuthController } from '../../controllers/auth_controller';
-import { OTPPage } from '../../otp/views/otp_page';
-import { ActiveSessionSheet } from '../views/active_session_sheet';
+import { AppController } from '@/app/app_controller';
+import { ErrorHandler } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { Storage } from '@/core/utils/storage';
+import { LoginRequestDto } from '@/data/model/request_DTOs/login_request_dto';
+import { LoginResponseDto } from '@/data/model/response_DTOs/login_response_dto';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { RepoResponse } from '@/data/repository/repo_response';
+import { Env, Flavor } from '@/flavors';
+import { NavigationService } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { AppUtils } from '@/utils/app_utils';
+import { SharedUtils } from '@/utils/shared_utils';
+import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
+import { OTPPage } from '@/modules/auth/otp/views/otp_page';
+import { ActiveSessionSheet } from '@/modules/auth/login/views/active_session_sheet';
 import { LoginController } from './login_controller';
 
-jest.mock('../../../../platform/secure_store', () => jest.requireActual('../../../../platform/secure_store.web'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 const mockInstitute: { enableSignup?: number } = {};
-jest.mock('../../../../app/app_controller', () => ({
+jest.mock('@/app/app_controller', () => ({
   AppController: class {
     get instituteProfile() {
       return { institute: mockInstitute };
     }
   },
 }));
-jest.mock('../views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
-jest.mock('../views/active_session_sheet', () => ({ ActiveSessionSheet: { launch: jest.fn() } }));
-jest.mock('../../otp/views/otp_page', () => ({ OTPPage: { launch: jest.fn() } }));
+jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
+jest.mock('@/modules/auth/login/views/active_session_sheet', () => ({ ActiveSessionSheet: { launch: jest.fn() } }));
+jest.mock('@/modules/auth/otp/views/otp_page', () => ({ OTPPage: { launch: jest.fn() } }));
 
 const mockRepos = { login: jest.fn(), saveUserMeta: jest.fn(), sendClearSessionOtp: jest.fn() };
-jest.mock('../../../../data/repository/auth_repository', () => ({
+jest.mock('@/data/repository/auth_repository', () => ({
   AuthRepository: class {
     login = mockRepos.login;
   },
 }));
-jest.mock('../../../../data/repository/user_repository', () => ({
+jest.mock('@/data/repository/user_repository', () => ({
   UserRepository: class {
     saveUserMeta = mockRepos.saveUserMeta;
     sendClearSessionOtp = mockRepos.sendClearSessionOtp;

@@ -1,20 +1,20 @@
-import { AppController } from '../../../../app/app_controller';
-import { ErrorHandler, GENERIC_ERROR } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
-import { Validators } from '../../../../core/utils/validators';
-import { APIException } from '../../../../data/network/exception_handler';
-import { UserRepository } from '../../../../data/repository/user_repository';
-import { Env, Flavor } from '../../../../flavors';
-import { Controller } from '../../../../platform/controller';
-import { NavigationService } from '../../../../platform/navigation';
-import { Overlays } from '../../../../platform/overlays/overlay_store';
-import { Registry } from '../../../../platform/registry';
-import { SharedUtils } from '../../../../utils/shared_utils';
-import { ACTIVE_SESSION_CODE, AuthController } from '../../controllers/auth_controller';
-import { isEmailAddress, isPhoneNumber } from '../../login_id';
-import { OTPPage } from '../../otp/views/otp_page';
-import { ActiveSessionSheet } from '../views/active_session_sheet';
+import { AppController } from '@/app/app_controller';
+import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { Validators } from '@/core/utils/validators';
+import { APIException } from '@/data/network/exception_handler';
+import { UserRepository } from '@/data/repository/user_repository';
+import { Env, Flavor } from '@/flavors';
+import { Controller } from '@/platform/controller';
+import { NavigationService } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { SharedUtils } from '@/utils/shared_utils';
+import { ACTIVE_SESSION_CODE, AuthController } from '@/modules/auth/controllers/auth_controller';
+import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
+import { OTPPage } from '@/modules/auth/otp/views/otp_page';
+import { ActiveSessionSheet } from '@/modules/auth/login/views/active_session_sheet';
 
 /** The login screen: validates the form, logs in, and offers to clear an active session. */
 export class LoginController extends Controller {

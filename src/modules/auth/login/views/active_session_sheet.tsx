@@ -1,9 +1,9 @@
 import React from 'react';
-import { registerAssetImages } from '../../../../core/utils/values/asset_images';
-import { CustomBottomSheet } from '../../../../widgets/sheets/custom_bottom_sheet';
-import { SuccessSheet } from '../../../../widgets/sheets/success_sheet';
+import { registerAssetImages } from '@/core/utils/values/asset_images';
+import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
+import { SuccessSheet } from '@/widgets/sheets/success_sheet';
 
-registerAssetImages({ 'assets/images/ic_alert.png': require('../../../../../assets/images/ic_alert.png') });
+registerAssetImages({ 'assets/images/ic_alert.png': require('@assets/images/ic_alert.png') });
 
 /** Offered when a login is refused because the account is signed in elsewhere. */
 export const ActiveSessionSheet = {

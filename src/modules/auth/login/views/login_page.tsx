@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useController } from '../../../../platform/page_host';
-import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
-import { PrimaryTextButton } from '../../../../widgets/buttons/primary_text_button';
-import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
-import { BaseTextField } from '../../../../widgets/text_fields/base_text_field';
-import { EmailTextField } from '../../../../widgets/text_fields/email_text_field';
-import { LoginController } from '../controllers/login_controller';
+import { useController } from '@/platform/page_host';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
+import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
+import { BaseTextField } from '@/widgets/text_fields/base_text_field';
+import { EmailTextField } from '@/widgets/text_fields/email_text_field';
+import { LoginController } from '@/modules/auth/login/controllers/login_controller';
 
 /** "/login": the login id and password, with the ways to reset a password or sign up. */
 export const LoginPage = observer(function LoginPage() {

@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../../../core/theme/app_fonts';
-import { AppColors } from '../../../../core/utils/values/app_colors';
-import { LoginAccountCells, LoginAccountRow } from '../../../../data/model/response_DTOs/login_response_dto';
-import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
-import { CustomDivider } from '../../../../widgets/custom_divider';
-import { CustomBottomSheet } from '../../../../widgets/sheets/custom_bottom_sheet';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { LoginAccountCells, LoginAccountRow } from '@/data/model/response_DTOs/login_response_dto';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { CustomDivider } from '@/widgets/custom_divider';
+import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
 
 /** The sheet's own choice; the first account starts selected. */
 class AccountChoice {

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ErrorHandler } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
-import { Validators } from '../../../../core/utils/validators';
-import { Controller } from '../../../../platform/controller';
-import { Overlays } from '../../../../platform/overlays/overlay_store';
-import { Registry } from '../../../../platform/registry';
-import { openAboveNearest } from '../../auth_navigation';
-import { AuthController } from '../../controllers/auth_controller';
-import { reportResetFailure } from '../../forgot_password/controllers/forgot_password_controller';
-import { showPasswordChangedSheet } from '../views/password_changed_sheet';
+import { ErrorHandler } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { Validators } from '@/core/utils/validators';
+import { Controller } from '@/platform/controller';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { openAboveNearest } from '@/modules/auth/auth_navigation';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
+import { reportResetFailure } from '@/modules/auth/forgot_password/controllers/forgot_password_controller';
+import { showPasswordChangedSheet } from '@/modules/auth/new_password/views/password_changed_sheet';
 
 /** Step 2 of the reset: the OTP and the new password, twice. */
 export class NewPasswordController extends Controller {

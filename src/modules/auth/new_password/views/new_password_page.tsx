@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
-import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
-import { BaseTextField } from '../../../../widgets/text_fields/base_text_field';
-import { OtpField } from '../../widgets/otp_field';
-import { NewPasswordController } from '../controllers/new_password_controller';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
+import { BaseTextField } from '@/widgets/text_fields/base_text_field';
+import { OtpField } from '@/modules/auth/widgets/otp_field';
+import { NewPasswordController } from '@/modules/auth/new_password/controllers/new_password_controller';
 
 /** "/new_password": the reset OTP and the new password; built with a controller of its own. */
 export const NewPasswordPage = observer(function NewPasswordPage() {

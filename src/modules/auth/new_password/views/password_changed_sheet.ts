@@ -1,7 +1,7 @@
-import { registerAssetImages } from '../../../../core/utils/values/asset_images';
-import { SuccessSheet } from '../../../../widgets/sheets/success_sheet';
+import { registerAssetImages } from '@/core/utils/values/asset_images';
+import { SuccessSheet } from '@/widgets/sheets/success_sheet';
 
-registerAssetImages({ 'assets/images/success.png': require('../../../../../assets/images/success.png') });
+registerAssetImages({ 'assets/images/success.png': require('@assets/images/success.png') });
 
 /** The reset's success sheet; only its "LOGIN" button closes it. */
 export function showPasswordChangedSheet(onLogin: () => void): Promise<unknown> {

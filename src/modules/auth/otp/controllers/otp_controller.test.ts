@@ -1,17 +1,17 @@
-import { ErrorHandler, GENERIC_ERROR } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { APIException } from '../../../../data/network/exception_handler';
-import { RepoResponse } from '../../../../data/repository/repo_response';
-import { Registry } from '../../../../platform/registry';
-import { AuthController } from '../../controllers/auth_controller';
-import { OtpSuccessSheet } from '../views/otp_success_sheet';
+import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { APIException } from '@/data/network/exception_handler';
+import { RepoResponse } from '@/data/repository/repo_response';
+import { Registry } from '@/platform/registry';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
+import { OtpSuccessSheet } from '@/modules/auth/otp/views/otp_success_sheet';
 import { INVALID_OTP, OTPController } from './otp_controller';
 
-jest.mock('../views/otp_success_sheet', () => ({ OtpSuccessSheet: { launch: jest.fn() } }));
-jest.mock('../../login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
+jest.mock('@/modules/auth/otp/views/otp_success_sheet', () => ({ OtpSuccessSheet: { launch: jest.fn() } }));
+jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
 
 const mockUser = { verifyClearSessionOtp: jest.fn(), sendClearSessionOtp: jest.fn(), saveUserMeta: jest.fn() };
-jest.mock('../../../../data/repository/user_repository', () => ({
+jest.mock('@/data/repository/user_repository', () => ({
   UserRepository: class {
     verifyClearSessionOtp = mockUser.verifyClearSessionOtp;
     sendClearSessionOtp = mockUser.sendClearSessionOtp;

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ErrorHandler, GENERIC_ERROR } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { TextFieldWrapper } from '../../../../core/utils/text_field_wrapper';
-import { Validators } from '../../../../core/utils/validators';
-import { APIException } from '../../../../data/network/exception_handler';
-import { UserRepository } from '../../../../data/repository/user_repository';
-import { Controller } from '../../../../platform/controller';
-import { Registry } from '../../../../platform/registry';
-import { AuthController, messageOf } from '../../controllers/auth_controller';
-import { OtpSuccessSheet } from '../views/otp_success_sheet';
+import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
+import { Validators } from '@/core/utils/validators';
+import { APIException } from '@/data/network/exception_handler';
+import { UserRepository } from '@/data/repository/user_repository';
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { AuthController, messageOf } from '@/modules/auth/controllers/auth_controller';
+import { OtpSuccessSheet } from '@/modules/auth/otp/views/otp_success_sheet';
 
 export const INVALID_OTP = 'Please enter a valid OTP.';
 

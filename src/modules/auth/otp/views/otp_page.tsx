@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appFont } from '../../../../core/theme/app_fonts';
-import { AppColors } from '../../../../core/utils/values/app_colors';
-import { Styles } from '../../../../core/utils/values/styles';
-import { NavigationService } from '../../../../platform/navigation';
-import { useController, useRouteArgs } from '../../../../platform/page_host';
-import { PrimaryFilledButton } from '../../../../widgets/buttons/primary_filled_button';
-import { PrimaryTextButton } from '../../../../widgets/buttons/primary_text_button';
-import { HtmlText } from '../../../../widgets/texts/html_text';
-import { LargeTitleScaffold } from '../../../../widgets/pages/large_title_scaffold';
-import { OtpField } from '../../widgets/otp_field';
-import { OTPController } from '../controllers/otp_controller';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { Styles } from '@/core/utils/values/styles';
+import { NavigationService } from '@/platform/navigation';
+import { useController, useRouteArgs } from '@/platform/page_host';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
+import { HtmlText } from '@/widgets/texts/html_text';
+import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
+import { OtpField } from '@/modules/auth/widgets/otp_field';
+import { OTPController } from '@/modules/auth/otp/controllers/otp_controller';
 
 /** "/otp_verify": the OTP of a sign-up, or of clearing an active session (route argument true). */
 export const OTPPage = Object.assign(

@@ -1,9 +1,9 @@
-import { registerAssetImages } from '../../../../core/utils/values/asset_images';
-import { Overlays } from '../../../../platform/overlays/overlay_store';
-import { SuccessSheet } from '../../../../widgets/sheets/success_sheet';
-import { openAboveNearest } from '../../auth_navigation';
+import { registerAssetImages } from '@/core/utils/values/asset_images';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { SuccessSheet } from '@/widgets/sheets/success_sheet';
+import { openAboveNearest } from '@/modules/auth/auth_navigation';
 
-registerAssetImages({ 'assets/images/success.png': require('../../../../../assets/images/success.png') });
+registerAssetImages({ 'assets/images/success.png': require('@assets/images/success.png') });
 
 function onContinue(): void {
   if (Overlays.isBottomSheetOpen()) Overlays.closeBottomSheet();

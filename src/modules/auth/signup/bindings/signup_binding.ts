@@ -1,7 +1,7 @@
-import { AuthController } from '../../controllers/auth_controller';
-import { Binding } from '../../../../platform/controller';
-import { Registry } from '../../../../platform/registry';
-import { SignupController } from '../controllers/signup_controller';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
+import { Binding } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { SignupController } from '@/modules/auth/signup/controllers/signup_controller';
 
 export class SignupBinding implements Binding {
   dependencies(): void {

@@ -1,27 +1,27 @@
-import { AppController } from '../../../../app/app_controller';
-import { GENERIC_ERROR, ErrorHandler } from '../../../../core/utils/error_handler';
-import { LoadingUtils } from '../../../../core/utils/loading_utils';
-import { InstituteProfileResponseDto } from '../../../../data/model/response_DTOs/institute_profile_response_dto';
-import { APIException } from '../../../../data/network/exception_handler';
-import { OverlayStore, Overlays } from '../../../../platform/overlays/overlay_store';
-import { Registry } from '../../../../platform/registry';
-import { openAboveNearest } from '../../auth_navigation';
-import { AuthController } from '../../controllers/auth_controller';
-import { AuthController as FakeAuthController, deferred } from '../../testing/fake_auth_controller';
-import { OTPPage } from '../../otp/views/otp_page';
-import { PrivacyPolicyView, TermsAndConditionsView } from '../../../dashboard/policy/policy_pages';
-import { showAccountCreatedSheet } from '../views/account_created_sheet';
+import { AppController } from '@/app/app_controller';
+import { GENERIC_ERROR, ErrorHandler } from '@/core/utils/error_handler';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { openAboveNearest } from '@/modules/auth/auth_navigation';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
+import { AuthController as FakeAuthController, deferred } from '@/modules/auth/testing/fake_auth_controller';
+import { OTPPage } from '@/modules/auth/otp/views/otp_page';
+import { PrivacyPolicyView, TermsAndConditionsView } from '@/modules/dashboard/policy/policy_pages';
+import { showAccountCreatedSheet } from '@/modules/auth/signup/views/account_created_sheet';
 import { SignupController } from './signup_controller';
 
-jest.mock('../../controllers/auth_controller', () => jest.requireActual('../../testing/fake_auth_controller'));
-jest.mock('../../otp/views/otp_page', () => ({ OTPPage: { launch: jest.fn() } }));
-jest.mock('../views/account_created_sheet', () => ({ showAccountCreatedSheet: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../auth_navigation', () => ({ openAboveNearest: jest.fn() }));
-jest.mock('../../../dashboard/policy/policy_pages', () => ({
+jest.mock('@/modules/auth/controllers/auth_controller', () => jest.requireActual('@/modules/auth/testing/fake_auth_controller'));
+jest.mock('@/modules/auth/otp/views/otp_page', () => ({ OTPPage: { launch: jest.fn() } }));
+jest.mock('@/modules/auth/signup/views/account_created_sheet', () => ({ showAccountCreatedSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
+jest.mock('@/modules/dashboard/policy/policy_pages', () => ({
   PrivacyPolicyView: { push: jest.fn() },
   TermsAndConditionsView: { push: jest.fn() },
 }));
-jest.mock('../../../../platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
 const launchOtp = OTPPage.launch as jest.Mock;
 const openSheet = showAccountCreatedSheet as jest.Mock;

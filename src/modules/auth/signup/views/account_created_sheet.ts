@@ -1,7 +1,7 @@
-import { registerAssetImages } from '../../../../core/utils/values/asset_images';
-import { SuccessSheet } from '../../../../widgets/sheets/success_sheet';
+import { registerAssetImages } from '@/core/utils/values/asset_images';
+import { SuccessSheet } from '@/widgets/sheets/success_sheet';
 
-registerAssetImages({ 'assets/images/success.png': require('../../../../../assets/images/success.png') });
+registerAssetImages({ 'assets/images/success.png': require('@assets/images/success.png') });
 
 /** The account exists and the user is signed in; only "CONTINUE" leads on. */
 export function showAccountCreatedSheet(onContinue: () => void): Promise<unknown> {

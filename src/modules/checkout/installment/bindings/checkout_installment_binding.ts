@@ -1,6 +1,6 @@
-import { Binding } from '../../../../platform/controller';
-import { CheckoutInstallmentController } from '../controllers/checkout_installment_controller';
-import { Registry } from '../../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CheckoutInstallmentController } from '@/modules/checkout/installment/controllers/checkout_installment_controller';
+import { Registry } from '@/platform/registry';
 
 export class CheckoutInstallmentBinding implements Binding {
   dependencies(): void {

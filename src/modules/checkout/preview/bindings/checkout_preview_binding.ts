@@ -1,6 +1,6 @@
-import { Binding } from '../../../../platform/controller';
-import { CheckoutPreviewController } from '../controllers/checkout_preview_controller';
-import { Registry } from '../../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CheckoutPreviewController } from '@/modules/checkout/preview/controllers/checkout_preview_controller';
+import { Registry } from '@/platform/registry';
 
 export class CheckoutPreviewBinding implements Binding {
   dependencies(): void {

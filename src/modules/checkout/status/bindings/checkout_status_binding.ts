@@ -1,6 +1,6 @@
-import { Binding } from '../../../../platform/controller';
-import { CheckoutStatusController } from '../controllers/checkout_status_controller';
-import { Registry } from '../../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CheckoutStatusController } from '@/modules/checkout/status/controllers/checkout_status_controller';
+import { Registry } from '@/platform/registry';
 
 export class CheckoutStatusBinding implements Binding {
   dependencies(): void {

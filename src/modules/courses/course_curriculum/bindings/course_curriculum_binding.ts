@@ -1,6 +1,6 @@
-import { Binding } from '../../../../platform/controller';
-import { CourseCurriculumController } from '../controllers/course_curriculum_controller';
-import { Registry } from '../../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CourseCurriculumController } from '@/modules/courses/course_curriculum/controllers/course_curriculum_controller';
+import { Registry } from '@/platform/registry';
 
 export class CourseCurriculumBinding implements Binding {
   dependencies(): void {

@@ -1,6 +1,6 @@
-import { Binding } from '../../../../platform/controller';
-import { CourseDetailsController } from '../controllers/course_details_controller';
-import { Registry } from '../../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
+import { Registry } from '@/platform/registry';
 
 export class CourseDetailsBinding implements Binding {
   dependencies(): void {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { NavigationService } from '../../../../platform/navigation';
-import { RoutePlaceholder } from '../../../../widgets/route_placeholder';
+import { NavigationService } from '@/platform/navigation';
+import { RoutePlaceholder } from '@/widgets/route_placeholder';
 
 export function CourseDetailsPage() {
   return <RoutePlaceholder name="/course" />;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RoutePlaceholder } from '../../../../widgets/route_placeholder';
+import { RoutePlaceholder } from '@/widgets/route_placeholder';
 
 export function CourseProgressView() {
   return <RoutePlaceholder name="/course_progress" />;

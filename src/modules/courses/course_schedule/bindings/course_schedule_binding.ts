@@ -1,6 +1,6 @@
-import { Binding } from '../../../../platform/controller';
-import { CourseScheduleController } from '../controllers/course_schedule_controller';
-import { Registry } from '../../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CourseScheduleController } from '@/modules/courses/course_schedule/controllers/course_schedule_controller';
+import { Registry } from '@/platform/registry';
 
 export class CourseScheduleBinding implements Binding {
   dependencies(): void {

@@ -1,6 +1,6 @@
-import { Binding } from '../../../../platform/controller';
-import { CourseSearchController } from '../controllers/course_search_controller';
-import { Registry } from '../../../../platform/registry';
+import { Binding } from '@/platform/controller';
+import { CourseSearchController } from '@/modules/courses/course_search/controllers/course_search_controller';
+import { Registry } from '@/platform/registry';
 
 export class CourseSearchBinding implements Binding {
   dependencies(): void {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RoutePlaceholder } from '../../../../widgets/route_placeholder';
+import { RoutePlaceholder } from '@/widgets/route_placeholder';
 
 export function LatestUpdates() {
   return <RoutePlaceholder name="/latest_updates" />;

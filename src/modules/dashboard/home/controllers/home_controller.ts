@@ -1,4 +1,4 @@
-import { Controller } from '../../../../platform/controller';
+import { Controller } from '@/platform/controller';
 
 /** The home tab's data; refreshed whenever the dashboard becomes the current page. */
 export class HomeController extends Controller {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RoutePlaceholder } from '../../../route_placeholder';
+import { RoutePlaceholder } from '@/widgets/route_placeholder';
 
 export function MaterialWebview() {
   return <RoutePlaceholder name="/material_webview" />;
