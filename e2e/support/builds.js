@@ -14,13 +14,19 @@
  *   on its own port, so that it can run while tests hold theirs)
  */
 
+// Moves every port by E2E_PORT_OFFSET, so that two checkouts can run their tests at once.
+// The ports are fixed into the builds: export and test with the same offset.
+const OFFSET = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0;
+
 /** @type {readonly WebBuild[]} */
-const WEB_BUILDS = Object.freeze([
-  { name: 'test', flavor: 'QUORVANE_TEST_APP', dir: 'dist', port: 4310, tests: true },
-  { name: 'vantroapp', flavor: 'VANTROAPP', dir: 'dist-vantroapp', port: 4311, tests: true },
-  { name: 'maplewood', flavor: 'MAPLEWOOD_ACADEMY', dir: 'dist-maplewood', port: 4312, tests: true },
-  { name: 'bench', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench', port: 4320, tests: false },
-]);
+const WEB_BUILDS = Object.freeze(
+  /** @type {WebBuild[]} */ ([
+    { name: 'test', flavor: 'QUORVANE_TEST_APP', dir: 'dist', port: 4310, tests: true },
+    { name: 'vantroapp', flavor: 'VANTROAPP', dir: 'dist-vantroapp', port: 4311, tests: true },
+    { name: 'maplewood', flavor: 'MAPLEWOOD_ACADEMY', dir: 'dist-maplewood', port: 4312, tests: true },
+    { name: 'bench', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench', port: 4320, tests: false },
+  ]).map((build) => ({ ...build, port: build.port + OFFSET })),
+);
 
 /** @param {number} port */
 function serverOrigin(port) {

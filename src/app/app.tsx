@@ -8,7 +8,7 @@ import { NavigationService, RootParamList } from '@/platform/navigation';
 import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { loadAppFonts } from '@/core/theme/font_loader';
-import { routeScreen } from '@/platform/page_host';
+import { eagerRoute, routeScreen } from '@/platform/page_host';
 import { AppPages } from '@/routes/app_pages';
 import { AppBinding } from './app_binding';
 import { AppTheme } from './app_theme';
@@ -26,7 +26,7 @@ const screens = AppPages.pages
   .filter((entry, index, all) => all.findIndex((other) => other.name === entry.name) === index)
   .map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
 
-const HomeScreen = routeScreen({ name: HOME_ROUTE, page: AppView });
+const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
 
 function startRoot(): boolean {
   NavigationService.addRouteListener((name) => {

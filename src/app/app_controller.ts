@@ -8,7 +8,7 @@ import { ConfigRepository } from '@/data/repository/config_repository';
 import { InstituteRepository } from '@/data/repository/institute_repository';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Env, Flavor } from '@/flavors';
-import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
+import { DashboardPage } from '@/routes/dashboard_routes';
 import { OnboardingController } from '@/modules/onboarding/onboarding_controller';
 import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
@@ -115,7 +115,7 @@ export class AppController extends Controller {
 
   /** A failed refresh still goes by the role of the user stored earlier. */
   private openByRole(): void {
-    openHomeForRole(storedUserRole(), () => DashboardPage.launch());
+    openHomeForRole(storedUserRole(), () => void DashboardPage.launch());
   }
 
   private openForGuest(slides: string[]): void {

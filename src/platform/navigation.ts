@@ -9,6 +9,19 @@ import {
 export type RouteParams = { argsId?: string };
 export type RootParamList = Record<string, RouteParams | undefined>;
 
+/**
+ * The argument type of every named route, keyed by its name. It is empty here and filled
+ * by the route module (`declare module '@/platform/navigation'`), so that a push and the
+ * page that reads the arguments share one type. A route without arguments maps to `undefined`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RouteArgMap {}
+
+export type RouteName = keyof RouteArgMap & string;
+export type RouteArgs<N extends RouteName> = RouteArgMap[N];
+/** Arguments may be left out only where the route's type allows `undefined`. */
+export type ArgsParam<N extends RouteName> = undefined extends RouteArgMap[N] ? [args?: RouteArgMap[N]] : [args: RouteArgMap[N]];
+
 interface PendingRoute {
   args: unknown;
   resolve: (result: unknown) => void;
@@ -53,20 +66,20 @@ class NavigationServiceImpl {
   }
 
   /** Pushes a route; the promise settles with the route's result when it is closed. */
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  push<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
     this.run(() => this.navigator.dispatch(StackActions.push(name, params)));
     return closed as Promise<R | undefined>;
   }
 
-  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  replace<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
     this.run(() => this.navigator.dispatch(StackActions.replace(name, params)));
     return closed as Promise<R | undefined>;
   }
 
   /** Replaces the whole stack with one route. */
-  resetTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  resetTo<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
     this.run(() => this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
     return closed as Promise<R | undefined>;
@@ -83,7 +96,7 @@ class NavigationServiceImpl {
     });
   }
 
-  popUntil(name: string): void {
+  popUntil(name: RouteName): void {
     this.run(() => {
       const state = this.navigator.getRootState();
       if (!state) return;

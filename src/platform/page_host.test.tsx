@@ -1,3 +1,4 @@
+import '@/testing/test_routes';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -5,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Controller } from './controller';
 import { NavigationService, RootParamList } from './navigation';
-import { routeScreen, useController, useRouteArgs } from './page_host';
+import { eagerRoute, routeScreen, useController, useRouteArgs } from './page_host';
 import { Registry } from './registry';
 
 class DetailController extends Controller {
@@ -26,17 +27,20 @@ function HomePage() {
 
 function DetailPage() {
   useController(DetailController);
-  const args = useRouteArgs<{ id: number; onPick: () => string }>();
+  const args = useRouteArgs('/test/detail');
   return <Text>{`detail ${args?.id} ${args?.onPick()}`}</Text>;
 }
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigatorRef = NavigationService.navigator;
-const Home = routeScreen({ name: '/home', page: HomePage });
+const Home = routeScreen(eagerRoute('/test/home', HomePage));
+// Loaded like a route of the table: the page and binding arrive after a tick.
 const Detail = routeScreen({
-  name: '/detail',
-  page: DetailPage,
-  binding: () => ({ dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) }),
+  name: '/test/detail',
+  load: async () => ({
+    page: DetailPage,
+    binding: () => ({ dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) }),
+  }),
 });
 
 function Harness() {
@@ -46,9 +50,9 @@ function Harness() {
       onReady={() => NavigationService.onReady()}
       onStateChange={() => NavigationService.onStateChange()}
     >
-      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/home" component={Home} />
-        <Stack.Screen name="/detail" component={Detail} />
+      <Stack.Navigator initialRouteName="/test/home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/test/home" component={Home} />
+        <Stack.Screen name="/test/detail" component={Detail} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -65,18 +69,18 @@ describe('routes and their registrations', () => {
 
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = NavigationService.push('/detail', { id: 7, onPick: () => 'picked' });
+      closed = NavigationService.push('/test/detail', { id: 7, onPick: () => 'picked' });
     });
     expect(await screen.findByText('detail 7 picked')).toBeTruthy();
     expect(Registry.isRegistered(DetailController)).toBe(true);
     expect(DetailController.readied).toBe(1);
-    expect(NavigationService.currentRouteName).toBe('/detail');
+    expect(NavigationService.currentRouteName).toBe('/test/detail');
 
     act(() => NavigationService.pop('result'));
     await expect(closed).resolves.toBe('result');
     expect(Registry.isRegistered(DetailController)).toBe(false);
     expect(DetailController.closed).toBe(1);
-    expect(routes).toEqual(['/home', '/detail', '/home']);
+    expect(routes).toEqual(['/test/home', '/test/detail', '/test/home']);
     off();
   });
 });

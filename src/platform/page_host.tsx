@@ -1,30 +1,66 @@
 import { useRoute } from '@react-navigation/native';
 import React, { ComponentType, createContext, useContext, useEffect, useState } from 'react';
 import { Controller, Binding } from './controller';
-import { NavigationService, RouteParams } from './navigation';
+import { once } from './lazy_entry';
+import { NavigationService, RouteArgs, RouteName, RouteParams } from './navigation';
 import { Registry, Type } from './registry';
 
 const OwnerContext = createContext<string | undefined>(undefined);
 
-export interface RouteEntry {
-  name: string;
+/** A route's page and binding as its module provides them once loaded. */
+export interface LoadedRoute {
   page: ComponentType;
   binding?: () => Binding;
 }
 
+/** A row of the route table: the page (and binding) are loaded the first time the route is entered. */
+export interface RouteEntry {
+  name: string;
+  load: () => Promise<LoadedRoute>;
+}
+
+/** A route whose page module is already at hand (the root's home, tests). */
+export function eagerRoute(name: string, page: ComponentType, binding?: () => Binding): RouteEntry {
+  const loaded: LoadedRoute = { page, binding };
+  return { name, load: () => Promise.resolve(loaded) };
+}
+
 /**
- * Wraps a route's page: runs its binding when the route is entered, before the
- * page renders, and deletes what the route registered when it is removed.
+ * Wraps a route's page: loads it on first entry, runs its binding before the page
+ * renders, and deletes what the route registered when it is removed.
  */
 export function routeScreen(entry: RouteEntry): ComponentType {
-  const Page = entry.page;
+  const load = once(entry.load);
+  let ready: LoadedRoute | undefined;
   function RouteScreen() {
     const route = useRoute();
     const owner = route.key;
-    useState(() => {
-      if (entry.binding) Registry.withOwner(owner, () => entry.binding?.().dependencies());
-      return true;
-    });
+    // The binding runs once, before the page is first built: at once when the page's code is
+    // at hand, else as soon as it has loaded.
+    const bind = (route: LoadedRoute) => {
+      if (route.binding) Registry.withOwner(owner, () => route.binding?.().dependencies());
+      return route;
+    };
+    const [loaded, setLoaded] = useState(() => (ready ? bind(ready) : undefined));
+    const [failure, setFailure] = useState<unknown>();
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      load().then(
+        (value) => {
+          ready = value;
+          if (live) setLoaded(bind(value));
+        },
+        (error: unknown) => live && setFailure(error),
+      );
+      return () => {
+        live = false;
+      };
+      // Runs once per mounted screen; `bind` only closes over the route's key.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    // A page whose code could not be loaded is a fault of the page: the root's error boundary shows it.
+    if (failure !== undefined) throw failure;
     useEffect(
       () => () => {
         Registry.deleteOwnedBy(owner);
@@ -34,6 +70,8 @@ export function routeScreen(entry: RouteEntry): ComponentType {
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [],
     );
+    if (!loaded) return null;
+    const Page = loaded.page;
     return (
       <OwnerContext.Provider value={owner}>
         <Page />
@@ -44,10 +82,14 @@ export function routeScreen(entry: RouteEntry): ComponentType {
   return RouteScreen;
 }
 
-/** The arguments the current route was opened with. */
-export function useRouteArgs<T>(): T | undefined {
+/**
+ * The arguments the current route was opened with, typed by its name. Absent when the
+ * route was opened without them, as a browser reload does.
+ */
+export function useRouteArgs<N extends RouteName>(name: N): RouteArgs<N> | undefined {
   const route = useRoute();
-  return NavigationService.argsOf<T>(route.params as RouteParams | undefined);
+  if (__DEV__ && route.name !== name) throw new Error(`useRouteArgs('${name}') on the route ${route.name}`);
+  return NavigationService.argsOf<RouteArgs<N>>(route.params as RouteParams | undefined);
 }
 
 /**

@@ -4,25 +4,32 @@ import { AppPages } from './app_pages';
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 describe('the route table', () => {
-  it('lists 43 entries with 42 names, "/course/list" twice with the same page and binding', () => {
+  it('lists 43 entries with 42 names, "/course/list" twice with the same page and binding', async () => {
     const names = AppPages.pages.map((entry) => entry.name);
     expect(names).toHaveLength(43);
     expect(new Set(names).size).toBe(42);
     const lists = AppPages.pages.filter((entry) => entry.name === '/course/list');
     expect(lists).toHaveLength(2);
-    expect(lists[0].page).toBe(lists[1].page);
+    const [first, second] = await Promise.all(lists.map((entry) => entry.load()));
+    expect(first.page).toBe(second.page);
     expect(names.slice(0, 3)).toEqual(['/splash', '/onboarding', '/landing']);
     expect(names[42]).toBe('/class_detail');
   });
 
+  it('loads a page for every entry', async () => {
+    const loaded = await Promise.all(AppPages.pages.map((entry) => entry.load()));
+    expect(loaded.every((route) => typeof route.page === 'function' || typeof route.page === 'object')).toBe(true);
+  });
+
   // Colours are fixed at their first read, and the start sequence sets the brand
-  // colour after every page module has been loaded: no page may read one at load time.
-  it('reads no primary colour while its pages load', () => {
-    jest.isolateModules(() => {
+  // colour after page modules may have been loaded: no page may read one at load time.
+  it('reads no primary colour while its pages load', async () => {
+    await jest.isolateModulesAsync(async () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       const { Env } = require('@/flavors') as typeof import('@/flavors');
       Env.appFlavor = Flavor.MAPLEWOOD_ACADEMY;
-      require('./app_pages');
+      const pages = require('./app_pages') as typeof import('./app_pages');
+      await Promise.all(pages.AppPages.pages.map((entry) => entry.load()));
       require('@/app/app');
       Env.setBrandColor(0xff7b2cbf);
       const { AppColors } = require('@/core/utils/values/app_colors') as typeof import('@/core/utils/values/app_colors');

@@ -1,73 +1,18 @@
-import { RouteEntry } from '@/platform/page_host';
-import { AdminDashboardBinding } from '@/modules/admin_dashboard/bindings/admin_dashboard_binding';
-import { AdminDashboard } from '@/modules/admin_dashboard/views/admin_dashboard';
-import { PastAttemptBinding } from '@/modules/attempts/bindings/past_attempt_binding';
-import { PastAttempt } from '@/modules/attempts/views/past_attempt';
-import { AttemptsWebviewBinding } from '@/modules/attempts/webview/bindings/attempts_webview_binding';
-import { AttemptsWebView } from '@/modules/attempts/webview/views/attempts_web_view';
-import { AttendanceBinding } from '@/modules/attendance/bindings/attendance_binding';
-import { AttendanceView } from '@/modules/attendance/views/attendance_view';
-import { CompleteProfilePage } from '@/modules/auth/complete_profile/views/complete_profile_page';
-import { EmailSentPage } from '@/modules/auth/email_sent/views/email_sent_page';
-import { ForgotPasswordPage } from '@/modules/auth/forgot_password/views/forgot_password_page';
-import { LoginBinding } from '@/modules/auth/login/binding/login_binding';
-import { LoginPage } from '@/modules/auth/login/views/login_page';
-import { NewPasswordPage } from '@/modules/auth/new_password/views/new_password_page';
-import { OTPBinding } from '@/modules/auth/otp/bindings/otp_binding';
-import { OTPPage } from '@/modules/auth/otp/views/otp_page';
-import { SignupBinding } from '@/modules/auth/signup/bindings/signup_binding';
-import { SignupPage } from '@/modules/auth/signup/views/signup_page';
-import { CategoriesBinding } from '@/modules/categories/bindings/categories_binding';
-import { AllCategoriesPage } from '@/modules/categories/views/all_categories_page';
-import { CheckoutInstallmentBinding } from '@/modules/checkout/installment/bindings/checkout_installment_binding';
-import { CheckoutInstallmentView } from '@/modules/checkout/installment/views/checkout_installment_view';
-import { MyPurchasesBinding } from '@/modules/checkout/my_purchases/bindings/my_purchases_binding';
-import { MyPurchasesView } from '@/modules/checkout/my_purchases/views/my_purchases_view';
-import { CheckoutPreviewBinding } from '@/modules/checkout/preview/bindings/checkout_preview_binding';
-import { CheckoutPreviewView } from '@/modules/checkout/preview/views/checkout_preview_view';
-import { CheckoutStatusBinding } from '@/modules/checkout/status/bindings/checkout_status_binding';
-import { CheckoutStatusView } from '@/modules/checkout/status/views/checkout_status_view';
-import { LessonPlanBinding } from '@/modules/course_curriculum/bindings/lesson_plan_binding';
-import { ClassDetailView } from '@/modules/course_curriculum/class_detail/views/class_detail_view';
-import { LiveRecordingWebview } from '@/modules/course_curriculum/live_recording/views/live_recording_webview';
-import { LessonPlan } from '@/modules/course_curriculum/views/lesson_plan';
-import { AllCoursesPage } from '@/modules/courses/all_courses/views/all_courses_page';
-import { CourseCurriculumBinding } from '@/modules/courses/course_curriculum/bindings/course_curriculum_binding';
-import { CourseCurriculumView } from '@/modules/courses/course_curriculum/views/course_curriculum_view';
-import { CourseDetailsBinding } from '@/modules/courses/course_details/bindings/course_details_binding';
-import { CourseDetailsPage } from '@/modules/courses/course_details/views/course_details_page';
-import { CourseListBinding } from '@/modules/courses/course_list/bindings/course_list_binding';
-import { CourseListView } from '@/modules/courses/course_list/views/course_list_view';
-import { CourseProgressBinding } from '@/modules/courses/course_progress/bindings/course_progress_binding';
-import { CourseProgressView } from '@/modules/courses/course_progress/views/course_progress_view';
-import { CourseScheduleBinding } from '@/modules/courses/course_schedule/bindings/course_schedule_binding';
-import { CourseScheduleView } from '@/modules/courses/course_schedule/views/course_schedule_view';
-import { CourseSearchBinding } from '@/modules/courses/course_search/bindings/course_search_binding';
-import { CourseSearchView } from '@/modules/courses/course_search/views/course_search_view';
-import { AnnouncementBinding } from '@/modules/dashboard/announcement/bindings/announcement_binding';
-import { AnnouncementView } from '@/modules/dashboard/announcement/views/announcement_view';
-import { LatestUpdates } from '@/modules/dashboard/announcement/views/latest_updates';
-import { DashboardBinding } from '@/modules/dashboard/bindings/dashboard_binding';
-import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
-import { DevelopmentBinding } from '@/modules/development/bindings/development_binding';
-import { DevelopmentView } from '@/modules/development/views/development_view';
-import { ExamBinding } from '@/modules/exams/bindings/exam_binding';
-import { ExamsListView } from '@/modules/exams/views/exams_list_view';
-import { AssignmentBinding } from '@/modules/exercises/assignment/bindings/assignment_binding';
-import { AssignmentPage } from '@/modules/exercises/assignment/views/assignment_page';
-import { ExcerciseWebviewBinding } from '@/modules/exercises/exercise_webview/bindings/excercise_webview_binding';
-import { ExerciseWebView } from '@/modules/exercises/exercise_webview/views/exercise_web_view';
-import { TodaysClassesWebview } from '@/modules/liveclass/todays_classes/views/todays_classes_webview';
-import { MeetingWidget } from '@/modules/liveclass/zoom/views/meeting_widget';
-import { StartMeetingWidget } from '@/modules/liveclass/zoom/views/start_meeting_widget';
-import { OnboardingPage } from '@/modules/onboarding/onboarding_page';
-import { SplashPage } from '@/modules/splash/splash_page';
-import { TimeTableBinding } from '@/modules/time_table/bindings/time_table_binding';
-import { TimeTableView } from '@/modules/time_table/views/time_table_view';
-import { TutorProfileBinding } from '@/modules/tutor/bindings/tutor_profile_binding';
-import { TutorProfileView } from '@/modules/tutor/views/tutor_profile_view';
-import { LandingRoute } from '@/routes/landing_route';
-import { MaterialWebview } from '@/widgets/webviews/material_webview/views/material_webview';
+import type { ComponentType } from 'react';
+import type { Binding } from '@/platform/controller';
+import type { RouteEntry } from '@/platform/page_host';
+import type { RouteName } from '@/platform/navigation';
+
+/** A route whose page and binding modules load the first time the route is entered (a chunk of their own on the web). */
+function lazyRoute(name: RouteName, page: () => Promise<ComponentType>, binding?: () => Promise<() => Binding>): RouteEntry {
+  return {
+    name,
+    load: async () => {
+      const [loadedPage, loadedBinding] = await Promise.all([page(), binding?.()]);
+      return { page: loadedPage, binding: loadedBinding };
+    },
+  };
+}
 
 /**
  * The named routes, in order. "/course/list" stands twice with the same page and
@@ -75,48 +20,206 @@ import { MaterialWebview } from '@/widgets/webviews/material_webview/views/mater
  */
 export class AppPages {
   static readonly pages: readonly RouteEntry[] = [
-  { name: '/splash', page: SplashPage },
-  { name: '/onboarding', page: OnboardingPage },
-  { name: '/landing', page: LandingRoute },
-  { name: '/login', page: LoginPage, binding: () => new LoginBinding() },
-  { name: '/signup', page: SignupPage, binding: () => new SignupBinding() },
-  { name: '/forgot_password', page: ForgotPasswordPage },
-  { name: '/new_password', page: NewPasswordPage },
-  { name: '/email_sent', page: EmailSentPage },
-  { name: '/complete_profile', page: CompleteProfilePage },
-  { name: '/all_courses', page: AllCoursesPage },
-  { name: '/otp_verify', page: OTPPage, binding: () => new OTPBinding() },
-  { name: '/dashboard', page: DashboardPage, binding: () => new DashboardBinding() },
-  { name: '/categories', page: AllCategoriesPage, binding: () => new CategoriesBinding() },
-  { name: '/course', page: CourseDetailsPage, binding: () => new CourseDetailsBinding() },
-  { name: '/course/schedule', page: CourseScheduleView, binding: () => new CourseScheduleBinding() },
-  { name: '/course/search', page: CourseSearchView, binding: () => new CourseSearchBinding() },
-  { name: '/course/list', page: CourseListView, binding: () => new CourseListBinding() },
-  { name: '/course_curriculum', page: LessonPlan, binding: () => new LessonPlanBinding() },
-  { name: '/material_webview', page: MaterialWebview },
-  { name: '/course/list', page: CourseListView, binding: () => new CourseListBinding() },
-  { name: '/tutor/profile', page: TutorProfileView, binding: () => new TutorProfileBinding() },
-  { name: '/course/curriculum', page: CourseCurriculumView, binding: () => new CourseCurriculumBinding() },
-  { name: '/exercise_webview', page: ExerciseWebView, binding: () => new ExcerciseWebviewBinding() },
-  { name: '/exams/exam_list_card', page: ExamsListView, binding: () => new ExamBinding() },
-  { name: '/exercises/assignment', page: AssignmentPage, binding: () => new AssignmentBinding() },
-  { name: '/checkout/preview', page: CheckoutPreviewView, binding: () => new CheckoutPreviewBinding() },
-  { name: '/checkout/status', page: CheckoutStatusView, binding: () => new CheckoutStatusBinding() },
-  { name: '/checkout/installment', page: CheckoutInstallmentView, binding: () => new CheckoutInstallmentBinding() },
-  { name: '/time_table', page: TimeTableView, binding: () => new TimeTableBinding() },
-  { name: '/attendance', page: AttendanceView, binding: () => new AttendanceBinding() },
-  { name: '/development', page: DevelopmentView, binding: () => new DevelopmentBinding() },
-  { name: '/attempts', page: PastAttempt, binding: () => new PastAttemptBinding() },
-  { name: '/attempts/webviews', page: AttemptsWebView, binding: () => new AttemptsWebviewBinding() },
-  { name: '/liveclass/zoom/zoom_join_meeting', page: MeetingWidget },
-  { name: '/liveclass/zoom/zoom_start_meeting', page: StartMeetingWidget },
-  { name: '/liveclass/zoom/todays_classes', page: TodaysClassesWebview },
-  { name: '/course_curriculum/webview', page: LiveRecordingWebview },
-  { name: '/my_purchases', page: MyPurchasesView, binding: () => new MyPurchasesBinding() },
-  { name: '/announcement', page: AnnouncementView, binding: () => new AnnouncementBinding() },
-  { name: '/course_progress', page: CourseProgressView, binding: () => new CourseProgressBinding() },
-  { name: '/admin_dashboard', page: AdminDashboard, binding: () => new AdminDashboardBinding() },
-  { name: '/latest_updates', page: LatestUpdates, binding: () => new AnnouncementBinding() },
-  { name: '/class_detail', page: ClassDetailView },
+    lazyRoute(
+      '/splash',
+      () => import('@/modules/splash/splash_page').then((m) => m.SplashPage),
+    ),
+    lazyRoute(
+      '/onboarding',
+      () => import('@/modules/onboarding/onboarding_page').then((m) => m.OnboardingPage),
+    ),
+    lazyRoute(
+      '/landing',
+      () => import('@/modules/onboarding/landing/landing_route').then((m) => m.LandingRoute),
+    ),
+    lazyRoute(
+      '/login',
+      () => import('@/modules/auth/login/views/login_page').then((m) => m.LoginPage),
+      () => import('@/modules/auth/login/binding/login_binding').then((m) => () => new m.LoginBinding()),
+    ),
+    lazyRoute(
+      '/signup',
+      () => import('@/modules/auth/signup/views/signup_page').then((m) => m.SignupPage),
+      () => import('@/modules/auth/signup/bindings/signup_binding').then((m) => () => new m.SignupBinding()),
+    ),
+    lazyRoute(
+      '/forgot_password',
+      () => import('@/modules/auth/forgot_password/views/forgot_password_page').then((m) => m.ForgotPasswordPage),
+    ),
+    lazyRoute(
+      '/new_password',
+      () => import('@/modules/auth/new_password/views/new_password_page').then((m) => m.NewPasswordPage),
+    ),
+    lazyRoute(
+      '/email_sent',
+      () => import('@/modules/auth/email_sent/views/email_sent_page').then((m) => m.EmailSentPage),
+    ),
+    lazyRoute(
+      '/complete_profile',
+      () => import('@/modules/auth/complete_profile/views/complete_profile_page').then((m) => m.CompleteProfilePage),
+    ),
+    lazyRoute(
+      '/all_courses',
+      () => import('@/modules/courses/all_courses/views/all_courses_page').then((m) => m.AllCoursesPage),
+    ),
+    lazyRoute(
+      '/otp_verify',
+      () => import('@/modules/auth/otp/views/otp_page').then((m) => m.OTPPage),
+      () => import('@/modules/auth/otp/bindings/otp_binding').then((m) => () => new m.OTPBinding()),
+    ),
+    lazyRoute(
+      '/dashboard',
+      () => import('@/modules/dashboard/views/dashboard_page').then((m) => m.DashboardPage),
+      () => import('@/modules/dashboard/bindings/dashboard_binding').then((m) => () => new m.DashboardBinding()),
+    ),
+    lazyRoute(
+      '/categories',
+      () => import('@/modules/categories/views/all_categories_page').then((m) => m.AllCategoriesPage),
+      () => import('@/modules/categories/bindings/categories_binding').then((m) => () => new m.CategoriesBinding()),
+    ),
+    lazyRoute(
+      '/course',
+      () => import('@/modules/courses/course_details/views/course_details_page').then((m) => m.CourseDetailsPage),
+      () => import('@/modules/courses/course_details/bindings/course_details_binding').then((m) => () => new m.CourseDetailsBinding()),
+    ),
+    lazyRoute(
+      '/course/schedule',
+      () => import('@/modules/courses/course_schedule/views/course_schedule_view').then((m) => m.CourseScheduleView),
+      () => import('@/modules/courses/course_schedule/bindings/course_schedule_binding').then((m) => () => new m.CourseScheduleBinding()),
+    ),
+    lazyRoute(
+      '/course/search',
+      () => import('@/modules/courses/course_search/views/course_search_view').then((m) => m.CourseSearchView),
+      () => import('@/modules/courses/course_search/bindings/course_search_binding').then((m) => () => new m.CourseSearchBinding()),
+    ),
+    lazyRoute(
+      '/course/list',
+      () => import('@/modules/courses/course_list/views/course_list_view').then((m) => m.CourseListView),
+      () => import('@/modules/courses/course_list/bindings/course_list_binding').then((m) => () => new m.CourseListBinding()),
+    ),
+    lazyRoute(
+      '/course_curriculum',
+      () => import('@/modules/course_curriculum/views/lesson_plan').then((m) => m.LessonPlan),
+      () => import('@/modules/course_curriculum/bindings/lesson_plan_binding').then((m) => () => new m.LessonPlanBinding()),
+    ),
+    lazyRoute(
+      '/material_webview',
+      () => import('@/widgets/webviews/material_webview/views/material_webview').then((m) => m.MaterialWebview),
+    ),
+    lazyRoute(
+      '/course/list',
+      () => import('@/modules/courses/course_list/views/course_list_view').then((m) => m.CourseListView),
+      () => import('@/modules/courses/course_list/bindings/course_list_binding').then((m) => () => new m.CourseListBinding()),
+    ),
+    lazyRoute(
+      '/tutor/profile',
+      () => import('@/modules/tutor/views/tutor_profile_view').then((m) => m.TutorProfileView),
+      () => import('@/modules/tutor/bindings/tutor_profile_binding').then((m) => () => new m.TutorProfileBinding()),
+    ),
+    lazyRoute(
+      '/course/curriculum',
+      () => import('@/modules/courses/course_curriculum/views/course_curriculum_view').then((m) => m.CourseCurriculumView),
+      () => import('@/modules/courses/course_curriculum/bindings/course_curriculum_binding').then((m) => () => new m.CourseCurriculumBinding()),
+    ),
+    lazyRoute(
+      '/exercise_webview',
+      () => import('@/modules/exercises/exercise_webview/views/exercise_web_view').then((m) => m.ExerciseWebView),
+      () => import('@/modules/exercises/exercise_webview/bindings/excercise_webview_binding').then((m) => () => new m.ExcerciseWebviewBinding()),
+    ),
+    lazyRoute(
+      '/exams/exam_list_card',
+      () => import('@/modules/exams/views/exams_list_view').then((m) => m.ExamsListView),
+      () => import('@/modules/exams/bindings/exam_binding').then((m) => () => new m.ExamBinding()),
+    ),
+    lazyRoute(
+      '/exercises/assignment',
+      () => import('@/modules/exercises/assignment/views/assignment_page').then((m) => m.AssignmentPage),
+      () => import('@/modules/exercises/assignment/bindings/assignment_binding').then((m) => () => new m.AssignmentBinding()),
+    ),
+    lazyRoute(
+      '/checkout/preview',
+      () => import('@/modules/checkout/preview/views/checkout_preview_view').then((m) => m.CheckoutPreviewView),
+      () => import('@/modules/checkout/preview/bindings/checkout_preview_binding').then((m) => () => new m.CheckoutPreviewBinding()),
+    ),
+    lazyRoute(
+      '/checkout/status',
+      () => import('@/modules/checkout/status/views/checkout_status_view').then((m) => m.CheckoutStatusView),
+      () => import('@/modules/checkout/status/bindings/checkout_status_binding').then((m) => () => new m.CheckoutStatusBinding()),
+    ),
+    lazyRoute(
+      '/checkout/installment',
+      () => import('@/modules/checkout/installment/views/checkout_installment_view').then((m) => m.CheckoutInstallmentView),
+      () => import('@/modules/checkout/installment/bindings/checkout_installment_binding').then((m) => () => new m.CheckoutInstallmentBinding()),
+    ),
+    lazyRoute(
+      '/time_table',
+      () => import('@/modules/time_table/views/time_table_view').then((m) => m.TimeTableView),
+      () => import('@/modules/time_table/bindings/time_table_binding').then((m) => () => new m.TimeTableBinding()),
+    ),
+    lazyRoute(
+      '/attendance',
+      () => import('@/modules/attendance/views/attendance_view').then((m) => m.AttendanceView),
+      () => import('@/modules/attendance/bindings/attendance_binding').then((m) => () => new m.AttendanceBinding()),
+    ),
+    lazyRoute(
+      '/development',
+      () => import('@/modules/development/views/development_view').then((m) => m.DevelopmentView),
+      () => import('@/modules/development/bindings/development_binding').then((m) => () => new m.DevelopmentBinding()),
+    ),
+    lazyRoute(
+      '/attempts',
+      () => import('@/modules/attempts/views/past_attempt').then((m) => m.PastAttempt),
+      () => import('@/modules/attempts/bindings/past_attempt_binding').then((m) => () => new m.PastAttemptBinding()),
+    ),
+    lazyRoute(
+      '/attempts/webviews',
+      () => import('@/modules/attempts/webview/views/attempts_web_view').then((m) => m.AttemptsWebView),
+      () => import('@/modules/attempts/webview/bindings/attempts_webview_binding').then((m) => () => new m.AttemptsWebviewBinding()),
+    ),
+    lazyRoute(
+      '/liveclass/zoom/zoom_join_meeting',
+      () => import('@/modules/liveclass/zoom/views/meeting_widget').then((m) => m.MeetingWidget),
+    ),
+    lazyRoute(
+      '/liveclass/zoom/zoom_start_meeting',
+      () => import('@/modules/liveclass/zoom/views/start_meeting_widget').then((m) => m.StartMeetingWidget),
+    ),
+    lazyRoute(
+      '/liveclass/zoom/todays_classes',
+      () => import('@/modules/liveclass/todays_classes/views/todays_classes_webview').then((m) => m.TodaysClassesWebview),
+    ),
+    lazyRoute(
+      '/course_curriculum/webview',
+      () => import('@/modules/course_curriculum/live_recording/views/live_recording_webview').then((m) => m.LiveRecordingWebview),
+    ),
+    lazyRoute(
+      '/my_purchases',
+      () => import('@/modules/checkout/my_purchases/views/my_purchases_view').then((m) => m.MyPurchasesView),
+      () => import('@/modules/checkout/my_purchases/bindings/my_purchases_binding').then((m) => () => new m.MyPurchasesBinding()),
+    ),
+    lazyRoute(
+      '/announcement',
+      () => import('@/modules/dashboard/announcement/views/announcement_view').then((m) => m.AnnouncementView),
+      () => import('@/modules/dashboard/announcement/bindings/announcement_binding').then((m) => () => new m.AnnouncementBinding()),
+    ),
+    lazyRoute(
+      '/course_progress',
+      () => import('@/modules/courses/course_progress/views/course_progress_view').then((m) => m.CourseProgressView),
+      () => import('@/modules/courses/course_progress/bindings/course_progress_binding').then((m) => () => new m.CourseProgressBinding()),
+    ),
+    lazyRoute(
+      '/admin_dashboard',
+      () => import('@/modules/admin_dashboard/views/admin_dashboard').then((m) => m.AdminDashboard),
+      () => import('@/modules/admin_dashboard/bindings/admin_dashboard_binding').then((m) => () => new m.AdminDashboardBinding()),
+    ),
+    lazyRoute(
+      '/latest_updates',
+      () => import('@/modules/dashboard/announcement/views/latest_updates').then((m) => m.LatestUpdates),
+      () => import('@/modules/dashboard/announcement/bindings/announcement_binding').then((m) => () => new m.AnnouncementBinding()),
+    ),
+    lazyRoute(
+      '/class_detail',
+      () => import('@/modules/course_curriculum/class_detail/views/class_detail_view').then((m) => m.ClassDetailView),
+    ),
   ];
 }

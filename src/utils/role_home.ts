@@ -1,5 +1,5 @@
 import { Storage } from '@/core/utils/storage';
-import { AdminDashboard } from '@/modules/admin_dashboard/views/admin_dashboard';
+import { AdminDashboard } from '@/routes/learning_routes';
 import { AppUtils } from './app_utils';
 import { UserRole } from './user_role';
 

@@ -1,8 +1,15 @@
 import { APIException } from '@/data/network/exception_handler';
+import { debugLog } from '@/platform/debug_log';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { AppUtils } from '@/utils/app_utils';
+import { AppColors } from './values/app_colors';
 
 export const GENERIC_ERROR = 'Something went wrong. Please try again later.';
+
+/** The text a failure shows: the server's message, or the generic one for anything else. */
+export function messageOf(error: unknown): string {
+  return (error instanceof APIException && error.message) || GENERIC_ERROR;
+}
 
 /** The one way a failed request is reported: a red snackbar at the top, or a logout on 10002. */
 export class ErrorHandler {
@@ -14,11 +21,24 @@ export class ErrorHandler {
     ErrorHandler.showSnackBar(exception.message || GENERIC_ERROR);
   }
 
+  /**
+   * Reports any failure: an `APIException` as the server's refusal, anything else (an
+   * unreadable reply, a fault of ours) with the generic message.
+   */
+  static report(error: unknown): void {
+    if (error instanceof APIException) {
+      ErrorHandler.showError(error);
+      return;
+    }
+    debugLog(`unexpected failure: ${error instanceof Error ? error.message : String(error)}`);
+    ErrorHandler.showSnackBar(GENERIC_ERROR);
+  }
+
   static showSnackBar(message: string): void {
     Overlays.snackbar({
       message,
-      textColor: '#ffffff',
-      backgroundColor: '#e53e3f',
+      textColor: AppColors.css.white,
+      backgroundColor: AppColors.css.snackbarRed,
       fontSize: 18,
       fontWeight: '600',
       margin: 16,

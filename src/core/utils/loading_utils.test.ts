@@ -3,7 +3,6 @@ import { LoadingUtils } from './loading_utils';
 
 beforeEach(() => {
   OverlayStore.reset();
-  LoadingUtils.isLoaderShowing = false;
 });
 
 describe('LoadingUtils', () => {

@@ -1,18 +1,32 @@
-import { Overlays } from '@/platform/overlays/overlay_store';
+import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
 
-/** The app's one modal loader. It is an overlay: hiding it never closes a route, sheet or dialog. */
+/**
+ * The app's one modal loader. It is an overlay: hiding it never closes a route, sheet or
+ * dialog. Its state is the overlay store's; nothing else keeps a copy.
+ */
 export class LoadingUtils {
-  static isLoaderShowing = false;
+  static get isLoaderShowing(): boolean {
+    return OverlayStore.loaderVisible;
+  }
 
   static showLoader(): void {
-    if (LoadingUtils.isLoaderShowing) LoadingUtils.hideLoader();
     Overlays.showLoader();
-    LoadingUtils.isLoaderShowing = true;
   }
 
   static hideLoader(): void {
-    if (!LoadingUtils.isLoaderShowing) return;
     Overlays.hideLoader();
-    LoadingUtils.isLoaderShowing = false;
+  }
+
+  /**
+   * Runs the task under the loader and closes it when the task settles, either way, so that
+   * whatever the caller shows next (a message, a sheet, a page) comes after the loader.
+   */
+  static async during<T>(task: () => Promise<T>): Promise<T> {
+    LoadingUtils.showLoader();
+    try {
+      return await task();
+    } finally {
+      LoadingUtils.hideLoader();
+    }
   }
 }

@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
-import { argbToCss, URLHelper } from './url_helper';
+import { colorToCss } from '@/core/utils/values/hex_color';
+import { URLHelper } from './url_helper';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -25,6 +26,6 @@ describe('URLHelper.openInApp', () => {
   );
 
   it.each([[0xff002246, '#002246'], [0xffffffff, '#ffffff'], [0x80102030, '#10203080']])('writes %p as %p', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
+    expect(colorToCss(argb)).toBe(css);
   });
 });

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { NavigationService } from '@/platform/navigation';
+import { NavigationService, RouteName } from '@/platform/navigation';
 
 /**
  * Opens `route` and removes every route above the nearest one named `anchor`, or every
  * route when there is none, in one step (no page in between becomes current).
  * The sign-in sheets use it: "/complete_profile" above "/dashboard", "/login" above "/login".
  */
-export function openAboveNearest(route: string, anchor: string): void {
+export function openAboveNearest(route: RouteName, anchor: RouteName): void {
   const ref = NavigationService.navigator;
   const routes = ref.isReady() ? (ref.getRootState()?.routes ?? []) : [];
   let index = -1;

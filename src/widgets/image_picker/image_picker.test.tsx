@@ -44,7 +44,6 @@ function logIn(loggedIn: boolean, imgUrl?: string) {
 
 beforeEach(() => {
   OverlayStore.reset();
-  LoadingUtils.isLoaderShowing = false;
   pickImage.mockReset();
   jest.restoreAllMocks();
 });

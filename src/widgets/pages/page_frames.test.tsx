@@ -1,3 +1,4 @@
+import '@/testing/test_routes';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -40,9 +41,9 @@ function Harness() {
   return (
     <TestSafeArea>
       <NavigationContainer ref={navigatorRef} onReady={() => NavigationService.onReady()}>
-        <Stack.Navigator initialRouteName="/first" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/first" component={FirstPage} />
-          <Stack.Screen name="/list" component={ListPage} />
+        <Stack.Navigator initialRouteName="/test/home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/test/home" component={FirstPage} />
+          <Stack.Screen name="/test/list" component={ListPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </TestSafeArea>
@@ -55,7 +56,7 @@ describe('page frames', () => {
     expect(await screen.findByText('Login to your account')).toBeTruthy();
     expect(screen.queryByTestId('back-button')).toBeNull();
 
-    act(() => void NavigationService.push('/list'));
+    act(() => void NavigationService.push('/test/list'));
     expect(await screen.findByTestId('list-page')).toBeTruthy();
     expect(screen.getByText('Active Courses')).toBeTruthy();
     expect(screen.queryByText('Courses')).toBeNull();
@@ -67,7 +68,7 @@ describe('page frames', () => {
 
     fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByTestId('first-page')).toBeTruthy();
-    expect(NavigationService.currentRouteName).toBe('/first');
+    expect(NavigationService.currentRouteName).toBe('/test/home');
     expect(onBack).not.toHaveBeenCalled();
   });
 

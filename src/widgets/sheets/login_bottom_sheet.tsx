@@ -21,17 +21,15 @@ function LoginPrompt({ onLogin }: { onLogin: () => void }) {
 }
 
 /** Asks a guest who is buying a course to log in; the course waits in `SharedUtils` meanwhile. */
-export class LoginBottomSheet {
-  static launch(courseDetails: PendingCourseDetails): Promise<unknown> {
-    const login = () => {
-      SharedUtils.courseDetails = courseDetails;
-      // The sheet is no route: closing it and pushing the login page leaves the
-      // page that opened it right below the login page.
-      Overlays.closeBottomSheet();
-      void NavigationService.push('/login');
-    };
-    return CustomBottomSheet.launch(<LoginPrompt onLogin={login} />);
-  }
+export function open(courseDetails: PendingCourseDetails): Promise<unknown> {
+  const login = () => {
+    SharedUtils.courseDetails = courseDetails;
+    // The sheet is no route: closing it and pushing the login page leaves the
+    // page that opened it right below the login page.
+    Overlays.closeBottomSheet();
+    void NavigationService.push('/login');
+  };
+  return CustomBottomSheet.launch(<LoginPrompt onLogin={login} />);
 }
 
 const styles = StyleSheet.create({

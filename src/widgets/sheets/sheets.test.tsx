@@ -7,7 +7,7 @@ import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { SharedUtils } from '@/utils/shared_utils';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { CustomBottomSheet } from './custom_bottom_sheet';
-import { LoginBottomSheet } from './login_bottom_sheet';
+import { open as openLoginSheet } from './login_bottom_sheet';
 import { SuccessSheet } from './success_sheet';
 
 function renderHost() {
@@ -56,7 +56,7 @@ describe('sheets', () => {
   it('parks the course and opens the login page on LOGIN', () => {
     renderHost();
     const course = { bundleId: 4, institutionBundleId: 9, departmentId: 2 };
-    act(() => void LoginBottomSheet.launch(course));
+    act(() => void openLoginSheet(course));
     expect(screen.getByText('Login to continue!')).toBeTruthy();
     expect(screen.getByText('Tap on the button below to login and access your Course.')).toBeTruthy();
 
@@ -68,7 +68,7 @@ describe('sheets', () => {
 
   it('parks nothing when the login sheet is closed by a tap above it', () => {
     renderHost();
-    act(() => void LoginBottomSheet.launch({ bundleId: 4 }));
+    act(() => void openLoginSheet({ bundleId: 4 }));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(SharedUtils.courseDetails).toEqual({});
     expect(push).not.toHaveBeenCalled();
@@ -76,7 +76,7 @@ describe('sheets', () => {
 
   it('shows a success sheet that stays open on a tap above it, with its button only when it has a text', () => {
     renderHost();
-    act(() => void SuccessSheet.open({ title: 'Success!', message: 'Your account is ready.' }));
+    act(() => void SuccessSheet.launch({ title: 'Success!', message: 'Your account is ready.' }));
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.queryByTestId('success-sheet-button')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
@@ -84,7 +84,7 @@ describe('sheets', () => {
 
     const onPressed = jest.fn();
     act(() => OverlayStore.reset());
-    act(() => void SuccessSheet.open({ title: 'Verified', buttonText: 'CONTINUE', onPressed }));
+    act(() => void SuccessSheet.launch({ title: 'Verified', buttonText: 'CONTINUE', onPressed }));
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Verified')).toBeTruthy();

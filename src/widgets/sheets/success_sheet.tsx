@@ -21,7 +21,7 @@ export interface SuccessSheetProps {
  * The body of the sign-in screens' confirmation sheets. It never closes itself and
  * refuses the back action; its button decides what follows.
  */
-export function SuccessSheet({ title, message, image, buttonText, onPressed }: SuccessSheetProps) {
+export function SuccessSheetBody({ title, message, image, buttonText, onPressed }: SuccessSheetProps) {
   useEffect(() => {
     // Listeners run newest first: this one takes the back action before the sheet layer sees it.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -41,9 +41,11 @@ export function SuccessSheet({ title, message, image, buttonText, onPressed }: S
   );
 }
 
-/** Opens a success sheet that only its button can close (not dismissible). */
-SuccessSheet.open = function open<R = unknown>(props: SuccessSheetProps): Promise<R | undefined> {
-  return Overlays.bottomSheet<R>(() => <SuccessSheet {...props} />, { dismissible: false });
+export const SuccessSheet = {
+  /** Opens a success sheet that only its button can close (not dismissible). */
+  launch<R = unknown>(props: SuccessSheetProps): Promise<R | undefined> {
+    return Overlays.bottomSheet<R>(() => <SuccessSheetBody {...props} />, { dismissible: false });
+  },
 };
 
 const styles = StyleSheet.create({

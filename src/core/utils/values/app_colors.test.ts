@@ -34,7 +34,7 @@ describe('AppColors', () => {
     expect(Env.primaryColor).toBe(BRAND);
     expect(AppColors.primaryBlue).toBe(DEFAULT);
     expect(AppColors.primaryBlue50).toBe(0x80008de3);
-    expect(AppColors.css.primaryBlue).toBe('#008de3ff');
+    expect(AppColors.css.primaryBlue).toBe('#008de3');
   });
 
   it('takes a brand colour set before the first read', () => {
@@ -50,7 +50,7 @@ describe('AppColors', () => {
     Env.appFlavor = Flavor.MAPLEWOOD_ACADEMY;
     const style = Styles.tsPrimaryBlueMedium14;
     Env.setBrandColor(BRAND);
-    expect(style.color).toBe('#008de3ff');
+    expect(style.color).toBe('#008de3');
     expect(Styles.tsPrimaryBlueMedium14).toBe(style);
     expect(Styles.tsPrimaryBlue75Regular19.color).toBe(AppColors.cssOf(0xbf008de3));
   });

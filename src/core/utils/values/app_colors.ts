@@ -20,8 +20,11 @@ const palette = {
   white80: whiteShade(0.8),
   white70: whiteShade(0.7),
   white10: whiteShade(0.1),
+  white: () => WHITE,
   ink: () => 0xff002246,
   errorRed: () => 0xfffd4f4f,
+  /** The failure snackbar's background. */
+  snackbarRed: () => 0xffe53e3f,
 };
 
 export type AppColorName = keyof typeof palette;
@@ -70,11 +73,17 @@ export class AppColors {
   static get white10(): number {
     return palette.white10();
   }
+  static get white(): number {
+    return palette.white();
+  }
   static get ink(): number {
     return palette.ink();
   }
   static get errorRed(): number {
     return palette.errorRed();
+  }
+  static get snackbarRed(): number {
+    return palette.snackbarRed();
   }
 
   /** The same colours as style strings, e.g. `AppColors.css.primaryBlue`. */

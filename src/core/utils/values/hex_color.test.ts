@@ -23,7 +23,7 @@ describe('HexColor.fromHex', () => {
 
 describe('colour helpers', () => {
   it('writes a colour as #rrggbbaa', () => {
-    expect(colorToCss(0xff008de3)).toBe('#008de3ff');
+    expect(colorToCss(0xff008de3)).toBe('#008de3');
     expect(colorToCss(0x0a002246)).toBe('#0022460a');
   });
 

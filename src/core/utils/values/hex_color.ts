@@ -21,14 +21,14 @@ function hexByte(value: number): string {
   return value.toString(16).padStart(2, '0');
 }
 
-/** The colour as "#rrggbbaa", which React Native styles accept on every platform. */
+/** The colour as "#rrggbb", or "#rrggbbaa" when not opaque; React Native styles accept both everywhere. */
 export function colorToCss(argb: number): string {
   const value = argb >>> 0;
   const alpha = value >>> 24;
   const red = (value >>> 16) & 0xff;
   const green = (value >>> 8) & 0xff;
   const blue = value & 0xff;
-  return `#${hexByte(red)}${hexByte(green)}${hexByte(blue)}${hexByte(alpha)}`;
+  return `#${hexByte(red)}${hexByte(green)}${hexByte(blue)}${alpha === 0xff ? '' : hexByte(alpha)}`;
 }
 
 /** The colour with its alpha replaced: 255 x opacity to the nearest whole, halves upward. */

@@ -4,7 +4,7 @@ describe('Styles', () => {
   it('builds text styles of the app font with a relative line height', () => {
     expect(Styles.tsPrimaryBlueRegular16).toEqual({
       fontFamily: 'sofia-pro',
-      color: '#008de3ff',
+      color: '#008de3',
       fontWeight: '400',
       fontSize: 16,
       lineHeight: 16 * 1.2,
@@ -15,6 +15,6 @@ describe('Styles', () => {
 
   it('gives HTML body styles only weight, size and colour', () => {
     expect(Styles.tsHtmlSchedule).toEqual({ color: '#00224699', fontWeight: '400', fontSize: 15.75 });
-    expect(Styles.tsHtmlError).toEqual({ color: '#fd4f4fff', fontWeight: '400', fontSize: 14 });
+    expect(Styles.tsHtmlError).toEqual({ color: '#fd4f4f', fontWeight: '400', fontSize: 14 });
   });
 });

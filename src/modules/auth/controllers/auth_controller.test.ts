@@ -10,11 +10,11 @@ import { NetworkRequestor } from '@/data/network/network_requestor';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
-import { AdminDashboard } from '@/modules/admin_dashboard/views/admin_dashboard';
-import { CourseDetailsPage } from '@/modules/courses/course_details/views/course_details_page';
-import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
 import { AuthSession } from '@/modules/auth/auth_session';
-import { SelectAccountBottomSheet } from '@/modules/auth/login/views/select_account_bottom_sheet';
+import { SelectAccountBottomSheet } from '@/routes/auth_routes';
+import { CourseDetailsPage } from '@/routes/course_routes';
+import { DashboardPage } from '@/routes/dashboard_routes';
+import { AdminDashboard } from '@/routes/learning_routes';
 import { AuthController } from './auth_controller';
 
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
@@ -23,7 +23,6 @@ jest.mock('@/app/app_controller', () => ({
     instituteProfile = { institute: { institutionId: 101 } };
   },
 }));
-jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
 
 const mockAuth = {
   login: jest.fn(),
@@ -91,7 +90,7 @@ let portal: jest.SpyInstance;
 let course: jest.SpyInstance;
 let prepare: jest.SpyInstance;
 let snackbar: jest.SpyInstance;
-const sheet = jest.mocked(SelectAccountBottomSheet.launch);
+let sheet: jest.SpyInstance;
 
 beforeEach(async () => {
   Registry.reset();
@@ -101,15 +100,16 @@ beforeEach(async () => {
   Storage.orgID = undefined;
   SharedUtils.courseDetails = {};
   AuthSession.clear();
-  [...Object.values(mockAuth), ...Object.values(mockUser), sheet].forEach((fn) => fn.mockReset());
+  [...Object.values(mockAuth), ...Object.values(mockUser)].forEach((fn) => fn.mockReset());
+  sheet = jest.spyOn(SelectAccountBottomSheet, 'launch').mockResolvedValue(undefined);
   userWithRole('student');
   Registry.put(AppController, new AppController());
   auth = Registry.put(AuthController, new AuthController());
   auth.userName = '9876543210';
   auth.password = 'secret';
-  dashboard = jest.spyOn(DashboardPage, 'launch').mockImplementation(() => undefined);
+  dashboard = jest.spyOn(DashboardPage, 'launch').mockResolvedValue(undefined);
   portal = jest.spyOn(AdminDashboard, 'launch').mockResolvedValue(undefined);
-  course = jest.spyOn(CourseDetailsPage, 'launch').mockImplementation(() => undefined);
+  course = jest.spyOn(CourseDetailsPage, 'launch').mockResolvedValue(undefined);
   prepare = jest.spyOn(NetworkRequestor.shared, 'prepareRequest');
   snackbar = jest.spyOn(ErrorHandler, 'showSnackBar').mockImplementation(() => undefined);
 });

@@ -20,10 +20,10 @@ import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
 import { UserRole } from '@/utils/user_role';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
-import { CourseDetailsPage } from '@/modules/courses/course_details/views/course_details_page';
-import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
+import { SelectAccountBottomSheet } from '@/routes/auth_routes';
+import { CourseDetailsPage } from '@/routes/course_routes';
+import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthSession } from '@/modules/auth/auth_session';
-import { SelectAccountBottomSheet } from '@/modules/auth/login/views/select_account_bottom_sheet';
 import { isPhoneNumber } from '@/modules/auth/login_id';
 
 type TextKey = '_userName' | '_password' | '_confirmPassword' | '_otp';
@@ -166,7 +166,7 @@ export class AuthController extends Controller {
           LoginAccountCells.loginName(row);
         });
         LoadingUtils.hideLoader();
-        SelectAccountBottomSheet.launch(rows, (index) => void this.onAccountChosen(rows, index));
+        void SelectAccountBottomSheet.launch(rows, (index) => void this.onAccountChosen(rows, index));
         return;
       }
       await this.loadSignedInUser(true);
@@ -232,11 +232,11 @@ export class AuthController extends Controller {
   private openStudentHome(): void {
     const parked = SharedUtils.courseDetails as Readonly<Record<string, unknown>> | undefined;
     if (!parked || Object.keys(parked).length === 0) {
-      DashboardPage.launch();
+      void DashboardPage.launch();
       return;
     }
     SharedUtils.courseDetails = {};
-    CourseDetailsPage.launch(
+    void CourseDetailsPage.launch(
       parkedInt(parked, 'bundleId'),
       parkedInt(parked, 'departmentId'),
       parkedInt(parked, 'institutionBundleId'),

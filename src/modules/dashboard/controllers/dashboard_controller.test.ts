@@ -6,7 +6,7 @@ import { Env, Flavor } from '@/flavors';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
-import { PrivacyPolicyView, TermsAndConditionsView } from '@/modules/dashboard/policy/policy_pages';
+import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
 import { capitaliseWords, DashboardController, dashboardTabs } from './dashboard_controller';
 import { TabController } from './tab_controller';
 
@@ -146,8 +146,8 @@ describe('DashboardController actions', () => {
     ['openPrivacyPolicy', 'privacy'],
   ] as const)('%s closes the side menu, then opens the %s page', (action, kind) => {
     const opened: string[] = [];
-    jest.spyOn(TermsAndConditionsView, 'push').mockImplementation(async () => opened.push('terms'));
-    jest.spyOn(PrivacyPolicyView, 'push').mockImplementation(async () => opened.push('privacy'));
+    jest.spyOn(TermsAndConditionsView, 'launch').mockImplementation(async () => opened.push('terms'));
+    jest.spyOn(PrivacyPolicyView, 'launch').mockImplementation(async () => opened.push('privacy'));
     const controller = new DashboardController();
     controller.openDrawer();
     controller[action]();

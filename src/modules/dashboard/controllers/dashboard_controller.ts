@@ -6,7 +6,7 @@ import { Controller } from '@/platform/controller';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
-import { PrivacyPolicyView, TermsAndConditionsView } from '@/modules/dashboard/policy/policy_pages';
+import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
 import { TabController } from './tab_controller';
 
 export type DashboardTab = 'home' | 'explore' | 'notifications';
@@ -83,12 +83,12 @@ export class DashboardController extends Controller {
 
   openTermsOfUse(): void {
     this.closeDrawer();
-    void TermsAndConditionsView.push();
+    void TermsAndConditionsView.launch();
   }
 
   openPrivacyPolicy(): void {
     this.closeDrawer();
-    void PrivacyPolicyView.push();
+    void PrivacyPolicyView.launch();
   }
 
   /** Empties the stored sign-in, rebuilds the client and leaves for "/landing". */

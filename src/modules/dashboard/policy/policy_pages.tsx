@@ -39,16 +39,6 @@ function PolicyPage({ kind }: { kind: PolicyKind }) {
  * The pages have no route: they open over whatever page is current and close back
  * to it, so the route stack below stays as it was.
  */
-function openPolicyPage(kind: PolicyKind): Promise<unknown> {
+export function openPolicyPage(kind: PolicyKind): Promise<unknown> {
   return Overlays.dialog(() => <PolicyPage kind={kind} />, { dismissible: true });
 }
-
-export function PrivacyPolicyView() {
-  return <PolicyPage kind="privacy" />;
-}
-PrivacyPolicyView.push = (): Promise<unknown> => openPolicyPage('privacy');
-
-export function TermsAndConditionsView() {
-  return <PolicyPage kind="terms" />;
-}
-TermsAndConditionsView.push = (): Promise<unknown> => openPolicyPage('terms');

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { Dimens } from '@/core/utils/values/dimens';
 import { Strings } from '@/core/utils/values/strings';
-import { NavigationService } from '@/platform/navigation';
 import { useController, useRouteArgs } from '@/platform/page_host';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_picture';
@@ -60,10 +59,9 @@ const Drawer = observer(function Drawer({ controller }: { controller: DashboardC
 });
 
 /** The student's main screen: greeting bar, the tabs and the side menu. */
-export const DashboardPage = Object.assign(
-  observer(function DashboardPage() {
+export const DashboardPage = observer(function DashboardPage() {
     const controller = useController(DashboardController);
-    const initialIndex = useRouteArgs<number>();
+    const initialIndex = useRouteArgs('/dashboard');
     const tabs = controller.tabs;
     useState(() => controller.tabController.start(initialIndex, tabs.length));
     const index = controller.tabController.index;
@@ -106,14 +104,7 @@ export const DashboardPage = Object.assign(
         <Drawer controller={controller} />
       </View>
     );
-  }),
-  {
-    /** Replaces the whole stack with the dashboard, opened on the given tab. */
-    launch: ({ currentPage = 0 }: { currentPage?: number } = {}): void => {
-      void NavigationService.resetTo('/dashboard', currentPage);
-    },
-  },
-);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

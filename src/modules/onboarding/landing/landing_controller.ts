@@ -3,7 +3,7 @@ import { Env, Flavor } from '@/flavors';
 import { Controller } from '@/platform/controller';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
-import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
+import { DashboardPage } from '@/routes/dashboard_routes';
 
 /** Which of the landing page's optional elements show; "LOGIN" always does. */
 export interface LandingElements {
@@ -51,6 +51,6 @@ export class LandingController extends Controller {
 
   /** Replaces every route, so back from the dashboard does not come here. */
   explorePressed(): void {
-    DashboardPage.launch({ currentPage: 1 });
+    void DashboardPage.launch({ currentPage: 1 });
   }
 }

@@ -14,8 +14,8 @@ import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
 import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
-import { CourseDetailsPage } from '@/modules/courses/course_details/views/course_details_page';
-import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
+import { CourseDetailsPage } from '@/routes/course_routes';
+import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthSession } from '@/modules/auth/auth_session';
 import { messageOf } from '@/modules/auth/controllers/auth_controller';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
@@ -160,13 +160,13 @@ export class CompleteProfileController extends Controller {
   private openNext(): void {
     const parked = (SharedUtils.courseDetails ?? {}) as Readonly<Record<string, unknown>>;
     if (Object.keys(parked).length === 0) {
-      DashboardPage.launch();
+      void DashboardPage.launch();
       return;
     }
     SharedUtils.courseDetails = {};
     const ids = parkedIds(parked);
     // A course parked without its ids cannot be reopened; the dashboard is the way on.
-    if (!ids) DashboardPage.launch();
-    else CourseDetailsPage.launch(...ids, { afterAuth: true });
+    if (!ids) void DashboardPage.launch();
+    else void CourseDetailsPage.launch(...ids, { afterAuth: true });
   }
 }

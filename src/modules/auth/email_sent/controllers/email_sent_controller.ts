@@ -1,10 +1,10 @@
 import { Controller } from '@/platform/controller';
 import { Overlays } from '@/platform/overlays/overlay_store';
-import { showPasswordChangedSheet } from '@/modules/auth/new_password/views/password_changed_sheet';
+import { PasswordChangedSheet } from '@/routes/auth_routes';
 
 /** The page no screen opens; its one action shows the reset's success sheet, whose button only closes it. */
 export class EmailSentController extends Controller {
   exploreCoursesPressed(): void {
-    void showPasswordChangedSheet(() => Overlays.closeBottomSheet());
+    void PasswordChangedSheet.launch(() => Overlays.closeBottomSheet());
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
@@ -6,7 +6,7 @@ import { EmailSentPage } from './email_sent_page';
 
 jest.mock('@/platform/navigation', () => ({ NavigationService: { canGoBack: () => false } }));
 
-it('tells where the link went, and "Explore Courses" opens the success sheet that only its button closes', () => {
+it('tells where the link went, and "Explore Courses" opens the success sheet that only its button closes', async () => {
   OverlayStore.reset();
   render(
     <TestSafeArea>
@@ -17,5 +17,5 @@ it('tells where the link went, and "Explore Courses" opens the success sheet tha
   expect(screen.getByText(/^We have sent a link to/)).toBeTruthy();
   expect(screen.getByText('Didn’t get it?', { exact: false })).toBeTruthy();
   fireEvent.press(screen.getByTestId('explore-courses'));
-  expect(OverlayStore.layers.map((l) => [l.kind, l.dismissible])).toEqual([['sheet', false]]);
+  await waitFor(() => expect(OverlayStore.layers.map((l) => [l.kind, l.dismissible])).toEqual([['sheet', false]]));
 });

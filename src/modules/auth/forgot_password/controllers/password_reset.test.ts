@@ -8,15 +8,14 @@ import { openAboveNearest } from '@/modules/auth/auth_navigation';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { EmailSentController } from '@/modules/auth/email_sent/controllers/email_sent_controller';
 import { NewPasswordController } from '@/modules/auth/new_password/controllers/new_password_controller';
-import { showPasswordChangedSheet } from '@/modules/auth/new_password/views/password_changed_sheet';
+import { PasswordChangedSheet } from '@/routes/auth_routes';
 import { AuthController as FakeAuthController, deferred } from '@/modules/auth/testing/fake_auth_controller';
 import { ForgotPasswordController } from './forgot_password_controller';
 
 jest.mock('@/modules/auth/controllers/auth_controller', () => jest.requireActual('@/modules/auth/testing/fake_auth_controller'));
-jest.mock('@/modules/auth/new_password/views/password_changed_sheet', () => ({ showPasswordChangedSheet: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
 
-const openSheet = showPasswordChangedSheet as jest.Mock;
+const openSheet = jest.spyOn(PasswordChangedSheet, 'launch').mockResolvedValue(undefined);
 const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 let auth: FakeAuthController;
 let push: jest.SpyInstance;

@@ -13,10 +13,9 @@ import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
 import { SharedUtils } from '@/utils/shared_utils';
-import { DashboardPage } from '@/modules/dashboard/views/dashboard_page';
+import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
-import { OTPPage } from '@/modules/auth/otp/views/otp_page';
-import { ActiveSessionSheet } from '@/modules/auth/login/views/active_session_sheet';
+import { ActiveSessionSheet, OTPPage } from '@/routes/auth_routes';
 import { LoginController } from './login_controller';
 
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
@@ -28,9 +27,11 @@ jest.mock('@/app/app_controller', () => ({
     }
   },
 }));
-jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
-jest.mock('@/modules/auth/login/views/active_session_sheet', () => ({ ActiveSessionSheet: { launch: jest.fn() } }));
-jest.mock('@/modules/auth/otp/views/otp_page', () => ({ OTPPage: { launch: jest.fn() } }));
+jest.mock('@/routes/auth_routes', () => ({
+  SelectAccountBottomSheet: { launch: jest.fn() },
+  ActiveSessionSheet: { launch: jest.fn() },
+  OTPPage: { launch: jest.fn() },
+}));
 
 const mockRepos = { login: jest.fn(), saveUserMeta: jest.fn(), sendClearSessionOtp: jest.fn() };
 jest.mock('@/data/repository/auth_repository', () => ({
@@ -87,7 +88,7 @@ beforeEach(async () => {
   auth = Registry.put(AuthController, new AuthController());
   controller = Registry.put(LoginController, new LoginController());
   snackbar = jest.spyOn(ErrorHandler, 'showSnackBar').mockImplementation(() => undefined);
-  jest.spyOn(DashboardPage, 'launch').mockImplementation(() => undefined);
+  jest.spyOn(DashboardPage, 'launch').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

@@ -13,8 +13,7 @@ import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
 import { ACTIVE_SESSION_CODE, AuthController } from '@/modules/auth/controllers/auth_controller';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
-import { OTPPage } from '@/modules/auth/otp/views/otp_page';
-import { ActiveSessionSheet } from '@/modules/auth/login/views/active_session_sheet';
+import { ActiveSessionSheet, OTPPage } from '@/routes/auth_routes';
 
 /** The login screen: validates the form, logs in, and offers to clear an active session. */
 export class LoginController extends Controller {
@@ -74,7 +73,7 @@ export class LoginController extends Controller {
   }
 
   private openActiveSessionSheet(): void {
-    ActiveSessionSheet.launch(() => void this._sendClearSessionOTP());
+    void ActiveSessionSheet.launch(() => void this._sendClearSessionOTP());
   }
 
   /** "PROCEED" on the active-session sheet: an OTP to clear the other session. */
@@ -93,7 +92,7 @@ export class LoginController extends Controller {
       ErrorHandler.showError(error);
       return;
     }
-    OTPPage.launch({ isClearSession: true });
+    void OTPPage.launch({ isClearSession: true });
   }
 
   signupPressed(): void {

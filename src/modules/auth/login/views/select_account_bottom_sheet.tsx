@@ -34,8 +34,10 @@ export function accountLabel(row: LoginAccountRow): string {
 }
 
 /** The chooser of a login that matches several accounts. */
-export const SelectAccountBottomSheet = Object.assign(
-  observer(function SelectAccountBottomSheet({ users, onSelected }: SelectAccountBottomSheetProps) {
+export const SelectAccountBottomSheet = observer(function SelectAccountBottomSheet({
+  users,
+  onSelected,
+}: SelectAccountBottomSheetProps) {
     const [choice] = useState(() => new AccountChoice());
     return (
       <View style={styles.sheet} testID="select-account-sheet">
@@ -65,14 +67,12 @@ export const SelectAccountBottomSheet = Object.assign(
         </View>
       </View>
     );
-  }),
-  {
-    /** Opens the chooser in the shared, dismissible sheet. */
-    launch(users: LoginAccountRow[], onSelected: (index: number) => void): void {
-      void CustomBottomSheet.launch(<SelectAccountBottomSheet users={users} onSelected={onSelected} />);
-    },
-  },
-);
+});
+
+/** Opens the chooser in the shared, dismissible sheet. */
+export function open(users: LoginAccountRow[], onSelected: (index: number) => void): Promise<unknown> {
+  return CustomBottomSheet.launch(<SelectAccountBottomSheet users={users} onSelected={onSelected} />);
+}
 
 const INK = AppColors.cssOf(0xff002246);
 

@@ -10,7 +10,7 @@ import { Registry } from '@/platform/registry';
 import { openAboveNearest } from '@/modules/auth/auth_navigation';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { reportResetFailure } from '@/modules/auth/forgot_password/controllers/forgot_password_controller';
-import { showPasswordChangedSheet } from '@/modules/auth/new_password/views/password_changed_sheet';
+import { PasswordChangedSheet } from '@/routes/auth_routes';
 
 /** Step 2 of the reset: the OTP and the new password, twice. */
 export class NewPasswordController extends Controller {
@@ -53,7 +53,7 @@ export class NewPasswordController extends Controller {
   }
 
   _showSuccessSheet(): void {
-    void showPasswordChangedSheet(() => this.backToLogin());
+    void PasswordChangedSheet.launch(() => this.backToLogin());
   }
 
   /** "LOGIN": a new login page above the one the reset started from; the reset pages go. */

@@ -4,10 +4,9 @@ import { APIException } from '@/data/network/exception_handler';
 import { RepoResponse } from '@/data/repository/repo_response';
 import { Registry } from '@/platform/registry';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
-import { OtpSuccessSheet } from '@/modules/auth/otp/views/otp_success_sheet';
+import { OtpSuccessSheet } from '@/routes/auth_routes';
 import { INVALID_OTP, OTPController } from './otp_controller';
 
-jest.mock('@/modules/auth/otp/views/otp_success_sheet', () => ({ OtpSuccessSheet: { launch: jest.fn() } }));
 jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
 
 const mockUser = { verifyClearSessionOtp: jest.fn(), sendClearSessionOtp: jest.fn(), saveUserMeta: jest.fn() };
@@ -35,7 +34,7 @@ let showError: jest.SpyInstance;
 let login: jest.SpyInstance;
 let confirmOTP: jest.SpyInstance;
 let sendOTP: jest.SpyInstance;
-const successSheet = jest.mocked(OtpSuccessSheet.launch);
+let successSheet: jest.SpyInstance;
 
 function open(isClearSession: boolean): void {
   controller = Registry.put(OTPController, new OTPController());
@@ -45,7 +44,7 @@ function open(isClearSession: boolean): void {
 beforeEach(() => {
   Registry.reset();
   Object.values(mockUser).forEach((fn) => fn.mockReset());
-  successSheet.mockReset();
+  successSheet = jest.spyOn(OtpSuccessSheet, 'launch').mockResolvedValue(undefined);
   auth = Registry.put(AuthController, new AuthController());
   auth.userName = '9876543210';
   auth.password = 'secret';

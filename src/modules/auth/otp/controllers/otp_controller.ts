@@ -9,7 +9,7 @@ import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { AuthController, messageOf } from '@/modules/auth/controllers/auth_controller';
-import { OtpSuccessSheet } from '@/modules/auth/otp/views/otp_success_sheet';
+import { OtpSuccessSheet } from '@/routes/auth_routes';
 
 export const INVALID_OTP = 'Please enter a valid OTP.';
 
@@ -116,6 +116,6 @@ export class OTPController extends Controller {
   }
 
   _showSuccessSheet(): void {
-    OtpSuccessSheet.launch();
+    void OtpSuccessSheet.launch();
   }
 }

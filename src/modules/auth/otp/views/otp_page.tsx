@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { Styles } from '@/core/utils/values/styles';
-import { NavigationService } from '@/platform/navigation';
 import { useController, useRouteArgs } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
@@ -14,9 +13,8 @@ import { OtpField } from '@/modules/auth/widgets/otp_field';
 import { OTPController } from '@/modules/auth/otp/controllers/otp_controller';
 
 /** "/otp_verify": the OTP of a sign-up, or of clearing an active session (route argument true). */
-export const OTPPage = Object.assign(
-  observer(function OTPPage() {
-    const isClearSession = useRouteArgs<boolean>() === true;
+export const OTPPage = observer(function OTPPage() {
+    const isClearSession = useRouteArgs('/otp_verify') === true;
     const controller = useController(OTPController);
     // The flow is fixed for the life of the route.
     useState(() => {
@@ -55,14 +53,7 @@ export const OTPPage = Object.assign(
         }
       />
     );
-  }),
-  {
-    /** Pushes the OTP screen above the current route. */
-    launch({ isClearSession = false }: { isClearSession?: boolean } = {}): void {
-      void NavigationService.push('/otp_verify', isClearSession);
-    },
-  },
-);
+});
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },

@@ -8,23 +8,18 @@ import { Registry } from '@/platform/registry';
 import { openAboveNearest } from '@/modules/auth/auth_navigation';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { AuthController as FakeAuthController, deferred } from '@/modules/auth/testing/fake_auth_controller';
-import { OTPPage } from '@/modules/auth/otp/views/otp_page';
-import { PrivacyPolicyView, TermsAndConditionsView } from '@/modules/dashboard/policy/policy_pages';
-import { showAccountCreatedSheet } from '@/modules/auth/signup/views/account_created_sheet';
+import { AccountCreatedSheet, OTPPage } from '@/routes/auth_routes';
+import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
 import { SignupController } from './signup_controller';
 
 jest.mock('@/modules/auth/controllers/auth_controller', () => jest.requireActual('@/modules/auth/testing/fake_auth_controller'));
-jest.mock('@/modules/auth/otp/views/otp_page', () => ({ OTPPage: { launch: jest.fn() } }));
-jest.mock('@/modules/auth/signup/views/account_created_sheet', () => ({ showAccountCreatedSheet: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
-jest.mock('@/modules/dashboard/policy/policy_pages', () => ({
-  PrivacyPolicyView: { push: jest.fn() },
-  TermsAndConditionsView: { push: jest.fn() },
-}));
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
-const launchOtp = OTPPage.launch as jest.Mock;
-const openSheet = showAccountCreatedSheet as jest.Mock;
+const launchOtp = jest.spyOn(OTPPage, 'launch').mockResolvedValue(undefined);
+const openSheet = jest.spyOn(AccountCreatedSheet, 'launch').mockResolvedValue(undefined);
+const openTerms = jest.spyOn(TermsAndConditionsView, 'launch').mockResolvedValue(undefined);
+const openPrivacy = jest.spyOn(PrivacyPolicyView, 'launch').mockResolvedValue(undefined);
 
 let auth: FakeAuthController;
 
@@ -231,6 +226,6 @@ it('opens the terms and the privacy policy from the terms line', () => {
   const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
   controller.termsPressed();
   controller.privacyPressed();
-  expect(TermsAndConditionsView.push).toHaveBeenCalledTimes(1);
-  expect(PrivacyPolicyView.push).toHaveBeenCalledTimes(1);
+  expect(openTerms).toHaveBeenCalledTimes(1);
+  expect(openPrivacy).toHaveBeenCalledTimes(1);
 });

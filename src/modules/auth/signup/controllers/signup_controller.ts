@@ -13,10 +13,9 @@ import { Registry } from '@/platform/registry';
 import { openAboveNearest } from '@/modules/auth/auth_navigation';
 import { checkContactId } from '@/modules/auth/contact_id_check';
 import { AuthController, messageOf } from '@/modules/auth/controllers/auth_controller';
-import { PrivacyPolicyView, TermsAndConditionsView } from '@/modules/dashboard/policy/policy_pages';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
-import { OTPPage } from '@/modules/auth/otp/views/otp_page';
-import { showAccountCreatedSheet } from '@/modules/auth/signup/views/account_created_sheet';
+import { AccountCreatedSheet, OTPPage } from '@/routes/auth_routes';
+import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
 
 /** The API code of a sign-up refused because the login id is taken. */
 export const LOGIN_ID_IN_USE_CODE = 12001;
@@ -134,7 +133,7 @@ export class SignupController extends Controller {
   }
 
   _showSuccessWithoutOtpVerificationSheet(): void {
-    void showAccountCreatedSheet(() => this.continueToProfile());
+    void AccountCreatedSheet.launch(() => this.continueToProfile());
   }
 
   /** "CONTINUE": the sign-in routes go; only a dashboard that lay below them stays. */
@@ -145,10 +144,10 @@ export class SignupController extends Controller {
 
   /** The policy pages open over the form, without a route of their own. */
   termsPressed(): void {
-    void TermsAndConditionsView.push();
+    void TermsAndConditionsView.launch();
   }
 
   privacyPressed(): void {
-    void PrivacyPolicyView.push();
+    void PrivacyPolicyView.launch();
   }
 }

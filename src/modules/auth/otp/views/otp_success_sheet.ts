@@ -11,14 +11,12 @@ function onContinue(): void {
 }
 
 /** The account exists: the only way on is to complete the profile. */
-export const OtpSuccessSheet = {
-  launch(): void {
-    void SuccessSheet.open({
-      image: 'assets/images/success.png',
-      title: 'OTP Verified!',
-      message: 'Your OTP has been verified. You can now set-up your account.',
-      buttonText: 'CONTINUE',
-      onPressed: onContinue,
-    });
-  },
-};
+export function open(): Promise<unknown> {
+  return SuccessSheet.launch({
+    image: 'assets/images/success.png',
+    title: 'OTP Verified!',
+    message: 'Your OTP has been verified. You can now set-up your account.',
+    buttonText: 'CONTINUE',
+    onPressed: onContinue,
+  });
+}

@@ -1,0 +1,35 @@
+import { ErrorHandler } from './error_handler';
+import { LoadingUtils } from './loading_utils';
+
+export type TaskResult<T> = { ok: true; value: T } | { ok: false; error: unknown; stale?: boolean };
+
+const STALE: TaskResult<never> = { ok: false, error: undefined, stale: true };
+
+export interface RunTaskOptions {
+  /** Run under the modal loader, which closes before any message shows. */
+  loader?: boolean;
+  /** How a failure is told; `ErrorHandler.report` by default. */
+  report?: (error: unknown) => void;
+  /**
+   * The controller the task works for. When it has closed by the time the task settles (its
+   * page is gone), the outcome is dropped: nothing is reported and the caller is told `stale`,
+   * so that a late reply never opens a page or writes into a dead screen.
+   */
+  owner?: { readonly closed: boolean };
+}
+
+/**
+ * The one wrapper for "run it, under the loader if asked, and report a failure": the loader
+ * closes in one place, before the message, and the caller only learns whether it worked.
+ */
+export async function runTask<T>(task: () => Promise<T>, options: RunTaskOptions = {}): Promise<TaskResult<T>> {
+  const { loader = false, report = ErrorHandler.report, owner } = options;
+  try {
+    const value = loader ? await LoadingUtils.during(task) : await task();
+    return owner?.closed ? STALE : { ok: true, value };
+  } catch (error) {
+    if (owner?.closed) return STALE;
+    report(error);
+    return { ok: false, error };
+  }
+}

@@ -1,0 +1,26 @@
+import { overlayEntry } from '@/platform/lazy_entry';
+import { NavigationService } from '@/platform/navigation';
+
+/** "/otp_verify": the OTP of a sign-up, or of clearing an active session. */
+export const OTPPage = {
+  name: '/otp_verify',
+  /** Pushes the OTP screen above the current route. */
+  launch({ isClearSession = false }: { isClearSession?: boolean } = {}): Promise<unknown> {
+    return NavigationService.push('/otp_verify', isClearSession);
+  },
+} as const;
+
+/** The chooser of a login that matches several accounts. */
+export const SelectAccountBottomSheet = overlayEntry(() => import('@/modules/auth/login/views/select_account_bottom_sheet'));
+
+/** Offered when a login is refused because the account is signed in elsewhere. */
+export const ActiveSessionSheet = overlayEntry(() => import('@/modules/auth/login/views/active_session_sheet'));
+
+/** The sign-up's OTP is verified: the only way on is to complete the profile. */
+export const OtpSuccessSheet = overlayEntry(() => import('@/modules/auth/otp/views/otp_success_sheet'));
+
+/** The account exists and the user is signed in. */
+export const AccountCreatedSheet = overlayEntry(() => import('@/modules/auth/signup/views/account_created_sheet'));
+
+/** The password reset succeeded. */
+export const PasswordChangedSheet = overlayEntry(() => import('@/modules/auth/new_password/views/password_changed_sheet'));

@@ -1,0 +1,23 @@
+import { overlayEntry } from '@/platform/lazy_entry';
+import { NavigationService } from '@/platform/navigation';
+
+/** "/dashboard": the student's main screen. */
+export const DashboardPage = {
+  name: '/dashboard',
+  /** Replaces the whole stack with the dashboard, opened on the given tab (Home by default). */
+  launch({ currentPage = 0 }: { currentPage?: number } = {}): Promise<unknown> {
+    return NavigationService.resetTo('/dashboard', currentPage);
+  },
+} as const;
+
+/** "/latest_updates": every announcement of the student's batches. */
+export const LatestUpdates = {
+  name: '/latest_updates',
+  launch(): Promise<unknown> {
+    return NavigationService.push('/latest_updates');
+  },
+} as const;
+
+// The policy pages have no route: they open over the current page and close back to it.
+export const PrivacyPolicyView = overlayEntry(() => import('@/modules/dashboard/policy/privacy_policy_view'));
+export const TermsAndConditionsView = overlayEntry(() => import('@/modules/dashboard/policy/terms_and_conditions_view'));

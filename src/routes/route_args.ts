@@ -1,0 +1,56 @@
+import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
+
+/**
+ * The arguments of every route, by name: what a push must hand over and what the page
+ * reads back (`useRouteArgs(name)`). `undefined` marks a route without arguments.
+ * Screens that are not built yet take no arguments here until their page says otherwise.
+ */
+declare module '@/platform/navigation' {
+  interface RouteArgMap {
+    '/splash': undefined;
+    '/onboarding': undefined;
+    '/landing': undefined;
+    '/login': undefined;
+    '/signup': undefined;
+    '/forgot_password': undefined;
+    '/new_password': undefined;
+    '/email_sent': undefined;
+    '/complete_profile': undefined;
+    /** True while an active session elsewhere is being cleared. */
+    '/otp_verify': boolean;
+    /** The tab to open; Home when absent. */
+    '/dashboard': number | undefined;
+    '/announcement': undefined;
+    '/latest_updates': undefined;
+    '/development': undefined;
+    '/all_courses': undefined;
+    '/categories': undefined;
+    /** bundleId, institutionBundleId, departmentId, afterAuth. */
+    '/course': readonly [bundleId: number, institutionBundleId: number, departmentId: number, afterAuth: boolean | undefined];
+    '/course/schedule': ScheduleDTO;
+    '/course/search': undefined;
+    '/course/list': undefined;
+    '/course/curriculum': undefined;
+    '/course_progress': undefined;
+    '/tutor/profile': number;
+    '/course_curriculum': { master_batch_id: number; masterBatchName: string };
+    '/class_detail': undefined;
+    '/course_curriculum/webview': undefined;
+    '/material_webview': undefined;
+    '/exercise_webview': undefined;
+    '/exercises/assignment': undefined;
+    '/exams/exam_list_card': undefined;
+    '/attempts': undefined;
+    '/attempts/webviews': undefined;
+    '/liveclass/zoom/zoom_join_meeting': undefined;
+    '/liveclass/zoom/zoom_start_meeting': undefined;
+    '/liveclass/zoom/todays_classes': undefined;
+    '/admin_dashboard': { role: number };
+    '/time_table': undefined;
+    '/attendance': undefined;
+    '/checkout/preview': undefined;
+    '/checkout/status': undefined;
+    '/checkout/installment': undefined;
+    '/my_purchases': undefined;
+  }
+}
