@@ -15,6 +15,9 @@ describe('DateTimeUtils', () => {
     [3600, '01:00:00'],
     [3661, '01:01:01'],
     [360000, '100:00:00'],
+    // Built from absent numbers: never "NaN:NaN:NaN".
+    [NaN, '00:00'],
+    [Infinity, '00:00'],
   ])('formatHHMMSS(%p) is %p', (seconds, text) => {
     expect(DateTimeUtils.formatHHMMSS(seconds)).toBe(text);
   });
@@ -38,6 +41,10 @@ describe('DateTimeUtils', () => {
     [3659, '1hrs'],
     [5400, '1hrs \n30mins'],
     [9000, '2hrs \n30mins'],
+    // An absent duration reads as 0: never "NaNhrs \nNaNmins".
+    [NaN, '0mins'],
+    [undefined, '0mins'],
+    [null, '0mins'],
   ])('getTimeInHoursAndMinutesBySeconds(%p) is %p', (seconds, text) => {
     expect(DateTimeUtils.getTimeInHoursAndMinutesBySeconds(seconds)).toBe(text);
   });

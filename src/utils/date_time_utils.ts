@@ -4,6 +4,11 @@ import { appendOrdinalIndicator } from './ordinal';
 
 const SECONDS_PER_HOUR = 3600;
 
+/** A duration in seconds; absent, or built from absent numbers (NaN), it is 0. */
+function durationSeconds(seconds: number | null | undefined): number {
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
+}
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -92,8 +97,9 @@ export class DateTimeUtils {
   }
 
   /** "mm:ss" below an hour, "HH:mm:ss" from one hour on; "00:00" when absent or 0. */
-  static formatHHMMSS(seconds: number | null | undefined): string {
-    if (seconds === undefined || seconds === null || seconds === 0) return '00:00';
+  static formatHHMMSS(given: number | null | undefined): string {
+    const seconds = durationSeconds(given);
+    if (seconds === 0) return '00:00';
     const hours = Math.trunc(seconds / SECONDS_PER_HOUR);
     const rest = ((seconds % SECONDS_PER_HOUR) + SECONDS_PER_HOUR) % SECONDS_PER_HOUR;
     const minutes = Math.trunc(rest / 60);
@@ -105,8 +111,10 @@ export class DateTimeUtils {
   /**
    * "45mins" below an hour; from one hour on the whole hours, then on a second line the
    * minutes past them ("1hrs \n30mins"). Exactly sixty whole minutes give "1hrs" alone.
+   * An absent duration reads as 0.
    */
-  static getTimeInHoursAndMinutesBySeconds(seconds: number): string {
+  static getTimeInHoursAndMinutesBySeconds(given: number | null | undefined): string {
+    const seconds = durationSeconds(given);
     const hours = Math.trunc(seconds / SECONDS_PER_HOUR);
     const totalMinutes = Math.trunc(seconds / 60);
     if (hours === 0) return `${totalMinutes}mins`;

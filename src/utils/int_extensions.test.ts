@@ -12,4 +12,9 @@ describe('IntEx', () => {
     expect(IntEx.parseDate(undefined, 'dd')).toBe('');
     expect(IntEx.parseDate(null, 'dd')).toBe('');
   });
+
+  it.each([[1e17], [-1e17], [Infinity], [NaN]])('writes no date for %p seconds, as for no number', (value) => {
+    expect(IntEx.isDate(value)).toBe(false);
+    expect(IntEx.parseDate(value, 'dd')).toBe('');
+  });
 });

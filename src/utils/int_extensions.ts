@@ -1,7 +1,18 @@
 import { formatDate } from './date_format';
 
+// The furthest a date reaches either side of 1970, in milliseconds.
+const MAX_DATE_MS = 8.64e15;
+
 /** Epoch numbers are whole seconds since 1970-01-01 UTC, read in the device's time zone. */
 export class IntEx {
+  /**
+   * Whether epoch seconds name a date at all. One out of range (1e17) reads as no date,
+   * as an absent one does, so that it cannot fail the list it stands in.
+   */
+  static isDate(seconds: number | null | undefined): seconds is number {
+    return typeof seconds === 'number' && Number.isFinite(seconds) && Math.abs(seconds * 1000) <= MAX_DATE_MS;
+  }
+
   static toDateTime(seconds: number): Date {
     if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
       throw new TypeError('An epoch number in seconds is required');
@@ -11,9 +22,9 @@ export class IntEx {
     return date;
   }
 
-  /** The instant written with the pattern; the empty text when there is no number. */
+  /** The instant written with the pattern; the empty text when there is no number or no such date. */
   static parseDate(seconds: number | null | undefined, pattern: string): string {
-    if (seconds === undefined || seconds === null) return '';
+    if (!IntEx.isDate(seconds)) return '';
     return formatDate(IntEx.toDateTime(seconds), pattern);
   }
 }

@@ -10,6 +10,11 @@ describe('StringEx', () => {
     ['', 0],
     ['12abc', 0],
     ['0x10', 0],
+    // A price must never show as "₹ Infinity" or "₹ NaN".
+    ['1e999', 0],
+    ['-1e999', 0],
+    ['Infinity', 0],
+    ['NaN', 0],
   ])('toDouble(%j) is %d', (text, value) => {
     expect(StringEx.toDouble(text)).toBe(value);
   });

@@ -1,14 +1,14 @@
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const SPECIAL = /^[+-]?(Infinity|NaN)$/;
 const INTEGER = /^[+-]?\d+$/;
 const HEX = /^([+-]?)0x([0-9a-f]+)$/i;
 
 /** Conversions of texts that the records and labels share. */
 export class StringEx {
-  /** The text as a decimal number; 0 when it is not one. */
+  /** The text as a finite decimal number; 0 when it is not one (or overflows, as "1e999"). */
   static toDouble(text: string): number {
     const t = text.trim();
-    return DECIMAL.test(t) || SPECIAL.test(t) ? Number(t) : 0;
+    const value = DECIMAL.test(t) ? Number(t) : 0;
+    return Number.isFinite(value) ? value : 0;
   }
 
   /** The text as an integer (decimal, or hexadecimal after "0x"); 0 when it is not one. */

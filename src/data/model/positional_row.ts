@@ -1,4 +1,4 @@
-import { intItem, isJsonMap, ItemReader, JsonValue, realItem, stringItem } from './reader';
+import { intItem, isJsonMap, ItemReader, JsonValue, located, realItem, stringItem } from './reader';
 
 /** A row of an API list that comes as an array of cells without keys. */
 export type JsonRow = JsonValue[];
@@ -28,13 +28,10 @@ export class PositionalRow {
     return new PositionalRow(value, what);
   }
 
-  private where(index: number): string {
-    return `${this.what}[${index}]`;
-  }
-
-  private read<T>(index: number, item: (value: unknown, where: string) => T): T | undefined {
+  // A cell's name ("material[5]") is built only for an error message.
+  private read<T>(index: number, item: ItemReader<T>): T | undefined {
     const value = this.cells[index];
-    return value === undefined || value === null ? undefined : item(value, this.where(index));
+    return value === undefined || value === null ? undefined : item(value, this.what, index);
   }
 
   int(index: number): number | undefined {
@@ -47,7 +44,7 @@ export class PositionalRow {
 
   /** A number that must be there: null fails too. */
   requiredReal(index: number): number {
-    return realItem(this.cells[index] ?? null, this.where(index));
+    return realItem(this.cells[index] ?? null, this.what, index);
   }
 
   text(index: number): string | undefined {
@@ -68,16 +65,18 @@ export class PositionalRow {
 
   /** A cell that holds a list (or null). */
   list(index: number): JsonValue[] | undefined {
-    return this.read(index, (value, where) => {
-      if (!Array.isArray(value)) throw new TypeError(`"${where}": expected a list, got ${kind(value)}`);
-      return value as JsonValue[];
-    });
+    return this.read(index, listCell);
   }
 }
 
+const listCell: ItemReader<JsonValue[]> = (value, where, index) => {
+  if (!Array.isArray(value)) throw new TypeError(`"${located(where, index)}": expected a list, got ${kind(value)}`);
+  return value as JsonValue[];
+};
+
 /** A list item that must be a row of cells; the cells stay as they came. */
-export const rowItem: ItemReader<JsonRow> = (value, where) => {
-  if (!Array.isArray(value)) throw new TypeError(`"${where}": expected a list of cells`);
+export const rowItem: ItemReader<JsonRow> = (value, where, index) => {
+  if (!Array.isArray(value)) throw new TypeError(`"${located(where, index)}": expected a list of cells`);
   return value as JsonRow;
 };
 

@@ -7,8 +7,16 @@ export type JsonMap = { [key: string]: JsonValue };
 /** A map as it reaches a reader: a decoded reply, a stored map or a literal. */
 export type RawMap = Readonly<Record<string, unknown>>;
 
-/** Reads one list item; `where` names the item in error messages. */
-export type ItemReader<T> = (value: unknown, where: string) => T;
+/**
+ * Reads one value. `where` names it in error messages; a list item passes its list's
+ * name and its `index`, which are joined only when a message is needed.
+ */
+export type ItemReader<T> = (value: unknown, where: string, index?: number) => T;
+
+/** The name of a value in an error message: "key", or "key[3]" for an item of a list. */
+export function located(where: string, index?: number): string {
+  return index === undefined ? where : `${where}[${index}]`;
+}
 
 function kind(value: unknown): string {
   if (value === null) return 'null';
@@ -17,8 +25,8 @@ function kind(value: unknown): string {
   return `${typeof value} ${JSON.stringify(value)}`;
 }
 
-function mismatch(where: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${where}": expected ${expected}, got ${kind(value)}`);
+function mismatch(where: string, expected: string, value: unknown, index?: number): TypeError {
+  return new TypeError(`"${located(where, index)}": expected ${expected}, got ${kind(value)}`);
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
@@ -33,23 +41,24 @@ export function asJsonMap(value: unknown, what = 'reply'): JsonMap {
   return value;
 }
 
-export const intItem: ItemReader<number> = (value, where) => {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(where, 'an integer', value);
+export const intItem: ItemReader<number> = (value, where, index) => {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(where, 'an integer', value, index);
   return value;
 };
 
-export const realItem: ItemReader<number> = (value, where) => {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch(where, 'a number', value);
+/** Only finite numbers: a JSON number too large for a double ("1e999") decodes as Infinity. */
+export const realItem: ItemReader<number> = (value, where, index) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch(where, 'a number', value, index);
   return value;
 };
 
-export const stringItem: ItemReader<string> = (value, where) => {
-  if (typeof value !== 'string') throw mismatch(where, 'a text', value);
+export const stringItem: ItemReader<string> = (value, where, index) => {
+  if (typeof value !== 'string') throw mismatch(where, 'a text', value, index);
   return value;
 };
 
-export const boolItem: ItemReader<boolean> = (value, where) => {
-  if (typeof value !== 'boolean') throw mismatch(where, 'true or false', value);
+export const boolItem: ItemReader<boolean> = (value, where, index) => {
+  if (typeof value !== 'boolean') throw mismatch(where, 'true or false', value, index);
   return value;
 };
 
@@ -57,8 +66,8 @@ export const boolItem: ItemReader<boolean> = (value, where) => {
 export const anyItem: ItemReader<JsonValue> = (value) => value as JsonValue;
 
 export function recordItem<T>(read: (map: RawMap) => T): ItemReader<T> {
-  return (value, where) => {
-    if (!isJsonMap(value)) throw mismatch(where, 'an object', value);
+  return (value, where, index) => {
+    if (!isJsonMap(value)) throw mismatch(where, 'an object', value, index);
     return read(value);
   };
 }
@@ -66,18 +75,23 @@ export function recordItem<T>(read: (map: RawMap) => T): ItemReader<T> {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
 
-/** A real number from a value's text form: a JSON number and a text holding one both pass. */
+/**
+ * A real number from a value's text form: a JSON number and a text holding one both pass.
+ * A text too large for a double ("1e999") fails like any other text that is not a number.
+ */
 export function parseRealText(value: unknown, where: string): number {
   const text = typeof value === 'string' ? value.trim() : String(value);
-  if (!DECIMAL.test(text)) throw new TypeError(`"${where}": ${JSON.stringify(text)} is not a number`);
-  return Number(text);
+  const number = DECIMAL.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(number)) throw new TypeError(`"${where}": ${JSON.stringify(text)} is not a number`);
+  return number;
 }
 
-/** An integer from its decimal text ("1700000000"). */
+/** An integer from its decimal text ("1700000000"); one too long for a double fails. */
 export function parseIntText(value: unknown, where: string): number {
   const text = typeof value === 'string' ? value.trim() : String(value);
-  if (!INTEGER.test(text)) throw new TypeError(`"${where}": ${JSON.stringify(text)} is not a whole number`);
-  return Number(text);
+  const number = INTEGER.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(number)) throw new TypeError(`"${where}": ${JSON.stringify(text)} is not a whole number`);
+  return number;
 }
 
 /** Typed access to the keys of one reply map. */
@@ -119,10 +133,12 @@ export class JsonReader {
   }
 
   list<T>(key: string, item: ItemReader<T>): T[] | undefined {
-    return this.read(key, (value, where) => {
-      if (!Array.isArray(value)) throw mismatch(where, 'a list', value);
-      return value.map((entry, index) => item(entry, `${where}[${index}]`));
-    });
+    const value = this.map[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw mismatch(key, 'a list', value);
+    const list = new Array<T>(value.length);
+    for (let index = 0; index < value.length; index += 1) list[index] = item(value[index], key, index);
+    return list;
   }
 
   /** A list that must be present: absent or null is a type error too. */

@@ -43,6 +43,16 @@ describe('getTodayClass', () => {
     ]);
   });
 
+  it('keeps the list when one day is out of any date\'s range: that class shows no date', async () => {
+    const farOff = Object.assign(todayRow(1502, 1), { 3: 1e17 });
+    server.answer({ body: { payload: { classes: [todayRow(1501, 1), farOff] } } });
+    const list = await repo.getTodayClass();
+    expect(list.map((c) => [c.id, c.date === '', c.timing])).toEqual([
+      [1501, false, '09:00 AM - 10:00 AM'],
+      [1502, true, '09:00 AM - 10:00 AM'],
+    ]);
+  });
+
   it('reads an empty list', async () => {
     server.answer({ body: { payload: { classes: [] } } });
     expect(await repo.getTodayClass()).toEqual([]);

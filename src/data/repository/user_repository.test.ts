@@ -159,6 +159,12 @@ describe('getNotifications', () => {
     expect(list[0]).toMatchObject({ message: 'Class at 5', sender: { name: 'Ravi', imgUrl: '' } });
   });
 
+  it("keeps the list when one time is out of any date's range: that one shows no date", async () => {
+    server.answer({ body: { notifications: [notification('100000000000000000'), notification('1700000000')] } });
+    const list = await repo.getNotifications();
+    expect(list.map((n) => n.date)).toEqual(['', DateTimeUtils.getNotificationDate(1700000000)]);
+  });
+
   it.each<[string, unknown]>([
     ['a time that is not whole seconds', { notifications: [notification('1715500800'), notification('soon')] }],
     ['a time given as a number', { notifications: [notification(1715500800)] }],

@@ -4,7 +4,7 @@ import { CourseDetails } from './course_details';
 const bundle = { bundle_id: 301, fees_template_ids: [], exam_ids: [] };
 
 describe('CourseDetails.fromBundle', () => {
-  it.each<[string | undefined, number]>([['499.00', 499], ['999', 999], ['1499.5', 1499.5], ['free', 0], [undefined, 0]])(
+  it.each<[string | undefined, number]>([['499.00', 499], ['999', 999], ['1499.5', 1499.5], ['free', 0], [undefined, 0], ['1e999', 0]])(
     'reads the price text %p as %p',
     (text, expected) => {
       const details = CourseDetails.fromBundle(new Bundle({ ...bundle, cost: text, actual_cost: text }));

@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 import { parseIntText } from '@/data/model/reader';
 import { Notification } from '@/data/model/response_DTOs/user_notification_response';
 import { TutorDTO } from './tutor_dto';
@@ -7,6 +8,7 @@ import { TutorDTO } from './tutor_dto';
 export class NotificationDTO {
   constructor(
     readonly message: string | undefined,
+    /** "" when the time is out of any date's range. */
     readonly date: string,
     readonly sender: TutorDTO,
   ) {}
@@ -17,7 +19,7 @@ export class NotificationDTO {
     const seconds = parseIntText(notification.notificationTime ?? null, 'notification_time');
     return new NotificationDTO(
       notification.notificationData.message,
-      DateTimeUtils.getNotificationDate(seconds),
+      IntEx.isDate(seconds) ? DateTimeUtils.getNotificationDate(seconds) : '',
       new TutorDTO(notification.senderName ?? '', ''),
     );
   }

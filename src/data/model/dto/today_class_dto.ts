@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 import { PositionalRow, presentCell } from '@/data/model/positional_row';
 import { JsonValue } from '@/data/model/reader';
 import type { TodayClassRow } from '@/data/model/response_DTOs/today_class_response';
@@ -14,6 +15,7 @@ export class TodayClassDTO {
     readonly className: string | undefined,
     /** As it came (number or text); compared as text with a course's class ids. */
     readonly classId: JsonValue | undefined,
+    /** "" when the day is out of any date's range. */
     readonly date: string,
     readonly timing: string,
     readonly title: string | undefined,
@@ -40,7 +42,7 @@ export class TodayClassDTO {
       status,
       className,
       classId,
-      DateTimeUtils.getHumanReadableDate(date),
+      IntEx.isDate(date) ? DateTimeUtils.getHumanReadableDate(date) : '',
       `${DateTimeUtils.parseTime(start)} - ${DateTimeUtils.parseTime(end)}`,
       title,
       liveStatus,

@@ -20,6 +20,8 @@ describe('UserCourseDTO.fromBatch', () => {
     ['no class ids', { class_ids: undefined }, { classIds: [] }],
     ['no end date', { mb_end_date: null }, { dateRange: '01 Mar 21' }],
     ['no dates', { mb_start_date: undefined, mb_end_date: undefined }, { dateRange: '' }],
+    ['an end date out of range', { mb_end_date: 1e17 }, { dateRange: '01 Mar 21' }],
+    ['both dates out of range', { mb_start_date: -1e17, mb_end_date: 1e17 }, { dateRange: '' }],
     ['no figures', { stats: undefined }, { batchProgress: 0 }],
     ['figures without progress', { stats: {} }, { batchProgress: 0 }],
     ['no image', { bundle_image_url: null }, { bundleImageUrl: '' }],

@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 import { Batch } from '@/data/model/response_DTOs/master_batches_resonse_dto';
 
 /** One enrolled course as the home tab, the course selector and the lesson plan show it. */
@@ -15,10 +16,10 @@ export class UserCourseDTO {
     readonly institutionBundleId: number | undefined,
   ) {}
 
-  // A batch without dates, class ids or figures still lists; it just shows less.
+  // A batch without dates (or with one out of range), class ids or figures still lists; it just shows less.
   static fromBatch(batch: Batch): UserCourseDTO {
     const dates = [batch.mbStartDate, batch.mbEndDate]
-      .filter((seconds): seconds is number => seconds !== undefined)
+      .filter(IntEx.isDate)
       .map((seconds) => DateTimeUtils.getHumanReadableDate(seconds));
     return new UserCourseDTO(
       batch.masterBatchId,

@@ -1,13 +1,8 @@
-import { JsonRow } from '@/data/model/positional_row';
+import { JsonRow, rowItem } from '@/data/model/positional_row';
 import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /** One class of the month as a positional row (see `ClassRecordsDTO.fromClass`). */
 export type ClassRecordRow = JsonRow;
-
-const rowItem = (value: unknown, where: string): ClassRecordRow => {
-  if (!Array.isArray(value)) throw new TypeError(`"${where}": expected a list of cells`);
-  return value as ClassRecordRow;
-};
 
 /** The class records of one month. */
 export class Payload {

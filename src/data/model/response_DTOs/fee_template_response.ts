@@ -1,5 +1,5 @@
 import { JsonRow } from '@/data/model/positional_row';
-import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
+import { ItemReader, JsonMap, JsonReader, located, RawMap } from '@/data/model/reader';
 
 /**
  * One fee template as a positional row: cell 0 the template id, cell 1 its name,
@@ -7,8 +7,8 @@ import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
  */
 export type FeeTemplateRow = JsonRow;
 
-const feeTemplateRowItem = (value: unknown, where: string): FeeTemplateRow => {
-  if (!Array.isArray(value)) throw new TypeError(`"${where}": expected a list of cells`);
+const feeTemplateRowItem: ItemReader<FeeTemplateRow> = (value, where, index) => {
+  if (!Array.isArray(value)) throw new TypeError(`"${located(where, index)}": expected a list of cells`);
   return [...(value as JsonRow)];
 };
 

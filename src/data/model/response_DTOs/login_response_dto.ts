@@ -1,4 +1,4 @@
-import { ItemReader, JsonMap, JsonReader, JsonValue, RawMap, stringItem } from '@/data/model/reader';
+import { ItemReader, JsonMap, JsonReader, JsonValue, located, RawMap, stringItem } from '@/data/model/reader';
 
 /**
  * One account that a login id and password match, as the server sends it: a JSON
@@ -7,8 +7,8 @@ import { ItemReader, JsonMap, JsonReader, JsonValue, RawMap, stringItem } from '
  */
 export type LoginAccountRow = JsonValue[];
 
-const rowItem: ItemReader<LoginAccountRow> = (value, where) => {
-  if (!Array.isArray(value)) throw new TypeError(`"${where}": expected a list, got ${value === null ? 'null' : typeof value}`);
+const rowItem: ItemReader<LoginAccountRow> = (value, where, index) => {
+  if (!Array.isArray(value)) throw new TypeError(`"${located(where, index)}": expected a list, got ${value === null ? 'null' : typeof value}`);
   return value as LoginAccountRow;
 };
 

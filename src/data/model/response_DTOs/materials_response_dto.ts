@@ -1,4 +1,4 @@
-import { JsonRow } from '@/data/model/positional_row';
+import { JsonRow, rowItem } from '@/data/model/positional_row';
 import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
@@ -6,11 +6,6 @@ import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
  * 5 exercise), cell 1 its id; the other cells differ by kind (see the row readers).
  */
 export type ResourceRow = JsonRow;
-
-const rowItem = (value: unknown, where: string): ResourceRow => {
-  if (!Array.isArray(value)) throw new TypeError(`"${where}": expected a list of cells`);
-  return value as ResourceRow;
-};
 
 /** The reply of "/student/sections/{id}/resources"; the rows stay as they came. */
 export class MaterialsResponseDTO {
