@@ -1,138 +1,65 @@
 #!/usr/bin/env node
 // @ts-check
 'use strict';
-// Start-up benchmark of the test flavor's web build (dist-bench/) against the sample server:
-// the median time from opening the page to the first screen after the splash page (the
-// address bar path leaves "/" and "/splash"), over fresh browser contexts, and the gzipped
-// size of the build's JavaScript.
+// The benchmark: each figure is a ratio of two cases measured in the same run (the machine is
+// noisy, so no figure stands alone), printed one per line against its goal.
 //
-//   node e2e/bench.js [--runs 10]
+//   node e2e/bench.js [--runs 10] [--only start|readers]
+//
+// "start" exports the test flavor's web build (dist-bench/) and the two baseline apps under
+// bench/ (a blank Expo app and one that loads only the stack) from the current sources, serves
+// each with the sample server and times their starts in Chromium; "readers" times the readers
+// listed in bench/readers.ts. See e2e/README.md.
 
-const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { spawnSync } = require('node:child_process');
-const { startServer } = require('./server/index');
-const { launchChromium } = require('./support/chromium');
-const { webBuild, serverOrigin } = require('./support/builds');
+const { startRatios, CASES } = require('../bench/start_bench');
+const { readerRatios } = require('../bench/reader_bench');
+const { formatRatio, holds } = require('../bench/ratio');
 
 const ROOT = path.resolve(__dirname, '..');
-const BUILD = webBuild('bench');
-const WEB_DIR = path.join(ROOT, BUILD.dir);
-const RUN_TIMEOUT_MS = 30000;
+const PARTS = ['start', 'readers'];
 
 /** @param {string[]} argv */
-function runCount(argv) {
-  const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(argv[at + 1]) : 10;
-  if (!Number.isInteger(runs) || runs < 10) throw new Error('--runs must be an integer of at least 10');
-  return runs;
-}
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** @param {string} dir @returns {string[]} */
-function jsFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.isFile() && entry.name.endsWith('.js') ? [full] : [];
-  });
+function parseArgs(argv) {
+  let runs = 10;
+  let only = PARTS;
+  for (let i = 0; i < argv.length; i += 2) {
+    const [name, value] = [argv[i], argv[i + 1]];
+    if (name === '--runs' && Number.isInteger(Number(value)) && Number(value) >= 10) runs = Number(value);
+    else if (name === '--only' && PARTS.includes(value)) only = [value];
+    else throw new Error('usage: node e2e/bench.js [--runs N (at least 10)] [--only start|readers]');
+  }
+  return { runs, only };
 }
 
 // Always from the current sources: a stale build would measure old code.
-function ensureBuild() {
-  console.log(`exporting ${BUILD.dir}/ from the current sources`);
-  const result = spawnSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), BUILD.name], { stdio: 'inherit', cwd: ROOT });
+function exportBuilds() {
+  const names = CASES.map((c) => c.build);
+  console.log(`exporting ${names.join(', ')} from the current sources`);
+  const result = spawnSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), ...names], { stdio: 'inherit', cwd: ROOT });
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-// Runs in the page before its scripts (so it is self-contained): notes when the path first
-// leaves the splash page, in milliseconds since navigation start.
-function recordFirstScreen() {
-  const splash = ['/', '/splash'];
-  const w = /** @type {Window & { __benchFirstScreen?: { path: string, ms: number } }} */ (window);
-  const note = () => {
-    const current = window.location.pathname;
-    if (!w.__benchFirstScreen && !splash.includes(current)) {
-      w.__benchFirstScreen = { path: current, ms: performance.now() };
-    }
-  };
-  for (const name of /** @type {const} */ (['pushState', 'replaceState'])) {
-    const original = window.history[name].bind(window.history);
-    window.history[name] = (data, unused, url) => {
-      original(data, unused, url);
-      note();
-    };
-  }
-  window.addEventListener('popstate', note);
-}
-
-/** @param {import('playwright-core').Browser} browser @param {string} url */
-async function timeOneStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(recordFirstScreen);
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => /** @type {Window & { __benchFirstScreen?: unknown }} */ (window).__benchFirstScreen,
-      null,
-      { timeout: RUN_TIMEOUT_MS },
-    );
-    return /** @type {{ path: string, ms: number }} */ (await handle.jsonValue());
-  } finally {
-    await context.close();
-  }
-}
-
 async function main() {
-  const runs = runCount(process.argv.slice(2));
-  ensureBuild();
-
-  const files = jsFiles(WEB_DIR);
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of files) {
-    const bytes = fs.readFileSync(file);
-    raw += bytes.length;
-    gzipped += zlib.gzipSync(bytes).length;
+  const { runs, only } = parseArgs(process.argv.slice(2));
+  /** @type {import('../bench/ratio').Ratio[]} */
+  const ratios = [];
+  /** @type {string[]} */
+  const notes = [];
+  if (only.includes('start')) {
+    exportBuilds();
+    const start = await startRatios(runs);
+    ratios.push(...start.ratios);
+    notes.push(...start.notes);
   }
+  if (only.includes('readers')) ratios.push(...readerRatios());
 
-  let server;
-  try {
-    server = await startServer({ port: BUILD.port, webDir: WEB_DIR });
-  } catch (error) {
-    throw new Error(`cannot serve on port ${BUILD.port} (are the tests or another server using it?): ${String(error)}`);
-  }
-  const browser = await launchChromium();
-  /** @type {number[]} */
-  const times = [];
-  const reached = new Set();
-  try {
-    const url = `${serverOrigin(BUILD.port)}/`;
-    await timeOneStart(browser, url); // warm-up: disk cache and the server's first requests
-    for (let i = 0; i < runs; i += 1) {
-      const result = await timeOneStart(browser, url);
-      times.push(result.ms);
-      reached.add(result.path);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-
-  const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(
-    `first screen after the splash page: median ${median(times).toFixed(0)} ms over ${runs} runs ` +
-      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; reached ${[...reached].join(', ')})`,
-  );
-  console.log(`web build JavaScript: ${files.length} files, ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+  console.log('');
+  for (const note of notes) console.log(note);
+  for (const ratio of ratios) console.log(formatRatio(ratio));
+  const missed = ratios.filter((ratio) => !holds(ratio)).length;
+  console.log(missed === 0 ? 'every goal holds' : `${missed} of ${ratios.length} goals missed`);
 }
 
 main().catch((error) => {

@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
-# Start-up time and JavaScript size of the test flavor's web build (exports dist-bench/ first).
-#   scripts/bench.sh [--runs N]
+# The benchmark's ratios (e2e/README.md): start-up against the baseline apps under bench/,
+# and the readers against JSON.parse. Installs what is missing first, as the tests do.
+#   scripts/bench.sh [--runs N] [--only start|readers]
 set -euo pipefail
 cd "$(dirname "$0")/.."
+bash scripts/setup.sh --browser
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 exec node e2e/bench.js "$@"

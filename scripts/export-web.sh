@@ -2,7 +2,8 @@
 # Makes the web builds that the end-to-end tests serve, side by side:
 #   dist/ (QUORVANE_TEST_APP, port 4310), dist-vantroapp/ (VANTROAPP, 4311),
 #   dist-maplewood/ (MAPLEWOOD_ACADEMY, 4312).
-# Usage: scripts/export-web.sh [test|vantroapp|maplewood ...]   (no name: all three)
+# Usage: scripts/export-web.sh [test|vantroapp|maplewood|bench|bench-blank|bench-stack ...]
+#   (no name: the three that the end-to-end tests use; e2e/support/builds.js lists them all)
 #
 # Each flavor and port has a Metro cache of its own: the EXPO_PUBLIC_ values are inlined
 # into the transformed modules but are not part of Metro's cache key, so a shared cache
@@ -17,16 +18,18 @@ now() { date +%s.%N; }
 seconds() { awk -v s="$1" -v e="$2" 'BEGIN { printf "%.1f", e - s }'; }
 
 export_one() {
-  local flavor=$1 dir=$2 port=$3
+  local name=$1 flavor=$2 dir=$3 port=$4 project=$5
   local base="http://127.0.0.1:${port}/vexhub/"
-  local cache="$PWD/.e2e-tmp/metro/${flavor}-${port}"
-  local log="$LOG_DIR/${flavor}-${port}.log"
+  local cache="$PWD/.e2e-tmp/metro/${name}-${flavor}-${port}"
+  local log="$LOG_DIR/${name}-${flavor}-${port}.log"
+  local root=$PWD
   local start
   mkdir -p "$cache"
   start=$(now)
-  if ! TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+  # A baseline app of the benchmark is an Expo project of its own that shares our node_modules.
+  if ! (cd "$project" && TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
     EXPO_PUBLIC_FLAVOR="$flavor" EXPO_PUBLIC_BASE_DOMAIN="$base" \
-    npx expo export --platform web --output-dir "$dir" >"$log" 2>&1; then
+    "$root/node_modules/.bin/expo" export --platform web --output-dir "$root/$dir") >"$log" 2>&1; then
     echo "export of $flavor into $dir/ failed; the end of $log:" >&2
     tail -n 40 "$log" >&2
     return 1
@@ -36,16 +39,16 @@ export_one() {
     echo "export of $flavor: $base is not in the bundle under $dir/" >&2
     return 1
   fi
-  printf '%-18s -> %-16s %6s s\n' "$flavor" "$dir/" "$(seconds "$start" "$(now)")"
+  printf '%-18s -> %-18s %6s s\n' "$name" "$dir/" "$(seconds "$start" "$(now)")"
 }
 
 wanted=" $* "
 started=$(now)
 pids=()
-while read -r name flavor dir port tests; do
+while read -r name flavor dir port tests project; do
   if [[ $# -gt 0 && $wanted != *" $name "* ]]; then continue; fi
   if [[ $# -eq 0 && $tests != 1 ]]; then continue; fi
-  export_one "$flavor" "$dir" "$port" &
+  export_one "$name" "$flavor" "$dir" "$port" "$project" &
   pids+=("$!")
 done < <(node e2e/support/builds.js)
 

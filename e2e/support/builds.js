@@ -2,16 +2,18 @@
 'use strict';
 // The web builds that the end-to-end tests run against, one sample server each.
 // scripts/export-web.sh makes them; the test setup serves them. Run directly, it prints
-// one "name flavor dir port" line per build for the shell.
+// one "name flavor dir port tests project" line per build for the shell.
 
 /**
  * @typedef {object} WebBuild
- * @property {'test' | 'vantroapp' | 'maplewood' | 'bench'} name
+ * @property {'test' | 'vantroapp' | 'maplewood' | 'bench' | 'bench-blank' | 'bench-stack'} name
  * @property {string} flavor the EXPO_PUBLIC_FLAVOR of the build
  * @property {string} dir the export's output directory, relative to the repository root
  * @property {number} port the sample server's port, fixed into the build's base domain
  * @property {boolean} tests whether the end-to-end tests use it (the bench has a build of its own,
  *   on its own port, so that it can run while tests hold theirs)
+ * @property {string} project the Expo project it is made from, relative to the repository root:
+ *   the app, or one of the benchmark's baseline apps under bench/
  */
 
 // Moves every port by E2E_PORT_OFFSET, so that two checkouts can run their tests at once.
@@ -20,12 +22,15 @@ const OFFSET = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0;
 
 /** @type {readonly WebBuild[]} */
 const WEB_BUILDS = Object.freeze(
-  /** @type {WebBuild[]} */ ([
+  /** @type {Array<Omit<WebBuild, 'project'> & { project?: string }>} */ ([
     { name: 'test', flavor: 'QUORVANE_TEST_APP', dir: 'dist', port: 4310, tests: true },
     { name: 'vantroapp', flavor: 'VANTROAPP', dir: 'dist-vantroapp', port: 4311, tests: true },
     { name: 'maplewood', flavor: 'MAPLEWOOD_ACADEMY', dir: 'dist-maplewood', port: 4312, tests: true },
     { name: 'bench', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench', port: 4320, tests: false },
-  ]).map((build) => ({ ...build, port: build.port + OFFSET })),
+    // The benchmark's baselines: a blank Expo app and one that loads only the stack.
+    { name: 'bench-blank', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench-blank', port: 4321, tests: false, project: 'bench/blank' },
+    { name: 'bench-stack', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench-stack', port: 4322, tests: false, project: 'bench/stack' },
+  ]).map((build) => ({ project: '.', ...build, port: build.port + OFFSET })),
 );
 
 /** @param {number} port */
@@ -46,7 +51,9 @@ function webBuild(name) {
 }
 
 if (require.main === module) {
-  for (const build of WEB_BUILDS) console.log(`${build.name} ${build.flavor} ${build.dir} ${build.port} ${build.tests ? 1 : 0}`);
+  for (const build of WEB_BUILDS) {
+    console.log(`${build.name} ${build.flavor} ${build.dir} ${build.port} ${build.tests ? 1 : 0} ${build.project}`);
+  }
 }
 
 module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin };

@@ -1,0 +1,1 @@
+module.exports = require('../baseline_metro').baselineConfig(__dirname);
