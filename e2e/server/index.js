@@ -9,6 +9,7 @@
 
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { loadFixtureSet, findFixture } = require('./fixtures');
 const {
   SessionStore,
@@ -19,6 +20,7 @@ const {
   SESSION_HEADER,
 } = require('./sessions');
 const { serveWebBuild, serveFrom, sendText } = require('./static_files');
+const { shouldCompress } = require('./compression');
 
 const HOST = '127.0.0.1';
 const API_ROOT = '/vexhub/api/v1';
@@ -170,13 +172,17 @@ async function startServer(options) {
         type = override.contentType ?? type;
       }
       logged.status = status;
+      const body = Buffer.from(text, 'utf8');
+      const gzipped = shouldCompress(req, type, body.length) ? zlib.gzipSync(body) : undefined;
       res.writeHead(status, {
         ...override?.headers,
         'content-type': type,
-        'content-length': Buffer.byteLength(text),
+        'content-length': (gzipped ?? body).length,
         'cache-control': 'no-store',
+        vary: 'accept-encoding',
+        ...(gzipped ? { 'content-encoding': 'gzip' } : {}),
       });
-      res.end(method === 'HEAD' ? undefined : text);
+      res.end(method === 'HEAD' ? undefined : (gzipped ?? body));
     };
 
     if (override && override.delayMs > 0) {

@@ -4,6 +4,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { gzippedFile, shouldCompress } = require('./compression');
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -59,24 +60,31 @@ function isFile(file) {
 }
 
 /**
- * Sends a file; index.html is never cached, so a new build shows at the next load.
+ * Sends a file, gzipped when it is text and the client accepts it; index.html is never
+ * cached, so a new build shows at the next load.
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} file
  */
 function sendFile(req, res, file) {
   const stat = fs.statSync(file);
+  const type = contentType(file);
+  const gzipped = shouldCompress(req, type, stat.size) ? gzippedFile(file, stat) : undefined;
   res.writeHead(200, {
-    'content-type': contentType(file),
-    'content-length': stat.size,
+    'content-type': type,
+    'content-length': gzipped ? gzipped.length : stat.size,
     'cache-control': 'no-cache',
     'x-content-type-options': 'nosniff',
+    vary: 'accept-encoding',
+    ...(gzipped ? { 'content-encoding': 'gzip' } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
-    return;
+  } else if (gzipped) {
+    res.end(gzipped);
+  } else {
+    fs.createReadStream(file).pipe(res);
   }
-  fs.createReadStream(file).pipe(res);
 }
 
 /**
