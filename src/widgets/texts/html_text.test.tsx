@@ -1,27 +1,53 @@
 import { render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import * as Linking from 'expo-linking';
 import React from 'react';
-import { HtmlText, openHtmlLink } from './html_text';
+import { HtmlText } from './html_text';
+import { openHtmlLink, safeHtmlLink } from './html_links';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 describe('HtmlText', () => {
-  it('renders the text and drops scripts', () => {
+  // Loaded once here, so that the page's own load of it settles at once.
+  beforeAll(() => import('./html_renderer'));
+
+  it('renders the text once the renderer has loaded, and drops scripts', async () => {
     render(<HtmlText text={'<p>Welcome <b>back</b></p><script>steal()</script>'} />);
-    expect(screen.getByText(/Welcome/)).toBeTruthy();
+    expect(await screen.findByText(/Welcome/)).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
   });
+});
 
-  it.each([
-    ['https://example.org/notes', 1],
-    ['http://example.org/notes', 1],
-    ['javascript:alert(1)', 0],
-    ['file:///etc/passwd', 0],
-    ['intent://scan', 0],
-  ])('opens %s only when it is a web address', async (href, opened) => {
-    (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
+describe('links of server HTML', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['https://example.org/notes', 'https://example.org/notes'],
+    [' http://example.org/notes ', 'http://example.org/notes'],
+    ['javascript:alert(1)', undefined],
+    ['JaVaScRiPt:alert(1)', undefined],
+    ['data:text/html,<script>x()</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['intent://scan', undefined],
+    ['//evil.example/x', undefined],
+    ['tel:+91 98765-43210', 'tel:+91 98765-43210'],
+    ['TEL://+91%2098765;ext=1', 'tel:+91 987651'],
+    ['tel:+1(555)0100?body=x', 'tel:+15550100'],
+    ['tel:abc', undefined],
+    [undefined, undefined],
+  ])('keeps %p as %p', (href, safe) => {
+    expect(safeHtmlLink(href)?.href).toBe(safe);
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['https://example.org/notes', 1, undefined],
+    ['javascript:alert(1)', 0, undefined],
+    ['tel:+91 (98765) 43210', 0, 'tel://%2B91%2098765%2043210'],
+  ])('opens %s in the in-app browser %d times, or dials it', async (href, opened, dialled) => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+    jest.mocked(Linking.openURL).mockClear();
     openHtmlLink(href);
     await Promise.resolve();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(opened);
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(dialled ? [dialled] : []);
   });
 });

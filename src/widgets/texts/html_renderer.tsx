@@ -1,0 +1,26 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { defaultSystemFonts, MixedStyleDeclaration } from 'react-native-render-html';
+import { APP_FONT_FAMILY, weightFamily } from '@/core/theme/app_fonts';
+import type { HtmlTextProps } from './html_text_props';
+import { openHtmlLink } from './html_links';
+
+const SYSTEM_FONTS = [...defaultSystemFonts, APP_FONT_FAMILY, weightFamily('500'), weightFamily('600')];
+// The renderer draws native elements and runs nothing; scripts are dropped all the same.
+const IGNORED_TAGS = ['script', 'noscript', 'object', 'embed'];
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
+
+/** Server HTML as native text and images (phones; loaded with the first HTML text shown). */
+export default function HtmlRenderer({ text, bodyStyle }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={{ html: text }}
+      tagsStyles={bodyStyle ? { body: bodyStyle as MixedStyleDeclaration } : undefined}
+      systemFonts={SYSTEM_FONTS}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}
