@@ -24,11 +24,11 @@ function profileWithColour(portal: string, colour: string): CannedReply {
 }
 
 test.describe('a guest on the test build', () => {
-  test('first asks for the institute profile by portal name, without credentials', async ({ page, server }) => {
+  test('asks for the institute profile by portal name, without credentials', async ({ page, server }) => {
     await page.goto('/');
     await firstScreen(page);
 
-    const [first] = await server.requests();
+    const [first] = await server.requestsTo('/institute/profile');
     expect(first).toMatchObject({
       method: 'GET',
       path: '/vexhub/api/v1/institute/profile',
@@ -37,6 +37,28 @@ test.describe('a guest on the test build', () => {
     expect(first.headers.accept).toBe('application/json; charset=utf-8');
     expect(first.headers).not.toHaveProperty('apikey');
     expect(first.headers).not.toHaveProperty('orgid');
+  });
+
+  test('sends its start requests at once: the metadata does not wait for a slow profile', async ({ page, server }) => {
+    await server.reply({ method: 'GET', path: '/institute/profile', delayMs: 5000 });
+    await page.goto('/');
+    await expect.poll(async () => (await server.requestsTo('/mobile/metadata')).length, { timeout: 3000 }).toBe(1);
+    expect(await server.requestsTo('/institution/organizations')).toHaveLength(0);
+  });
+
+  test("leaves the splash with the app's font in, loaded as woff2", async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await firstScreen(page);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'sofia-pro').map((face) => `${face.weight} ${face.status}`),
+    );
+    expect(faces.sort()).toEqual(['400 loaded', '500 loaded', '600 loaded']);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((font) => font.endsWith('.woff2'))).toBe(true);
   });
 
   test.describe('goes by the onboarding slides', () => {

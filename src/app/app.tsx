@@ -7,7 +7,7 @@ import { F } from '@/flavors';
 import { NavigationService, RootParamList } from '@/platform/navigation';
 import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { loadAppFonts } from '@/core/theme/font_loader';
+import { appFontsReady } from '@/core/theme/app_fonts_ready';
 import { eagerRoute, routeScreen } from '@/platform/page_host';
 import { AppPages } from '@/routes/app_pages';
 import { AppBinding } from './app_binding';
@@ -19,7 +19,6 @@ import { showRouteInAddressBar, showThemeColour } from './web_address';
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigatorRef = NavigationService.navigator;
 export const HOME_ROUTE = '/';
-const FONT_WAIT_MS = 3000;
 
 // One screen per distinct name: a name listed twice serves the same page either way.
 const screens = AppPages.pages
@@ -38,10 +37,10 @@ function startRoot(): boolean {
     }
     void onRouteChanged(name);
   });
-  // The splash needs no font; the start sequence waits for the load (a little, at most) so
-  // that the first page after it has one.
-  const fontsOrTimeout = Promise.race([loadAppFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
-  void fontsOrTimeout.catch(() => undefined).then(() => new AppBinding().dependencies());
+  // The fonts load beside the start sequence's requests; it waits for them only when it leaves
+  // the splash, which needs no font.
+  void appFontsReady();
+  new AppBinding().dependencies();
   return true;
 }
 

@@ -20,6 +20,16 @@ jest.mock('@/platform/local_notifications', () => ({
   openFile: jest.fn(async () => undefined),
 }));
 
+const mockFonts = { ready: Promise.resolve() };
+jest.mock('@/core/theme/app_fonts_ready', () => ({ appFontsReady: () => mockFonts.ready }));
+
+/** A promise settled from outside. */
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
 const mockRepos = {
   getInstituteProfile: jest.fn(),
   getInstituteOrganizations: jest.fn(),
@@ -97,6 +107,7 @@ beforeEach(async () => {
   mockRepos.getMobileMeta.mockResolvedValue(ok(meta(0)));
   mockRepos.getInstituteOrganizations.mockResolvedValue(ok([]));
   mockRepos.saveUserMeta.mockResolvedValue(undefined);
+  mockFonts.ready = Promise.resolve();
   resetTo = jest.spyOn(NavigationService, 'resetTo').mockResolvedValue(undefined);
   push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
 });
@@ -147,6 +158,34 @@ describe('start sequence for a guest', () => {
     const controller = await start();
     expect(mockRepos.getInstituteProfile.mock.calls[0][0].portalName).toBe('quorvane');
     expect(controller.instituteProfile).toBe(reply);
+  });
+});
+
+describe('the start requests', () => {
+  it('go out at once; the organisations follow the profile, which names the institution', async () => {
+    Storage.apiKey = 'key-1';
+    const reply = deferred<InstituteProfileResponseDto>();
+    mockRepos.getInstituteProfile.mockReturnValue(reply.promise);
+    const controller = Registry.put(AppController, new AppController());
+    await Promise.resolve();
+    expect(mockRepos.getMobileMeta).toHaveBeenCalledTimes(1);
+    expect(mockRepos.saveUserMeta).toHaveBeenCalledTimes(1);
+    expect(mockRepos.getInstituteOrganizations).not.toHaveBeenCalled();
+    reply.resolve(profile());
+    await controller.started;
+    expect(mockRepos.getInstituteOrganizations).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave the splash only once the fonts are in', async () => {
+    const fonts = deferred<void>();
+    mockFonts.ready = fonts.promise;
+    const controller = Registry.put(AppController, new AppController());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockRepos.getMobileMeta).toHaveBeenCalledTimes(1);
+    expect(resetTo).not.toHaveBeenCalled();
+    fonts.resolve();
+    await controller.started;
+    expect(resetTo).toHaveBeenCalledWith('/landing');
   });
 });
 

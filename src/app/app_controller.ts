@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { appFontsReady } from '@/core/theme/app_fonts_ready';
 import { HexColor } from '@/core/utils/values/hex_color';
 import { Storage } from '@/core/utils/storage';
 import { InstituteProfileRequestDto } from '@/data/model/request_DTOs/institute_profile_request_dto';
@@ -60,18 +61,25 @@ export class AppController extends Controller {
     this._initialiseLocalNotifications();
   }
 
+  /**
+   * The requests go out at once; their replies are applied in the sequence's order: the
+   * profile and its brand colour, the organisations (which need the profile's institution),
+   * the slides, the user. The first screen opens once the app's fonts are in as well.
+   */
   async _initiate(): Promise<void> {
-    await this.step('institute profile', () => this._getInstituteData());
-    await this.step('brand colour', async () => this.applyBrandColour());
-    const slides = (await this.step('onboarding slides', () => this._getOnboardingSlides())) ?? [];
-    void this.step('organisations', () => this._getOrganizations());
+    const profile = this.step('institute profile', () => this._getInstituteData());
+    const slides = this.step('onboarding slides', () => this._getOnboardingSlides());
+    const user = AppUtils.isLoggedIn() ? this.step('user metadata', () => this._getUserMeta()) : undefined;
 
-    if (AppUtils.isLoggedIn()) {
-      await this.step('user metadata', () => this._getUserMeta());
-      await this.step('first screen', async () => this.openByRole());
-      return;
-    }
-    await this.step('first screen', async () => this.openForGuest(slides));
+    await profile;
+    await this.step('brand colour', async () => this.applyBrandColour());
+    void this.step('organisations', () => this._getOrganizations());
+    const slideList = (await slides) ?? [];
+    await user;
+    await appFontsReady();
+
+    if (user) await this.step('first screen', async () => this.openByRole());
+    else await this.step('first screen', async () => this.openForGuest(slideList));
   }
 
   private async step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
