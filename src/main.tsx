@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { App } from './app/app';
 import { Storage } from './core/utils/storage';
+import { lockPortrait } from './platform/orientation';
 import { Env } from './flavors';
 
 const boot = observable({ ready: false });
@@ -20,7 +20,5 @@ export async function main(): Promise<void> {
   Env.appFlavor = Env.fromRawValue();
   await Storage.init();
   await Storage.testInit();
-  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
-    .catch(() => undefined)
-    .then(() => runInAction(() => (boot.ready = true)));
+  void lockPortrait().then(() => runInAction(() => (boot.ready = true)));
 }

@@ -176,6 +176,19 @@ describe('the start requests', () => {
     expect(mockRepos.getInstituteOrganizations).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['a guest', () => undefined, ['/onboarding', '/landing']],
+    ['a guest of a build that always lands', () => (Env.appFlavor = Flavor.VANTROAPP), ['/landing']],
+    ['a student', () => ((Storage.apiKey = 'key-1'), storeUser('student')), ['/dashboard']],
+    ['a tutor', () => ((Storage.apiKey = 'key-1'), storeUser('tutor')), ['/admin_dashboard']],
+  ])('load the first screen of %s while they run', async (_case, arrange, routes) => {
+    arrange();
+    const preload = jest.spyOn(NavigationService, 'preload').mockImplementation(() => undefined);
+    mockRepos.getInstituteProfile.mockReturnValue(new Promise(() => undefined));
+    Registry.put(AppController, new AppController());
+    expect(preload.mock.calls).toEqual([routes]);
+  });
+
   it('leave the splash only once the fonts are in', async () => {
     const fonts = deferred<void>();
     mockFonts.ready = fonts.promise;

@@ -18,6 +18,7 @@ import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
+import { UserRole } from '@/utils/user_role';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -70,6 +71,7 @@ export class AppController extends Controller {
     const profile = this.step('institute profile', () => this._getInstituteData());
     const slides = this.step('onboarding slides', () => this._getOnboardingSlides());
     const user = AppUtils.isLoggedIn() ? this.step('user metadata', () => this._getUserMeta()) : undefined;
+    this.preloadFirstScreen();
 
     await profile;
     await this.step('brand colour', async () => this.applyBrandColour());
@@ -80,6 +82,22 @@ export class AppController extends Controller {
 
     if (user) await this.step('first screen', async () => this.openByRole());
     else await this.step('first screen', async () => this.openForGuest(slideList));
+  }
+
+  /** The code of the likely first screen loads while the requests run. */
+  private preloadFirstScreen(): void {
+    if (!AppUtils.isLoggedIn()) {
+      if (this.alwaysLanding) NavigationService.preload('/landing');
+      else NavigationService.preload('/onboarding', '/landing');
+    } else if (storedUserRole() === UserRole.student) {
+      NavigationService.preload('/dashboard');
+    } else {
+      NavigationService.preload('/admin_dashboard');
+    }
+  }
+
+  private get alwaysLanding(): boolean {
+    return Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
   }
 
   private async step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
@@ -127,8 +145,7 @@ export class AppController extends Controller {
   }
 
   private openForGuest(slides: string[]): void {
-    const alwaysLanding = Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
-    if (alwaysLanding || slides.length === 0) {
+    if (this.alwaysLanding || slides.length === 0) {
       void NavigationService.resetTo('/landing');
       return;
     }

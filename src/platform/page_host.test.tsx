@@ -43,6 +43,18 @@ const Detail = routeScreen({
   }),
 });
 
+const listLoads = jest.fn();
+function ListPage() {
+  return <Text>list</Text>;
+}
+const List = routeScreen({
+  name: '/test/list',
+  load: async () => {
+    listLoads();
+    return { page: ListPage };
+  },
+});
+
 function Harness() {
   return (
     <NavigationContainer
@@ -53,6 +65,7 @@ function Harness() {
       <Stack.Navigator initialRouteName="/test/home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/test/home" component={Home} />
         <Stack.Screen name="/test/detail" component={Detail} />
+        <Stack.Screen name="/test/list" component={List} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -82,5 +95,17 @@ describe('routes and their registrations', () => {
     expect(DetailController.closed).toBe(1);
     expect(routes).toEqual(['/test/home', '/test/detail', '/test/home']);
     off();
+  });
+
+  it('loads a preloaded route once, and shows its page on entry without an empty frame', async () => {
+    render(<Harness />);
+    expect(await screen.findByText('home')).toBeTruthy();
+    NavigationService.preload('/test/list');
+    await act(async () => undefined);
+
+    act(() => void NavigationService.push('/test/list'));
+    expect(screen.getByText('list')).toBeTruthy();
+    expect(listLoads).toHaveBeenCalledTimes(1);
+    act(() => NavigationService.pop());
   });
 });

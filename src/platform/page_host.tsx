@@ -30,13 +30,17 @@ export function eagerRoute(name: string, page: ComponentType, binding?: () => Bi
  * renders, and deletes what the route registered when it is removed.
  */
 export function routeScreen(entry: RouteEntry): ComponentType {
-  const load = once(entry.load);
   let ready: LoadedRoute | undefined;
+  const load = once(async () => {
+    ready = await entry.load();
+    return ready;
+  });
+  NavigationService.setLoader(entry.name, load);
   function RouteScreen() {
     const route = useRoute();
     const owner = route.key;
     // The binding runs once, before the page is first built: at once when the page's code is
-    // at hand, else as soon as it has loaded.
+    // at hand (loaded before, or preloaded), else as soon as it has loaded.
     const bind = (route: LoadedRoute) => {
       if (route.binding) Registry.withOwner(owner, () => route.binding?.().dependencies());
       return route;
@@ -48,7 +52,6 @@ export function routeScreen(entry: RouteEntry): ComponentType {
       let live = true;
       load().then(
         (value) => {
-          ready = value;
           if (live) setLoaded(bind(value));
         },
         (error: unknown) => live && setFailure(error),
