@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import axios from 'axios';
@@ -9,12 +10,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import { FIRST_SCREEN, startCalls } from '../start_calls';
 
-// The app's stack and nothing else: a navigator whose home waits for the start calls
-// (axios, state in a MobX store) and then replaces itself with the first screen, which
-// holds a web view.
+// The app's stack and nothing else: its navigators (a native stack whose home waits for the
+// start calls, made with axios and kept in a MobX store, then gives way to the first screen:
+// bottom tabs, the first holding a web view).
 type Routes = { '/': undefined; [FIRST_SCREEN]: undefined };
 
 const Stack = createNativeStackNavigator<Routes>();
+const Tabs = createBottomTabNavigator();
 const navigation = createNavigationContainerRef<Routes>();
 // eslint-disable-next-line import/no-named-as-default-member -- axios has no named "create" at run time
 const client = axios.create({ headers: { Accept: 'application/json; charset=utf-8' } });
@@ -51,11 +53,21 @@ const Splash = observer(function Splash() {
   );
 });
 
+function Home() {
+  return (
+    <View style={styles.page}>
+      <Text>Welcome</Text>
+      <WebView source={{ html: '<p>web view</p>' }} style={styles.web} />
+    </View>
+  );
+}
+
 function Landing() {
   return (
     <View style={styles.page} testID="landing-page">
-      <Text>Welcome</Text>
-      <WebView source={{ html: '<p>web view</p>' }} style={styles.web} />
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={Home} options={{ tabBarIcon: () => <Text>⌂</Text> }} />
+      </Tabs.Navigator>
     </View>
   );
 }
@@ -66,8 +78,9 @@ export function App() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigation}
-        onStateChange={() => {
-          const name = navigation.getCurrentRoute()?.name;
+        onStateChange={(state) => {
+          // The address shows the stack's route, as the app's does.
+          const name = state?.routes[state.index]?.name;
           if (name && name !== '/') window.history.replaceState(null, '', name);
         }}
       >

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, Rect } from './vector';
 
 /**
  * The vector placeholder of a profile picture (the same drawing as

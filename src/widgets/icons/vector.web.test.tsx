@@ -1,0 +1,32 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Circle, Path, Svg } from './vector.web';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+describe('vector drawings on the web', () => {
+  it('draw the page\'s own SVG, decorative ones hidden from assistive technology', () => {
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() =>
+      root.render(
+        <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon" accessibilityElementsHidden>
+          <Circle cx={10.5} cy={10.5} r={6} stroke="#002246" strokeWidth={2} fill="none" />
+          <Path d="M15 15 L20 20" stroke="#002246" strokeWidth={2} strokeLinecap="round" />
+        </Svg>,
+      ),
+    );
+    const svg = container.querySelector('svg');
+    expect(svg?.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect(svg?.getAttribute('data-testid')).toBe('icon');
+    expect(svg?.getAttribute('aria-hidden')).toBe('true');
+    expect(container.querySelector('circle')?.getAttribute('stroke-width')).toBe('2');
+    expect(container.querySelector('path')?.getAttribute('stroke-linecap')).toBe('round');
+    act(() => root.unmount());
+  });
+});

@@ -1,0 +1,54 @@
+import React, { type ReactNode } from 'react';
+
+// The few SVG elements and attributes that the kit's icons use, drawn as the page's own SVG.
+
+type Length = number | string;
+
+interface Paint {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+}
+
+interface SvgProps {
+  width?: Length;
+  height?: Length;
+  viewBox?: string;
+  preserveAspectRatio?: string;
+  testID?: string;
+  /** Decorative: hidden from assistive technology. */
+  accessibilityElementsHidden?: boolean;
+  children?: ReactNode;
+}
+
+export function Svg({ testID, accessibilityElementsHidden, children, ...attributes }: SvgProps) {
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      {...attributes}
+      data-testid={testID}
+      aria-hidden={accessibilityElementsHidden || undefined}
+      focusable="false"
+    >
+      {children}
+    </svg>
+  );
+}
+
+export function Path(props: Paint & { d: string }) {
+  return <path {...props} />;
+}
+
+export function Circle(props: Paint & { cx: Length; cy: Length; r: Length }) {
+  return <circle {...props} />;
+}
+
+export function Ellipse(props: Paint & { cx: Length; cy: Length; rx: Length; ry: Length }) {
+  return <ellipse {...props} />;
+}
+
+export function Rect(props: Paint & { x?: Length; y?: Length; width: Length; height: Length }) {
+  return <rect {...props} />;
+}
