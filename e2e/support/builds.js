@@ -37,6 +37,15 @@ function serverOrigin(port) {
   return `http://127.0.0.1:${port}`;
 }
 
+// The second port of a build's sample server (pages of another origin) keeps within the
+// build's block of ports, so that offsets of 100 apart never collide.
+const OTHER_ORIGIN_STEP = 40;
+
+/** The port of the sample server's pages of another origin. @param {number} port the server's own port */
+function otherOriginPort(port) {
+  return port + OTHER_ORIGIN_STEP;
+}
+
 /** The base domain that the build is made with. @param {WebBuild} build */
 function baseDomain(build) {
   return `${serverOrigin(build.port)}/vexhub/`;
@@ -58,4 +67,4 @@ if (require.main === module) {
 /** The global name of the tests' door; the production check looks for it in the bundle. */
 const TEST_DOOR_NAME = '__appTestDoor';
 
-module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin, TEST_DOOR_NAME };
+module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin, otherOriginPort, TEST_DOOR_NAME };
