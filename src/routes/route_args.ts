@@ -8,7 +8,8 @@ import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
 declare module '@/platform/navigation' {
   interface RouteArgMap {
     '/splash': undefined;
-    '/onboarding': undefined;
+    /** The slides' image addresses, in order. */
+    '/onboarding': readonly string[];
     '/landing': undefined;
     '/login': undefined;
     '/signup': undefined;
