@@ -48,9 +48,11 @@ declare module '@/platform/navigation' {
     '/admin_dashboard': { role: number };
     '/time_table': undefined;
     '/attendance': undefined;
-    '/checkout/preview': undefined;
+    /** institutionBundleId, isFreeEnrollConvert. */
+    '/checkout/preview': readonly [institutionBundleId: number, isFreeEnrollConvert: boolean];
     '/checkout/status': undefined;
-    '/checkout/installment': undefined;
+    /** The booking to pay, its bundle, the course name and its picture. */
+    '/checkout/installment': readonly [paymentId: string, institutionBundleId: number, name: string, imageUrl: string | undefined];
     '/my_purchases': undefined;
   }
 }
