@@ -1,4 +1,5 @@
 import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
+import type { SearchPageDelegate } from '@/widgets/search/search_page_delegate';
 
 /**
  * The arguments of every route, by name: what a push must hand over and what the page
@@ -54,5 +55,7 @@ declare module '@/platform/navigation' {
     /** The booking to pay, its bundle, the course name and its picture. */
     '/checkout/installment': readonly [paymentId: string, institutionBundleId: number, name: string, imageUrl: string | undefined];
     '/my_purchases': undefined;
+    /** The search page, pushed by `showSearchPage` only, for its delegate. */
+    '/search': SearchPageDelegate;
   }
 }
