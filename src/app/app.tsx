@@ -61,7 +61,7 @@ export function App() {
         >
           <Stack.Navigator
             initialRouteName={HOME_ROUTE}
-            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#ffffff' } }}
+            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
           >
             <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
             {screens.map((screen) => (

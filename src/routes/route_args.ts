@@ -9,7 +9,8 @@ import type { SearchPageDelegate } from '@/widgets/search/search_page_delegate';
 declare module '@/platform/navigation' {
   interface RouteArgMap {
     '/splash': undefined;
-    '/onboarding': undefined;
+    /** The slides' image addresses, in order. */
+    '/onboarding': readonly string[];
     '/landing': undefined;
     '/login': undefined;
     '/signup': undefined;
