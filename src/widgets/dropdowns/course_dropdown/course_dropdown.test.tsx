@@ -2,19 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
 import { Registry } from '@/platform/registry';
+import { useFreshApp } from '@/testing/harness';
 import { CourseDropDown } from './course_dropdown';
 import { CourseDropDownController } from './course_dropdown_controller';
 
 describe('CourseDropDown', () => {
   let controller: CourseDropDownController;
+  useFreshApp();
 
   beforeEach(() => {
-    Registry.reset();
     controller = Registry.put(CourseDropDownController, new CourseDropDownController());
     jest.spyOn(controller.coursesRepository, 'getCourses').mockResolvedValue(MasterBatchesResonseDto.fromMap({}));
   });
-
-  afterEach(() => jest.restoreAllMocks());
 
   it('shows the selected status of the registered selector and switches it from its menu', () => {
     render(<CourseDropDown dropdownColor="#008de3" />);

@@ -2,18 +2,16 @@ import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
 import { PaymentId } from '@/data/model/dto/payment_id';
 import { JsonMap, JsonValue } from '@/data/model/reader';
 import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
-import { Storage } from '@/core/utils/storage';
 import { APIException } from '@/data/network/exception_handler';
 import { NetworkRequestor } from '@/data/network/network_requestor';
 import { Registry } from '@/platform/registry';
+import { deferred, resetAppState } from '@/testing/harness';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
 import { LessonPlan } from '@/routes/learning_routes';
 import { AppUtils } from '@/utils/app_utils';
 import { CourseDropDownController } from './course_dropdown_controller';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
-
-type Reply = { resolve: (value: MasterBatchesResonseDto) => void; reject: (error: unknown) => void };
+type Reply = ReturnType<typeof deferred<MasterBatchesResonseDto>>;
 
 function reply(names: string[], tables: { unpaid?: JsonValue; free?: JsonValue } = {}): MasterBatchesResonseDto {
   const map: JsonMap = { batches: names.map((name, i) => ({ master_batch_id: 10 + i, master_batch_name: name })) };
@@ -33,19 +31,19 @@ let pending: Reply[];
 /** The repository answers each request only when the test says so, in any order. */
 function holdReplies(): void {
   pending = [];
-  getCourses.mockImplementation(
-    () => new Promise<MasterBatchesResonseDto>((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  getCourses.mockImplementation(() => {
+    const reply = deferred<MasterBatchesResonseDto>();
+    pending.push(reply);
+    return reply.promise;
+  });
 }
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
-beforeAll(() => Storage.init());
-
-beforeEach(() => {
-  Registry.reset();
+beforeEach(async () => {
+  await resetAppState();
   loggedIn = jest.spyOn(AppUtils, 'isLoggedIn').mockReturnValue(true);
   snackbar = jest.spyOn(ErrorHandler, 'showSnackBar').mockImplementation(() => undefined);
   controller = new CourseDropDownController();
