@@ -1,11 +1,10 @@
 import '@/testing/test_routes';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { NavigationService, RootParamList } from '@/platform/navigation';
+import { NavigationService } from '@/platform/navigation';
 import { eagerRoute, routeScreen } from '@/platform/page_host';
+import { TestNavigator, TestScreen } from '@/testing/test_navigator';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { SearchPage, SearchPageView } from './search_page';
 import { SearchPageDelegate } from './search_page_delegate';
@@ -38,35 +37,20 @@ class FruitSearch extends SearchPageDelegate {
   }
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const navigatorRef = NavigationService.navigator;
 const Home = routeScreen(eagerRoute('/test/home', () => <Text>home</Text>));
 const List = routeScreen(eagerRoute('/test/list', () => <Text>list page</Text>));
 const Search = routeScreen(eagerRoute('/search', SearchPage));
-
-function Harness() {
-  return (
-    <TestSafeArea>
-      <NavigationContainer
-        ref={navigatorRef}
-        onReady={() => NavigationService.onReady()}
-        onStateChange={() => NavigationService.onStateChange()}
-      >
-        <Stack.Navigator initialRouteName="/test/home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/test/home" component={Home} />
-          <Stack.Screen name="/test/list" component={List} />
-          <Stack.Screen name="/search" component={Search} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TestSafeArea>
-  );
-}
+const screens: TestScreen[] = [
+  { name: '/test/home', component: Home },
+  { name: '/test/list', component: List },
+  { name: '/search', component: Search },
+];
 
 const field = () => screen.getByTestId('search-query');
 
 /** Opens the page; `closed` is its future (a bare promise would be awaited through). */
 async function open(delegate: SearchPageDelegate): Promise<{ closed: Promise<undefined> }> {
-  render(<Harness />);
+  render(<TestNavigator screens={screens} />);
   await screen.findByText('home');
   let closed: Promise<undefined> = Promise.resolve(undefined);
   act(() => {
