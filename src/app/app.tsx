@@ -30,6 +30,7 @@ const screens = [...AppPages.pages, ...testPages]
   .map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
 
 const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
+const SearchScreen = routeScreen(AppPages.searchPage);
 
 function startRoot(): boolean {
   NavigationService.addRouteListener((name) => {
@@ -70,6 +71,7 @@ export function App() {
             {screens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
+            <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />
