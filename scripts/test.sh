@@ -13,6 +13,7 @@ step "typecheck"
 npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
+node lint-fixtures/check.js
 step "unit tests"
 npx jest --ci
 step "phone bundle (Android)"

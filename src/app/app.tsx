@@ -30,6 +30,7 @@ const screens = [...AppPages.pages, ...testPages]
   .map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
 
 const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
+const SearchScreen = routeScreen(AppPages.searchPage);
 
 function startRoot(): boolean {
   NavigationService.addRouteListener((name) => {
@@ -64,12 +65,13 @@ export function App() {
         >
           <Stack.Navigator
             initialRouteName={HOME_ROUTE}
-            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#ffffff' } }}
+            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
           >
             <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
             {screens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
+            <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />
