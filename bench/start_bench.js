@@ -15,9 +15,9 @@ const { median, kib, millis } = require('./ratio');
 const ROOT = path.resolve(__dirname, '..');
 const RUN_TIMEOUT_MS = 30000;
 
-/** The builds compared, by the role they play. */
+/** The builds compared, by the role they play: the app as it ships (without the tests' door). */
 const CASES = /** @type {const} */ ([
-  { role: 'app', build: 'bench' },
+  { role: 'app', build: 'production' },
   { role: 'blank', build: 'bench-blank' },
   { role: 'stack', build: 'bench-stack' },
 ]);

@@ -6,10 +6,10 @@
 //
 //   node e2e/bench.js [--runs 10] [--only start|readers]
 //
-// "start" exports the test flavor's web build (dist-bench/) and the two baseline apps under
-// bench/ (a blank Expo app and one that loads only the stack) from the current sources, serves
-// each with the sample server and times their starts in Chromium; "readers" times the readers
-// listed in bench/readers.ts. See e2e/README.md.
+// "start" exports the test flavor's web build as it ships (dist-production/) and the two
+// baseline apps under bench/ (a blank Expo app and one that loads only the stack) from the
+// current sources, serves each with the sample server and times their starts in Chromium;
+// "readers" times the readers listed in bench/readers.ts. See e2e/README.md.
 
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');

@@ -1,9 +1,14 @@
 #!/usr/bin/env bash
 # Makes the web builds that the end-to-end tests serve, side by side:
 #   dist/ (QUORVANE_TEST_APP, port 4310), dist-vantroapp/ (VANTROAPP, 4311),
-#   dist-maplewood/ (MAPLEWOOD_ACADEMY, 4312).
-# Usage: scripts/export-web.sh [test|vantroapp|maplewood|bench|bench-blank|bench-stack ...]
-#   (no name: the three that the end-to-end tests use; e2e/support/builds.js lists them all)
+#   dist-maplewood/ (MAPLEWOOD_ACADEMY, 4312), and dist-production/, made without the tests'
+#   door (EXPO_PUBLIC_E2E unset) and checked to lack it.
+# Usage: scripts/export-web.sh [test|vantroapp|maplewood|bench|production|bench-blank|bench-stack ...]
+#   (no name: the three test builds and the production check; e2e/support/builds.js lists them all)
+#
+# Builds made for the tests get EXPO_PUBLIC_E2E=1: the door through which a test opens any
+# route (window.__appTestDoor) and the test pages. Every port moves by E2E_PORT_OFFSET.
+# The benchmark's baseline apps (bench/blank, bench/stack) are Expo projects of their own.
 #
 # Each flavor and port has a Metro cache of its own: the EXPO_PUBLIC_ values are inlined
 # into the transformed modules but are not part of Metro's cache key, so a shared cache
@@ -17,10 +22,14 @@ mkdir -p "$LOG_DIR"
 now() { date +%s.%N; }
 seconds() { awk -v s="$1" -v e="$2" 'BEGIN { printf "%.1f", e - s }'; }
 
+DOOR=$(node -e 'process.stdout.write(require("./e2e/support/builds.js").TEST_DOOR_NAME)')
+
 export_one() {
-  local name=$1 flavor=$2 dir=$3 port=$4 project=$5
+  local name=$1 flavor=$2 dir=$3 port=$4 door=$5 project=$6
   local base="http://127.0.0.1:${port}/vexhub/"
-  local cache="$PWD/.e2e-tmp/metro/${name}-${flavor}-${port}"
+  local e2e=""
+  if [[ $door == 1 ]]; then e2e=1; fi
+  local cache="$PWD/.e2e-tmp/metro/${name}-${flavor}-${port}-door${door}"
   local log="$LOG_DIR/${name}-${flavor}-${port}.log"
   local root=$PWD
   local start
@@ -28,7 +37,7 @@ export_one() {
   start=$(now)
   # A baseline app of the benchmark is an Expo project of its own that shares our node_modules.
   if ! (cd "$project" && TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-    EXPO_PUBLIC_FLAVOR="$flavor" EXPO_PUBLIC_BASE_DOMAIN="$base" \
+    EXPO_PUBLIC_FLAVOR="$flavor" EXPO_PUBLIC_BASE_DOMAIN="$base" EXPO_PUBLIC_E2E="$e2e" \
     "$root/node_modules/.bin/expo" export --platform web --output-dir "$root/$dir") >"$log" 2>&1; then
     echo "export of $flavor into $dir/ failed; the end of $log:" >&2
     tail -n 40 "$log" >&2
@@ -39,16 +48,26 @@ export_one() {
     echo "export of $flavor: $base is not in the bundle under $dir/" >&2
     return 1
   fi
+  # The tests' door is in the builds made for the tests and in no other.
+  if [[ $door == 1 ]] && ! grep -rqF "$DOOR" "$dir/_expo/static/js"; then
+    echo "export of $flavor into $dir/: the tests' door ($DOOR) is missing" >&2
+    return 1
+  fi
+  if [[ $door != 1 ]] && grep -rqF -e "$DOOR" -e '"/e2e/' "$dir/_expo/static/js"; then
+    echo "export of $flavor into $dir/: a build without EXPO_PUBLIC_E2E contains the tests' door" >&2
+    return 1
+  fi
   printf '%-18s -> %-18s %6s s\n' "$name" "$dir/" "$(seconds "$start" "$(now)")"
 }
 
 wanted=" $* "
 started=$(now)
 pids=()
-while read -r name flavor dir port tests project; do
+while read -r name flavor dir port tests door project; do
   if [[ $# -gt 0 && $wanted != *" $name "* ]]; then continue; fi
-  if [[ $# -eq 0 && $tests != 1 ]]; then continue; fi
-  export_one "$name" "$flavor" "$dir" "$port" "$project" &
+  # No name: the builds the tests use, and the production check (the app's, without the door).
+  if [[ $# -eq 0 && $tests != 1 && ($door == 1 || $project != .) ]]; then continue; fi
+  export_one "$name" "$flavor" "$dir" "$port" "$door" "$project" &
   pids+=("$!")
 done < <(node e2e/support/builds.js)
 

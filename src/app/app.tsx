@@ -8,24 +8,28 @@ import { NavigationService, RootParamList } from '@/platform/navigation';
 import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { appFontsReady } from '@/core/theme/app_fonts_ready';
-import { eagerRoute, routeScreen } from '@/platform/page_host';
+import { eagerRoute, RouteEntry, routeScreen } from '@/platform/page_host';
 import { AppPages } from '@/routes/app_pages';
 import { AppBinding } from './app_binding';
 import { AppTheme } from './app_theme';
 import { AppView } from './app_view';
 import { onRouteChanged } from './dashboard_refresh';
+import { testBuild } from './test_build';
 import { showRouteInAddressBar, showThemeColour } from './web_address';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigatorRef = NavigationService.navigator;
 export const HOME_ROUTE = '/';
 
+const testPages: readonly RouteEntry[] = testBuild?.TEST_PAGES ?? [];
+
 // One screen per distinct name: a name listed twice serves the same page either way.
-const screens = AppPages.pages
+const screens = [...AppPages.pages, ...testPages]
   .filter((entry, index, all) => all.findIndex((other) => other.name === entry.name) === index)
   .map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
 
 const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
+const SearchScreen = routeScreen(AppPages.searchPage);
 
 function startRoot(): boolean {
   NavigationService.addRouteListener((name) => {
@@ -41,6 +45,7 @@ function startRoot(): boolean {
   // the splash, which needs no font.
   void appFontsReady();
   new AppBinding().dependencies();
+  testBuild?.installTestDoor();
   return true;
 }
 
@@ -59,12 +64,13 @@ export function App() {
         >
           <Stack.Navigator
             initialRouteName={HOME_ROUTE}
-            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#ffffff' } }}
+            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
           >
             <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
             {screens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
+            <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />

@@ -8,21 +8,15 @@ import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institut
 import { ConfigRepository } from '@/data/repository/config_repository';
 import { InstituteRepository } from '@/data/repository/institute_repository';
 import { UserRepository } from '@/data/repository/user_repository';
-import { Env, Flavor } from '@/flavors';
+import { Env, isMakerFlavor } from '@/flavors';
 import { DashboardPage } from '@/routes/dashboard_routes';
-import { OnboardingController } from '@/modules/onboarding/onboarding_controller';
 import { Controller } from '@/platform/controller';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { LocalNotifications, openFile } from '@/platform/local_notifications';
 import { NavigationService } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
 import { UserRole } from '@/utils/user_role';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The one global controller. Its start sequence loads what every screen needs and
@@ -87,7 +81,7 @@ export class AppController extends Controller {
   /** The code of the likely first screen loads while the requests run. */
   private preloadFirstScreen(): void {
     if (!AppUtils.isLoggedIn()) {
-      if (this.alwaysLanding) NavigationService.preload('/landing');
+      if (isMakerFlavor()) NavigationService.preload('/landing');
       else NavigationService.preload('/onboarding', '/landing');
     } else if (storedUserRole() === UserRole.student) {
       NavigationService.preload('/dashboard');
@@ -96,15 +90,11 @@ export class AppController extends Controller {
     }
   }
 
-  private get alwaysLanding(): boolean {
-    return Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
-  }
-
   private async step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
     try {
       return await run();
     } catch (error) {
-      debugLog(`start: ${name} failed: ${describe(error)}`);
+      debugLog(`start: ${name} failed: ${describeError(error)}`);
       return undefined;
     }
   }
@@ -145,12 +135,11 @@ export class AppController extends Controller {
   }
 
   private openForGuest(slides: string[]): void {
-    if (this.alwaysLanding || slides.length === 0) {
+    if (isMakerFlavor() || slides.length === 0) {
       void NavigationService.resetTo('/landing');
       return;
     }
-    Registry.put(OnboardingController, new OnboardingController(slides));
-    void NavigationService.resetTo('/onboarding');
+    void NavigationService.resetTo('/onboarding', slides);
   }
 
   _initialiseLocalNotifications(): void {
@@ -158,7 +147,7 @@ export class AppController extends Controller {
       this.localNotifications = new LocalNotifications();
       this.localNotifications.initialise((payload) => void this._onSelectNotification(payload));
     } catch (error) {
-      debugLog(`notifications: ${describe(error)}`);
+      debugLog(`notifications: ${describeError(error)}`);
     }
   }
 
