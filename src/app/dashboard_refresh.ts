@@ -1,15 +1,10 @@
-import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
-import { Registry } from '@/platform/registry';
-import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
-
 /**
- * Whenever a page change leaves the dashboard current, its home data and the
- * course selector are refreshed, home first. Overlays are no page change.
+ * The routing callback's part for the dashboard: whenever a page change leaves it current,
+ * its data are refreshed. Overlays are no page change. The dashboard's route module is in
+ * memory by then (entering the route loaded it), so the import settles at once.
  */
 export async function onRouteChanged(name: string): Promise<void> {
   if (name !== '/dashboard') return;
-  const home = Registry.put(HomeController, new HomeController());
-  const selector = Registry.put(CourseDropDownController, new CourseDropDownController());
-  await home.onRefresh();
-  await selector.onRefresh();
+  const { refreshDashboard } = await import('@/modules/dashboard/dashboard_route');
+  await refreshDashboard();
 }

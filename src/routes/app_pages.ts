@@ -1,17 +1,21 @@
 import type { ComponentType } from 'react';
-import type { Binding } from '@/platform/controller';
-import type { RouteEntry } from '@/platform/page_host';
+import type { LoadedRoute, RouteEntry } from '@/platform/page_host';
 import type { RouteName } from '@/platform/navigation';
 
-/** A route whose page and binding modules load the first time the route is entered (a chunk of their own on the web). */
-function lazyRoute(name: RouteName, page: () => Promise<ComponentType>, binding?: () => Promise<() => Binding>): RouteEntry {
-  return {
-    name,
-    load: async () => {
-      const [loadedPage, loadedBinding] = await Promise.all([page(), binding?.()]);
-      return { page: loadedPage, binding: loadedBinding };
-    },
-  };
+/** A route without a binding: its page module loads the first time the route is entered (a chunk of its own on the web). */
+function lazyRoute(name: RouteName, page: () => Promise<ComponentType>): RouteEntry {
+  return { name, load: async () => ({ page: await page() }) };
+}
+
+/**
+ * A route with a binding: its route module (`<page>_route.ts` beside the feature's views and
+ * bindings) gives both, so that they load together. Loaded apart, the page and the binding
+ * would be two chunks on the web that share the controller, and the web build moves what two
+ * chunks share (the controller with its repository and records) into the chunk that loads
+ * before the first screen.
+ */
+function routeModule(name: RouteName, load: () => Promise<{ route: LoadedRoute }>): RouteEntry {
+  return { name, load: async () => (await load()).route };
 }
 
 /**
@@ -32,16 +36,8 @@ export class AppPages {
       '/landing',
       () => import('@/modules/onboarding/landing/landing_route').then((m) => m.LandingRoute),
     ),
-    lazyRoute(
-      '/login',
-      () => import('@/modules/auth/login/views/login_page').then((m) => m.LoginPage),
-      () => import('@/modules/auth/login/binding/login_binding').then((m) => () => new m.LoginBinding()),
-    ),
-    lazyRoute(
-      '/signup',
-      () => import('@/modules/auth/signup/views/signup_page').then((m) => m.SignupPage),
-      () => import('@/modules/auth/signup/bindings/signup_binding').then((m) => () => new m.SignupBinding()),
-    ),
+    routeModule('/login', () => import('@/modules/auth/login/login_route')),
+    routeModule('/signup', () => import('@/modules/auth/signup/signup_route')),
     lazyRoute(
       '/forgot_password',
       () => import('@/modules/auth/forgot_password/views/forgot_password_page').then((m) => m.ForgotPasswordPage),
@@ -62,120 +58,32 @@ export class AppPages {
       '/all_courses',
       () => import('@/modules/courses/all_courses/views/all_courses_page').then((m) => m.AllCoursesPage),
     ),
-    lazyRoute(
-      '/otp_verify',
-      () => import('@/modules/auth/otp/views/otp_page').then((m) => m.OTPPage),
-      () => import('@/modules/auth/otp/bindings/otp_binding').then((m) => () => new m.OTPBinding()),
-    ),
-    lazyRoute(
-      '/dashboard',
-      () => import('@/modules/dashboard/views/dashboard_page').then((m) => m.DashboardPage),
-      () => import('@/modules/dashboard/bindings/dashboard_binding').then((m) => () => new m.DashboardBinding()),
-    ),
-    lazyRoute(
-      '/categories',
-      () => import('@/modules/categories/views/all_categories_page').then((m) => m.AllCategoriesPage),
-      () => import('@/modules/categories/bindings/categories_binding').then((m) => () => new m.CategoriesBinding()),
-    ),
-    lazyRoute(
-      '/course',
-      () => import('@/modules/courses/course_details/views/course_details_page').then((m) => m.CourseDetailsPage),
-      () => import('@/modules/courses/course_details/bindings/course_details_binding').then((m) => () => new m.CourseDetailsBinding()),
-    ),
-    lazyRoute(
-      '/course/schedule',
-      () => import('@/modules/courses/course_schedule/views/course_schedule_view').then((m) => m.CourseScheduleView),
-      () => import('@/modules/courses/course_schedule/bindings/course_schedule_binding').then((m) => () => new m.CourseScheduleBinding()),
-    ),
-    lazyRoute(
-      '/course/search',
-      () => import('@/modules/courses/course_search/views/course_search_view').then((m) => m.CourseSearchView),
-      () => import('@/modules/courses/course_search/bindings/course_search_binding').then((m) => () => new m.CourseSearchBinding()),
-    ),
-    lazyRoute(
-      '/course/list',
-      () => import('@/modules/courses/course_list/views/course_list_view').then((m) => m.CourseListView),
-      () => import('@/modules/courses/course_list/bindings/course_list_binding').then((m) => () => new m.CourseListBinding()),
-    ),
-    lazyRoute(
-      '/course_curriculum',
-      () => import('@/modules/course_curriculum/views/lesson_plan').then((m) => m.LessonPlan),
-      () => import('@/modules/course_curriculum/bindings/lesson_plan_binding').then((m) => () => new m.LessonPlanBinding()),
-    ),
+    routeModule('/otp_verify', () => import('@/modules/auth/otp/otp_route')),
+    routeModule('/dashboard', () => import('@/modules/dashboard/dashboard_route')),
+    routeModule('/categories', () => import('@/modules/categories/all_categories_route')),
+    routeModule('/course', () => import('@/modules/courses/course_details/course_details_route')),
+    routeModule('/course/schedule', () => import('@/modules/courses/course_schedule/course_schedule_route')),
+    routeModule('/course/search', () => import('@/modules/courses/course_search/course_search_route')),
+    routeModule('/course/list', () => import('@/modules/courses/course_list/course_list_route')),
+    routeModule('/course_curriculum', () => import('@/modules/course_curriculum/lesson_plan_route')),
     lazyRoute(
       '/material_webview',
       () => import('@/widgets/webviews/material_webview/views/material_webview').then((m) => m.MaterialWebview),
     ),
-    lazyRoute(
-      '/course/list',
-      () => import('@/modules/courses/course_list/views/course_list_view').then((m) => m.CourseListView),
-      () => import('@/modules/courses/course_list/bindings/course_list_binding').then((m) => () => new m.CourseListBinding()),
-    ),
-    lazyRoute(
-      '/tutor/profile',
-      () => import('@/modules/tutor/views/tutor_profile_view').then((m) => m.TutorProfileView),
-      () => import('@/modules/tutor/bindings/tutor_profile_binding').then((m) => () => new m.TutorProfileBinding()),
-    ),
-    lazyRoute(
-      '/course/curriculum',
-      () => import('@/modules/courses/course_curriculum/views/course_curriculum_view').then((m) => m.CourseCurriculumView),
-      () => import('@/modules/courses/course_curriculum/bindings/course_curriculum_binding').then((m) => () => new m.CourseCurriculumBinding()),
-    ),
-    lazyRoute(
-      '/exercise_webview',
-      () => import('@/modules/exercises/exercise_webview/views/exercise_web_view').then((m) => m.ExerciseWebView),
-      () => import('@/modules/exercises/exercise_webview/bindings/excercise_webview_binding').then((m) => () => new m.ExcerciseWebviewBinding()),
-    ),
-    lazyRoute(
-      '/exams/exam_list_card',
-      () => import('@/modules/exams/views/exams_list_view').then((m) => m.ExamsListView),
-      () => import('@/modules/exams/bindings/exam_binding').then((m) => () => new m.ExamBinding()),
-    ),
-    lazyRoute(
-      '/exercises/assignment',
-      () => import('@/modules/exercises/assignment/views/assignment_page').then((m) => m.AssignmentPage),
-      () => import('@/modules/exercises/assignment/bindings/assignment_binding').then((m) => () => new m.AssignmentBinding()),
-    ),
-    lazyRoute(
-      '/checkout/preview',
-      () => import('@/modules/checkout/preview/views/checkout_preview_view').then((m) => m.CheckoutPreviewView),
-      () => import('@/modules/checkout/preview/bindings/checkout_preview_binding').then((m) => () => new m.CheckoutPreviewBinding()),
-    ),
-    lazyRoute(
-      '/checkout/status',
-      () => import('@/modules/checkout/status/views/checkout_status_view').then((m) => m.CheckoutStatusView),
-      () => import('@/modules/checkout/status/bindings/checkout_status_binding').then((m) => () => new m.CheckoutStatusBinding()),
-    ),
-    lazyRoute(
-      '/checkout/installment',
-      () => import('@/modules/checkout/installment/views/checkout_installment_view').then((m) => m.CheckoutInstallmentView),
-      () => import('@/modules/checkout/installment/bindings/checkout_installment_binding').then((m) => () => new m.CheckoutInstallmentBinding()),
-    ),
-    lazyRoute(
-      '/time_table',
-      () => import('@/modules/time_table/views/time_table_view').then((m) => m.TimeTableView),
-      () => import('@/modules/time_table/bindings/time_table_binding').then((m) => () => new m.TimeTableBinding()),
-    ),
-    lazyRoute(
-      '/attendance',
-      () => import('@/modules/attendance/views/attendance_view').then((m) => m.AttendanceView),
-      () => import('@/modules/attendance/bindings/attendance_binding').then((m) => () => new m.AttendanceBinding()),
-    ),
-    lazyRoute(
-      '/development',
-      () => import('@/modules/development/views/development_view').then((m) => m.DevelopmentView),
-      () => import('@/modules/development/bindings/development_binding').then((m) => () => new m.DevelopmentBinding()),
-    ),
-    lazyRoute(
-      '/attempts',
-      () => import('@/modules/attempts/views/past_attempt').then((m) => m.PastAttempt),
-      () => import('@/modules/attempts/bindings/past_attempt_binding').then((m) => () => new m.PastAttemptBinding()),
-    ),
-    lazyRoute(
-      '/attempts/webviews',
-      () => import('@/modules/attempts/webview/views/attempts_web_view').then((m) => m.AttemptsWebView),
-      () => import('@/modules/attempts/webview/bindings/attempts_webview_binding').then((m) => () => new m.AttemptsWebviewBinding()),
-    ),
+    routeModule('/course/list', () => import('@/modules/courses/course_list/course_list_route')),
+    routeModule('/tutor/profile', () => import('@/modules/tutor/tutor_profile_route')),
+    routeModule('/course/curriculum', () => import('@/modules/courses/course_curriculum/course_curriculum_route')),
+    routeModule('/exercise_webview', () => import('@/modules/exercises/exercise_webview/exercise_web_route')),
+    routeModule('/exams/exam_list_card', () => import('@/modules/exams/exams_list_route')),
+    routeModule('/exercises/assignment', () => import('@/modules/exercises/assignment/assignment_route')),
+    routeModule('/checkout/preview', () => import('@/modules/checkout/preview/checkout_preview_route')),
+    routeModule('/checkout/status', () => import('@/modules/checkout/status/checkout_status_route')),
+    routeModule('/checkout/installment', () => import('@/modules/checkout/installment/checkout_installment_route')),
+    routeModule('/time_table', () => import('@/modules/time_table/time_table_route')),
+    routeModule('/attendance', () => import('@/modules/attendance/attendance_route')),
+    routeModule('/development', () => import('@/modules/development/development_route')),
+    routeModule('/attempts', () => import('@/modules/attempts/past_attempt_route')),
+    routeModule('/attempts/webviews', () => import('@/modules/attempts/webview/attempts_web_route')),
     lazyRoute(
       '/liveclass/zoom/zoom_join_meeting',
       () => import('@/modules/liveclass/zoom/views/meeting_widget').then((m) => m.MeetingWidget),
@@ -192,31 +100,11 @@ export class AppPages {
       '/course_curriculum/webview',
       () => import('@/modules/course_curriculum/live_recording/views/live_recording_webview').then((m) => m.LiveRecordingWebview),
     ),
-    lazyRoute(
-      '/my_purchases',
-      () => import('@/modules/checkout/my_purchases/views/my_purchases_view').then((m) => m.MyPurchasesView),
-      () => import('@/modules/checkout/my_purchases/bindings/my_purchases_binding').then((m) => () => new m.MyPurchasesBinding()),
-    ),
-    lazyRoute(
-      '/announcement',
-      () => import('@/modules/dashboard/announcement/views/announcement_view').then((m) => m.AnnouncementView),
-      () => import('@/modules/dashboard/announcement/bindings/announcement_binding').then((m) => () => new m.AnnouncementBinding()),
-    ),
-    lazyRoute(
-      '/course_progress',
-      () => import('@/modules/courses/course_progress/views/course_progress_view').then((m) => m.CourseProgressView),
-      () => import('@/modules/courses/course_progress/bindings/course_progress_binding').then((m) => () => new m.CourseProgressBinding()),
-    ),
-    lazyRoute(
-      '/admin_dashboard',
-      () => import('@/modules/admin_dashboard/views/admin_dashboard').then((m) => m.AdminDashboard),
-      () => import('@/modules/admin_dashboard/bindings/admin_dashboard_binding').then((m) => () => new m.AdminDashboardBinding()),
-    ),
-    lazyRoute(
-      '/latest_updates',
-      () => import('@/modules/dashboard/announcement/views/latest_updates').then((m) => m.LatestUpdates),
-      () => import('@/modules/dashboard/announcement/bindings/announcement_binding').then((m) => () => new m.AnnouncementBinding()),
-    ),
+    routeModule('/my_purchases', () => import('@/modules/checkout/my_purchases/my_purchases_route')),
+    routeModule('/announcement', () => import('@/modules/dashboard/announcement/announcement_route')),
+    routeModule('/course_progress', () => import('@/modules/courses/course_progress/course_progress_route')),
+    routeModule('/admin_dashboard', () => import('@/modules/admin_dashboard/admin_dashboard_route')),
+    routeModule('/latest_updates', () => import('@/modules/dashboard/announcement/latest_updates_route')),
     lazyRoute(
       '/class_detail',
       () => import('@/modules/course_curriculum/class_detail/views/class_detail_view').then((m) => m.ClassDetailView),

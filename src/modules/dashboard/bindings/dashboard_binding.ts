@@ -13,3 +13,16 @@ export class DashboardBinding implements Binding {
     Registry.lazyPut(ExploreController, () => new ExploreController());
   }
 }
+
+/**
+ * Whenever a page change leaves the dashboard current, its home data and the course
+ * selector are refreshed, home first (registered first when they are not). It stands beside
+ * the binding so that both controllers, and the course calls they bring, load with the
+ * dashboard's code instead of at start.
+ */
+export async function refreshDashboard(): Promise<void> {
+  const home = Registry.put(HomeController, new HomeController());
+  const selector = Registry.put(CourseDropDownController, new CourseDropDownController());
+  await home.onRefresh();
+  await selector.onRefresh();
+}
