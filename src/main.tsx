@@ -3,6 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { App } from './app/app';
+import { AppBinding } from './app/app_binding';
+import { appFontsReady } from './core/theme/app_fonts_ready';
 import { Storage } from './core/utils/storage';
 import { lockPortrait } from './platform/orientation';
 import { Env } from './flavors';
@@ -20,5 +22,9 @@ export async function main(): Promise<void> {
   Env.appFlavor = Env.fromRawValue();
   await Storage.init();
   await Storage.testInit();
+  // The start sequence's requests and the fonts go out now, while the root is still to be
+  // drawn; its first build finds the global controller registered.
+  void appFontsReady();
+  new AppBinding().dependencies();
   void lockPortrait().then(() => runInAction(() => (boot.ready = true)));
 }

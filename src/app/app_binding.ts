@@ -3,7 +3,8 @@ import { Registry } from '@/platform/registry';
 import { AppController } from './app_controller';
 
 export class AppBinding implements Binding {
+  /** Once: `main` binds before the root is drawn, and the root's first build binds again. */
   dependencies(): void {
-    Registry.put(AppController, new AppController());
+    if (!Registry.isRegistered(AppController)) Registry.put(AppController, new AppController());
   }
 }

@@ -9,8 +9,9 @@ import { DEFAULT_PRIMARY_COLOR, Env, Flavor } from '@/flavors';
 import { openFile } from '@/platform/local_notifications';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
+import { AppPages } from '@/routes/app_pages';
 import { AppController } from './app_controller';
-import { resetAppState } from '@/testing/harness';
+import { deferred, resetAppState } from '@/testing/harness';
 
 jest.mock('@/platform/local_notifications', () => ({
   LocalNotifications: class {
@@ -21,13 +22,6 @@ jest.mock('@/platform/local_notifications', () => ({
 
 const mockFonts = { ready: Promise.resolve() };
 jest.mock('@/core/theme/app_fonts_ready', () => ({ appFontsReady: () => mockFonts.ready }));
-
-/** A promise settled from outside. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 const mockRepos = {
   getInstituteProfile: jest.fn(),
@@ -177,7 +171,7 @@ describe('the start requests', () => {
     ['a tutor', () => ((Storage.apiKey = 'key-1'), storeUser('tutor')), ['/admin_dashboard']],
   ])('load the first screen of %s while they run', async (_case, arrange, routes) => {
     arrange();
-    const preload = jest.spyOn(NavigationService, 'preload').mockImplementation(() => undefined);
+    const preload = jest.spyOn(AppPages, 'preload').mockImplementation(() => undefined);
     mockRepos.getInstituteProfile.mockReturnValue(new Promise(() => undefined));
     Registry.put(AppController, new AppController());
     expect(preload.mock.calls).toEqual([routes]);

@@ -9,6 +9,7 @@ import { ConfigRepository } from '@/data/repository/config_repository';
 import { InstituteRepository } from '@/data/repository/institute_repository';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Env, isMakerFlavor } from '@/flavors';
+import { AppPages } from '@/routes/app_pages';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { Controller } from '@/platform/controller';
 import { debugLog, describeError } from '@/platform/debug_log';
@@ -81,12 +82,12 @@ export class AppController extends Controller {
   /** The code of the likely first screen loads while the requests run. */
   private preloadFirstScreen(): void {
     if (!AppUtils.isLoggedIn()) {
-      if (isMakerFlavor()) NavigationService.preload('/landing');
-      else NavigationService.preload('/onboarding', '/landing');
+      if (isMakerFlavor()) AppPages.preload('/landing');
+      else AppPages.preload('/onboarding', '/landing');
     } else if (storedUserRole() === UserRole.student) {
-      NavigationService.preload('/dashboard');
+      AppPages.preload('/dashboard');
     } else {
-      NavigationService.preload('/admin_dashboard');
+      AppPages.preload('/admin_dashboard');
     }
   }
 

@@ -43,7 +43,6 @@ class NavigationServiceImpl {
   private queue: (() => void)[] = [];
   private listeners = new Set<RouteListener>();
   private lastTopKey: string | undefined;
-  private loaders = new Map<string, () => Promise<unknown>>();
 
   private register(args: unknown): { params: RouteParams; closed: Promise<unknown> } {
     const argsId = `r${nextArgsId++}`;
@@ -128,19 +127,6 @@ class NavigationServiceImpl {
     const pending = this.routes.get(argsId);
     this.routes.delete(argsId);
     pending?.resolve(pending.result);
-  }
-
-  /** The route table tells how each route's code is loaded (see `preload`). */
-  setLoader(name: string, load: () => Promise<unknown>): void {
-    this.loaders.set(name, load);
-  }
-
-  /**
-   * Starts loading the code of routes that are likely to open next (the start sequence's
-   * first screen, while its requests run), so that entering one waits for nothing.
-   */
-  preload(...names: RouteName[]): void {
-    for (const name of names) void this.loaders.get(name)?.().catch(() => undefined);
   }
 
   /** Told of every page change with the name of the route that is current afterwards. */

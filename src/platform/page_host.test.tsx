@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { TestNavigator } from '@/testing/test_navigator';
 import { Controller } from './controller';
 import { NavigationService } from './navigation';
-import { eagerRoute, routeScreen, useController, useRouteArgs } from './page_host';
+import { eagerRoute, lazyEntry, routeScreen, useController, useRouteArgs } from './page_host';
 import { Registry } from './registry';
 
 class DetailController extends Controller {
@@ -44,13 +44,11 @@ const listLoads = jest.fn();
 function ListPage() {
   return <Text>list</Text>;
 }
-const List = routeScreen({
-  name: '/test/list',
-  load: async () => {
-    listLoads();
-    return { page: ListPage };
-  },
+const listEntry = lazyEntry('/test/list', async () => {
+  listLoads();
+  return { page: ListPage };
 });
+const List = routeScreen(listEntry);
 
 function Harness() {
   return (
@@ -93,7 +91,8 @@ describe('routes and their registrations', () => {
   it('loads a preloaded route once, and shows its page on entry without an empty frame', async () => {
     render(<Harness />);
     expect(await screen.findByText('home')).toBeTruthy();
-    NavigationService.preload('/test/list');
+    void listEntry.load();
+    void listEntry.load();
     await act(async () => undefined);
 
     act(() => void NavigationService.push('/test/list'));

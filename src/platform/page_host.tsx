@@ -13,16 +13,32 @@ export interface LoadedRoute {
   binding?: () => Binding;
 }
 
-/** A row of the route table: the page (and binding) are loaded the first time the route is entered. */
+/**
+ * A row of the route table: the page (and binding) are loaded the first time the route is
+ * entered, or earlier when it is preloaded; `loaded` holds them from then on.
+ */
 export interface RouteEntry {
   name: string;
   load: () => Promise<LoadedRoute>;
+  readonly loaded?: LoadedRoute;
+}
+
+/** A route whose code loads once, however often it is asked for. */
+export function lazyEntry(name: string, load: () => Promise<LoadedRoute>): RouteEntry {
+  const entry: { name: string; load: () => Promise<LoadedRoute>; loaded?: LoadedRoute } = {
+    name,
+    load: once(async () => {
+      entry.loaded = await load();
+      return entry.loaded;
+    }),
+  };
+  return entry;
 }
 
 /** A route whose page module is already at hand (the root's home, tests). */
 export function eagerRoute(name: string, page: ComponentType, binding?: () => Binding): RouteEntry {
   const loaded: LoadedRoute = { page, binding };
-  return { name, load: () => Promise.resolve(loaded) };
+  return { name, load: () => Promise.resolve(loaded), loaded };
 }
 
 /**
@@ -30,12 +46,6 @@ export function eagerRoute(name: string, page: ComponentType, binding?: () => Bi
  * renders, and deletes what the route registered when it is removed.
  */
 export function routeScreen(entry: RouteEntry): ComponentType {
-  let ready: LoadedRoute | undefined;
-  const load = once(async () => {
-    ready = await entry.load();
-    return ready;
-  });
-  NavigationService.setLoader(entry.name, load);
   function RouteScreen() {
     const route = useRoute();
     const owner = route.key;
@@ -45,12 +55,12 @@ export function routeScreen(entry: RouteEntry): ComponentType {
       if (route.binding) Registry.withOwner(owner, () => route.binding?.().dependencies());
       return route;
     };
-    const [loaded, setLoaded] = useState(() => (ready ? bind(ready) : undefined));
+    const [loaded, setLoaded] = useState(() => (entry.loaded ? bind(entry.loaded) : undefined));
     const [failure, setFailure] = useState<unknown>();
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      load().then(
+      entry.load().then(
         (value) => {
           if (live) setLoaded(bind(value));
         },

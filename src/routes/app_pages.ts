@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import type { LoadedRoute, RouteEntry } from '@/platform/page_host';
+import { lazyEntry, type LoadedRoute, type RouteEntry } from '@/platform/page_host';
 import type { RouteName } from '@/platform/navigation';
 
 /** A route without a binding: its page module loads the first time the route is entered (a chunk of its own on the web). */
 function lazyRoute(name: RouteName, page: () => Promise<ComponentType>): RouteEntry {
-  return { name, load: async () => ({ page: await page() }) };
+  return lazyEntry(name, async () => ({ page: await page() }));
 }
 
 /**
@@ -15,7 +15,7 @@ function lazyRoute(name: RouteName, page: () => Promise<ComponentType>): RouteEn
  * before the first screen.
  */
 function routeModule(name: RouteName, load: () => Promise<{ route: LoadedRoute }>): RouteEntry {
-  return { name, load: async () => (await load()).route };
+  return lazyEntry(name, async () => (await load()).route);
 }
 
 /**
@@ -115,4 +115,14 @@ export class AppPages {
   static readonly searchPage: RouteEntry = lazyRoute('/search', () =>
     import('@/widgets/search/search_page').then((m) => m.SearchPage),
   );
+
+  /**
+   * Starts loading the code of routes that are likely to open next (the start sequence's
+   * first screen, while its requests run), so that entering one waits for nothing.
+   */
+  static preload(...names: RouteName[]): void {
+    for (const entry of AppPages.pages) {
+      if ((names as string[]).includes(entry.name)) void entry.load().catch(() => undefined);
+    }
+  }
 }
