@@ -6,14 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { F } from '@/flavors';
 import { NavigationService, RootParamList } from '@/platform/navigation';
 import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { loadAppFonts } from '@/core/theme/font_loader';
 import { eagerRoute, routeScreen } from '@/platform/page_host';
 import { AppPages } from '@/routes/app_pages';
 import { AppBinding } from './app_binding';
+import { AppController } from './app_controller';
 import { AppTheme } from './app_theme';
 import { AppView } from './app_view';
 import { onRouteChanged } from './dashboard_refresh';
+import { RootErrorBoundary } from './root_error_boundary';
 import { showRouteInAddressBar, showThemeColour } from './web_address';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -45,29 +49,38 @@ function startRoot(): boolean {
   return true;
 }
 
+/** After a page fault: what was open goes, and the start sequence leads to the first screen again. */
+function restartRoot(): void {
+  OverlayStore.reset();
+  Registry.delete(AppController);
+  new AppBinding().dependencies();
+}
+
 /** The application root: route table, theme, overlays and the initial binding. */
 export function App() {
   useState(startRoot);
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1 }}>
-        <NavigationContainer
-          ref={navigatorRef}
-          theme={AppTheme.theme}
-          documentTitle={{ formatter: () => F.title }}
-          onReady={() => NavigationService.onReady()}
-          onStateChange={() => NavigationService.onStateChange()}
-        >
-          <Stack.Navigator
-            initialRouteName={HOME_ROUTE}
-            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#ffffff' } }}
+        <RootErrorBoundary onRestart={restartRoot}>
+          <NavigationContainer
+            ref={navigatorRef}
+            theme={AppTheme.theme}
+            documentTitle={{ formatter: () => F.title }}
+            onReady={() => NavigationService.onReady()}
+            onStateChange={() => NavigationService.onStateChange()}
           >
-            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-            {screens.map((screen) => (
-              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={HOME_ROUTE}
+              screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#ffffff' } }}
+            >
+              <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+              {screens.map((screen) => (
+                <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RootErrorBoundary>
         <OverlayHost />
       </View>
     </SafeAreaProvider>

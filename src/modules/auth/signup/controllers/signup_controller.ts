@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { LoadingUtils } from '@/core/utils/loading_utils';
+import { runTask } from '@/core/utils/run_task';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
 import { Strings } from '@/core/utils/values/strings';
@@ -89,19 +90,14 @@ export class SignupController extends Controller {
     else if (this.enableOtpSignup === 1) await this.requestOtp();
   }
 
-  /** The OTP request runs without the loader; the OTP screen creates the account. */
+  /**
+   * The OTP request runs without the loader; the OTP screen creates the account. A reply that
+   * lands after the form is gone opens nothing.
+   */
   private async requestOtp(): Promise<void> {
     await this.exclusive(async () => {
-      try {
-        await this.authController.sendOTP();
-      } catch (error) {
-        LoadingUtils.hideLoader();
-        debugLog(`sign-up OTP request failed: ${messageOf(error)}`);
-        if (error instanceof APIException) ErrorHandler.showError(error);
-        else ErrorHandler.showSnackBar(messageOf(error));
-        return;
-      }
-      void OTPPage.launch();
+      const sent = await runTask(() => this.authController.sendOTP(), { owner: this });
+      if (sent.ok) void OTPPage.launch();
     });
   }
 
