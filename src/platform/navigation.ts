@@ -5,6 +5,7 @@ import {
   PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { Registry } from './registry';
 
 export type RouteParams = { argsId?: string };
 export type RootParamList = Record<string, RouteParams | undefined>;
@@ -74,15 +75,31 @@ class NavigationServiceImpl {
 
   replace<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
-    this.run(() => this.navigator.dispatch(StackActions.replace(name, params)));
+    this.run(() => {
+      const top = this.topRoute();
+      if (top) this.release([top.key]);
+      this.navigator.dispatch(StackActions.replace(name, params));
+    });
     return closed as Promise<R | undefined>;
   }
 
   /** Replaces the whole stack with one route. */
   resetTo<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
-    this.run(() => this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+    this.run(() => {
+      this.release((this.navigator.getRootState()?.routes ?? []).map((route) => route.key));
+      this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    });
     return closed as Promise<R | undefined>;
+  }
+
+  /**
+   * The routes a replace or reset removes give up their registrations at once: the new page
+   * is built before the old ones unmount, and must not find their controllers (a dashboard
+   * opened anew would keep the old one's tab).
+   */
+  private release(keys: readonly string[]): void {
+    keys.forEach((key) => Registry.deleteOwnedBy(key));
   }
 
   pop(result?: unknown): void {
