@@ -15,7 +15,10 @@ export interface BaseTextFieldProps {
   prefix?: ReactNode;
   keyboardType?: KeyboardTypeOptions;
   isPassword?: boolean;
-  /** Enforced without a counter. */
+  /**
+   * Enforced without a counter on what is typed. A longer text pasted in is kept whole, so that
+   * the form's check refuses it rather than a cut text (a "+91" number cut to ten) passing.
+   */
   maxLength?: number;
   /** The input's test id; the error text and the eye button derive theirs from it. */
   testID?: string;
@@ -25,6 +28,12 @@ const INK = AppColors.cssOf(0xff002246);
 const LABEL = AppColors.cssOf(0x997f90a2);
 const ERROR = AppColors.cssOf(0xfffd4f4f);
 const TEXT_SIZE = 19;
+
+/** The text the field takes: typing stops at the limit; a longer paste stays whole (see maxLength). */
+export function acceptedText(previous: string, next: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || next.length <= maxLength) return next;
+  return next.length - previous.length === 1 ? previous : next;
+}
 
 /**
  * An underlined one-line field bound to a wrapper: it shows the wrapper's text and,
@@ -60,13 +69,12 @@ export const BaseTextField = observer(function BaseTextField({
           accessibilityLabel={label}
           style={styles.input}
           value={text}
-          onChangeText={(value) => controller.setText(value)}
+          onChangeText={(value) => controller.setText(acceptedText(controller.text, value, maxLength))}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floating ? undefined : label}
           placeholderTextColor={LABEL}
           keyboardType={keyboardType}
-          maxLength={maxLength}
           secureTextEntry={visibility.obscured}
           autoCapitalize="none"
           autoCorrect={!visibility.obscured}
