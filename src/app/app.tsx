@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { F } from '@/flavors';
 import { NavigationService, RootParamList } from '@/platform/navigation';
 import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
@@ -18,7 +17,8 @@ import { AppTheme } from './app_theme';
 import { AppView } from './app_view';
 import { onRouteChanged } from './dashboard_refresh';
 import { RootErrorBoundary } from './root_error_boundary';
-import { showRouteInAddressBar, showThemeColour } from './web_address';
+import { tabIconAddress, tabTitle } from './tab_identity';
+import { showRouteInAddressBar, showTabIcon, showThemeColour } from './web_address';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigatorRef = NavigationService.navigator;
@@ -33,6 +33,7 @@ const screens = AppPages.pages
 const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
 
 function startRoot(): boolean {
+  showTabIcon(tabIconAddress());
   NavigationService.addRouteListener((name) => {
     showRouteInAddressBar(name);
     if (name !== HOME_ROUTE) {
@@ -66,7 +67,7 @@ export function App() {
           <NavigationContainer
             ref={navigatorRef}
             theme={AppTheme.theme}
-            documentTitle={{ formatter: () => F.title }}
+            documentTitle={{ formatter: tabTitle }}
             onReady={() => NavigationService.onReady()}
             onStateChange={() => NavigationService.onStateChange()}
           >

@@ -18,3 +18,15 @@ export function showThemeColour(css: string): void {
   }
   meta.content = css;
 }
+
+/** The browser tab's icon: the flavor's logo. */
+export function showTabIcon(href: string | undefined): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !href) return;
+  let link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (!link) {
+    link = document.createElement('link');
+    link.rel = 'icon';
+    document.head.appendChild(link);
+  }
+  link.href = href;
+}
