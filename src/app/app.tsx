@@ -18,7 +18,8 @@ import { AppView } from './app_view';
 import { onRouteChanged } from './dashboard_refresh';
 import { RootErrorBoundary } from './root_error_boundary';
 import { tabIconAddress, tabTitle } from './tab_identity';
-import { showRouteInAddressBar, showTabIcon, showThemeColour } from './web_address';
+import { startBrowserHistory } from './browser_history';
+import { showTabIcon, showThemeColour } from './web_address';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigatorRef = NavigationService.navigator;
@@ -34,8 +35,8 @@ const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
 
 function startRoot(): boolean {
   showTabIcon(tabIconAddress());
+  startBrowserHistory();
   NavigationService.addRouteListener((name) => {
-    showRouteInAddressBar(name);
     if (name !== HOME_ROUTE) {
       // The start sequence has applied the brand colour by the time it leaves home.
       loaderColor.value = AppColors.css.primaryBlue;

@@ -1,12 +1,5 @@
 import { Platform } from 'react-native';
 
-/** On the web the address bar shows the current route's name. */
-export function showRouteInAddressBar(name: string): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  if (!name.startsWith('/') || name === '/') return;
-  if (window.location.pathname !== name) window.history.replaceState(null, '', name);
-}
-
 /** Lets the browser's own chrome take the app's primary colour. */
 export function showThemeColour(css: string): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;

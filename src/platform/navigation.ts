@@ -32,6 +32,8 @@ interface PendingRoute {
 type RouteListener = (name: string) => void;
 
 let nextArgsId = 1;
+/** How many removed routes keep their arguments, for the browser's forward to bring them back. */
+const KEPT_AFTER_REMOVAL = 30;
 
 /**
  * Named-route navigation usable from controllers. Route arguments of any kind
@@ -41,6 +43,7 @@ let nextArgsId = 1;
 class NavigationServiceImpl {
   readonly navigator = createNavigationContainerRef<RootParamList>();
   private routes = new Map<string, PendingRoute>();
+  private removed = new Map<string, unknown>();
   private queue: (() => void)[] = [];
   private listeners = new Set<RouteListener>();
   private lastTopKey: string | undefined;
@@ -134,15 +137,25 @@ class NavigationServiceImpl {
   /** The arguments a route was opened with. */
   argsOf<T = unknown>(params: RouteParams | undefined): T | undefined {
     const argsId = params?.argsId;
-    return argsId ? (this.routes.get(argsId)?.args as T | undefined) : undefined;
+    if (!argsId) return undefined;
+    const pending = this.routes.get(argsId);
+    return (pending ? pending.args : this.removed.get(argsId)) as T | undefined;
   }
 
-  /** A route left the stack: settle its promise and forget its arguments. */
+  /**
+   * A route left the stack: settle its promise. Its arguments are kept a while, for the
+   * browser's forward to open it again as it was.
+   */
   routeRemoved(params: RouteParams | undefined): void {
     const argsId = params?.argsId;
     if (!argsId) return;
     const pending = this.routes.get(argsId);
     this.routes.delete(argsId);
+    if (pending) {
+      this.removed.set(argsId, pending.args);
+      const oldest = this.removed.keys().next();
+      if (this.removed.size > KEPT_AFTER_REMOVAL && !oldest.done) this.removed.delete(oldest.value);
+    }
     pending?.resolve(pending.result);
   }
 

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useEffect, useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
+import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
 
 export interface BaseTextFieldProps {
@@ -53,6 +54,7 @@ export const BaseTextField = observer(function BaseTextField({
   const [visibility, setVisibility] = useState({ obscured: isPassword, revealed: false });
   const { controller, errorText } = textFieldWrapper;
   const text = controller.text;
+  useEffect(() => UnsavedInput.track(() => textFieldWrapper.controller.text.trim() !== ''), [textFieldWrapper]);
   const hasError = errorText !== undefined && errorText.length > 0;
   const floating = focused || text.length > 0;
   const lineColor = hasError ? ERROR : focused ? AppColors.css.primaryBlue : LABEL;
