@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useEffect, useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
+import { AppImage } from '@/widgets/images/app_image';
 
 export interface BaseTextFieldProps {
   textFieldWrapper: TextFieldWrapper;
@@ -93,7 +93,8 @@ export const BaseTextField = observer(function BaseTextField({
             style={styles.eye}
             onPress={() => setVisibility(({ obscured, revealed }) => ({ obscured: !obscured, revealed: !revealed }))}
           >
-            <Image
+            <AppImage
+              decorative
               source={assetImage(visibility.revealed ? 'assets/images/invisible.png' : 'assets/images/visible.png')}
               style={styles.eyeImage}
             />
