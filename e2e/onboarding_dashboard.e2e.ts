@@ -183,6 +183,27 @@ test.describe('a guest exploring courses', () => {
   });
 });
 
+test.describe('a guest who logs in from the dashboard', () => {
+  test('gets a new dashboard that opens on Home, whichever tab the guest’s was on', async ({ page, server }) => {
+    await server.reply(noSlides);
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await page.getByText('Explore Courses').click();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('tab-explore')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('dashboard-login').click();
+    await expectPath(page, '/login');
+    await page.getByTestId('login-id').fill('9876543210');
+    await page.getByTestId('login-password').fill('Lotus@2026');
+    await page.getByTestId('login-button').click();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+  });
+});
+
 test.describe('a signed-in student on the dashboard', () => {
   test('the side menu shows the name and number, the policy pages and "Sign Out"', async ({ page }) => {
     await seedLoggedInUser(page, { role: 'student' });
