@@ -1,17 +1,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { layerZones } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
   {
+    settings: {
+      // `@/…` and `@assets/…` resolve through tsconfig's paths, so the import rules see through them.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // A cycle through import() is not one at load time: route entries load their views so.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones('./src') }],
+    },
+  },
+  {
+    // Route entries name pages and sheets without loading them: views only through import().
+    files: ['src/routes/**/*.ts'],
+    ignores: ['src/routes/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/modules/*', '@/widgets/*'], allowTypeImports: true, message: 'Load views with import() in a route entry.' }] },
+      ],
+    },
+  },
+  {
     // The sample server and the end-to-end scripts are plain Node CommonJS.
-    files: ['e2e/**/*.js', 'scripts/**/*.js'],
+    files: ['e2e/**/*.js', 'scripts/**/*.js', 'eslint.layers.js', 'lint-fixtures/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { Buffer: 'readonly', __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable' },
     },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'lint-fixtures/bad/**'],
   },
 ]);

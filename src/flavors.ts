@@ -63,6 +63,14 @@ export function acceptBaseDomain(raw: string | undefined): string | undefined {
   return text.endsWith('/') ? text : `${text}/`;
 }
 
+/**
+ * The platform's own maker apps: they show no sign-up, no catalogue and no institute picture,
+ * and always start on the landing page, whatever the institute's settings say.
+ */
+export function isMakerFlavor(flavor: Flavor = Env.appFlavor): boolean {
+  return flavor === Flavor.VANTROAPP || flavor === Flavor.QUORVANEAPP;
+}
+
 export class Env {
   static appFlavor: Flavor = Flavor.QUORVANE_TEST_APP;
   private static _primaryColor: number | undefined;

@@ -9,7 +9,7 @@ import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { loadAppFonts } from '@/core/theme/font_loader';
-import { eagerRoute, routeScreen } from '@/platform/page_host';
+import { eagerRoute, RouteEntry, routeScreen } from '@/platform/page_host';
 import { AppPages } from '@/routes/app_pages';
 import { AppBinding } from './app_binding';
 import { AppController } from './app_controller';
@@ -20,18 +20,22 @@ import { RootErrorBoundary } from './root_error_boundary';
 import { tabIconAddress, tabTitle } from './tab_identity';
 import { startBrowserHistory } from './browser_history';
 import { showTabIcon, showThemeColour } from './web_address';
+import { testBuild } from './test_build';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigatorRef = NavigationService.navigator;
 export const HOME_ROUTE = '/';
 const FONT_WAIT_MS = 3000;
 
+const testPages: readonly RouteEntry[] = testBuild?.TEST_PAGES ?? [];
+
 // One screen per distinct name: a name listed twice serves the same page either way.
-const screens = AppPages.pages
+const screens = [...AppPages.pages, ...testPages]
   .filter((entry, index, all) => all.findIndex((other) => other.name === entry.name) === index)
   .map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
 
 const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
+const SearchScreen = routeScreen(AppPages.searchPage);
 
 function startRoot(): boolean {
   showTabIcon(tabIconAddress());
@@ -48,6 +52,7 @@ function startRoot(): boolean {
   // that the first page after it has one.
   const fontsOrTimeout = Promise.race([loadAppFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
   void fontsOrTimeout.catch(() => undefined).then(() => new AppBinding().dependencies());
+  testBuild?.installTestDoor();
   return true;
 }
 
@@ -74,12 +79,13 @@ export function App() {
           >
             <Stack.Navigator
               initialRouteName={HOME_ROUTE}
-              screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#ffffff' } }}
+              screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
             >
               <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
               {screens.map((screen) => (
                 <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
               ))}
+              <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
             </Stack.Navigator>
           </NavigationContainer>
         </RootErrorBoundary>

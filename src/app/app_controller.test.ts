@@ -6,13 +6,12 @@ import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { RepoResponse } from '@/data/repository/repo_response';
 import { DEFAULT_PRIMARY_COLOR, Env, Flavor } from '@/flavors';
-import { OnboardingController } from '@/modules/onboarding/onboarding_controller';
 import { openFile } from '@/platform/local_notifications';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { AppController } from './app_controller';
+import { resetAppState } from '@/testing/harness';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 jest.mock('@/platform/local_notifications', () => ({
   LocalNotifications: class {
     initialise = jest.fn();
@@ -84,13 +83,9 @@ async function start(): Promise<AppController> {
 }
 
 beforeEach(async () => {
-  Registry.reset();
+  await resetAppState();
   Env.resetForTests();
   Env.appFlavor = Flavor.QUORVANE_TEST_APP;
-  await Storage.init();
-  await Storage.testInit();
-  Storage.clear();
-  Storage.orgID = undefined;
   Object.values(mockRepos).forEach((fn) => fn.mockReset());
   jest.mocked(openFile).mockClear();
   mockRepos.getInstituteProfile.mockResolvedValue(profile());
@@ -108,8 +103,7 @@ describe('start sequence for a guest', () => {
     Env.appFlavor = Flavor.MAPLEWOOD_ACADEMY;
     mockRepos.getMobileMeta.mockResolvedValue(ok(meta(3)));
     await start();
-    expect(resetTo).toHaveBeenCalledWith('/onboarding');
-    expect(Registry.find(OnboardingController).slides).toEqual([
+    expect(resetTo).toHaveBeenCalledWith('/onboarding', [
       'https://x.example/0.png',
       'https://x.example/1.png',
       'https://x.example/2.png',
@@ -138,7 +132,7 @@ describe('start sequence for a guest', () => {
     mockRepos.getMobileMeta.mockResolvedValue(ok(meta(3)));
     await start();
     expect(resetTo).toHaveBeenCalledWith('/landing');
-    expect(Registry.isRegistered(OnboardingController)).toBe(false);
+    expect(resetTo).not.toHaveBeenCalledWith('/onboarding', expect.anything());
   });
 
   it('asks for the profile of the flavor and keeps it', async () => {

@@ -7,20 +7,14 @@ import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institut
 import { ConfigRepository } from '@/data/repository/config_repository';
 import { InstituteRepository } from '@/data/repository/institute_repository';
 import { UserRepository } from '@/data/repository/user_repository';
-import { Env, Flavor } from '@/flavors';
+import { Env, isMakerFlavor } from '@/flavors';
 import { DashboardPage } from '@/routes/dashboard_routes';
-import { OnboardingController } from '@/modules/onboarding/onboarding_controller';
 import { Controller } from '@/platform/controller';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { LocalNotifications, openFile } from '@/platform/local_notifications';
 import { NavigationService } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The one global controller. Its start sequence loads what every screen needs and
@@ -78,7 +72,7 @@ export class AppController extends Controller {
     try {
       return await run();
     } catch (error) {
-      debugLog(`start: ${name} failed: ${describe(error)}`);
+      debugLog(`start: ${name} failed: ${describeError(error)}`);
       return undefined;
     }
   }
@@ -119,13 +113,12 @@ export class AppController extends Controller {
   }
 
   private openForGuest(slides: string[]): void {
-    const alwaysLanding = Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
+    const alwaysLanding = isMakerFlavor();
     if (alwaysLanding || slides.length === 0) {
       void NavigationService.resetTo('/landing');
       return;
     }
-    Registry.put(OnboardingController, new OnboardingController(slides));
-    void NavigationService.resetTo('/onboarding');
+    void NavigationService.resetTo('/onboarding', slides);
   }
 
   _initialiseLocalNotifications(): void {
@@ -133,7 +126,7 @@ export class AppController extends Controller {
       this.localNotifications = new LocalNotifications();
       this.localNotifications.initialise((payload) => void this._onSelectNotification(payload));
     } catch (error) {
-      debugLog(`notifications: ${describe(error)}`);
+      debugLog(`notifications: ${describeError(error)}`);
     }
   }
 

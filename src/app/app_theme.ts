@@ -1,4 +1,5 @@
 import { DefaultTheme, Theme } from '@react-navigation/native';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 let theme: Theme | undefined;
 
@@ -9,7 +10,7 @@ export class AppTheme {
   static get theme(): Theme {
     theme ??= {
       ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' },
+      colors: { ...DefaultTheme.colors, background: AppColors.css.white, card: AppColors.css.white },
       fonts: Object.fromEntries(
         Object.entries(DefaultTheme.fonts).map(([key, font]) => [key, { ...font, fontFamily: AppTheme.fontFamily }]),
       ) as Theme['fonts'],

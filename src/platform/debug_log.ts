@@ -15,3 +15,8 @@ export function maskedForLog(values: readonly unknown[]): unknown[] {
     return maskValue(value);
   });
 }
+
+/** What the log says of a failure of any kind. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,7 +1,6 @@
 import { Flavor } from '@/flavors';
 import { AppPages } from './app_pages';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 describe('the route table', () => {
   it('lists 43 entries with 42 names, "/course/list" twice with the same page and binding', async () => {

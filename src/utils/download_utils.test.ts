@@ -12,7 +12,6 @@ jest.mock('@/app/app_controller', () => ({
     localNotifications = { show: mockShow };
   },
 }));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 const FOLDER = '/storage/emulated/0/Download';
 const URL = 'https://cdn.quorvane.example/materials/notes.pdf';

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 
 /** The platform's share sheet. */
 export class ShareUtils {
@@ -9,7 +9,7 @@ export class ShareUtils {
       await Share.share({ message: text });
     } catch (error) {
       // A browser without a share sheet: there is nothing to hand the text to.
-      debugLog('share', error instanceof Error ? error.message : String(error));
+      debugLog('share', describeError(error));
     }
   }
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function RoutePlaceholder({ name }: { name: string }) {
@@ -11,6 +12,6 @@ export function RoutePlaceholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 18, color: '#002246' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.css.white },
+  name: { fontSize: 18, color: AppColors.css.ink },
 });

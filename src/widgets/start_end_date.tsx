@@ -22,7 +22,7 @@ export function StartEndDate({ isStart, date, time }: StartEndDateProps) {
 
 const styles = StyleSheet.create({
   tile: { width: 125, height: 90, borderRadius: 10, padding: 10, justifyContent: 'space-between' },
-  label: { ...appFont('600'), fontSize: 12, color: '#002246' },
-  date: { ...appFont('700'), fontSize: 22, color: '#002246' },
-  time: { ...appFont('400'), fontSize: 14, color: '#002246' },
+  label: { ...appFont('600'), fontSize: 12, color: AppColors.css.ink },
+  date: { ...appFont('700'), fontSize: 22, color: AppColors.css.ink },
+  time: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink },
 });

@@ -1,11 +1,11 @@
-import { APIException } from '@/data/network/exception_handler';
-import { debugLog } from '@/platform/debug_log';
+import { APIException, GENERIC_ERROR } from '@/data/network/exception_handler';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { AppUtils } from '@/utils/app_utils';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from './values/app_colors';
 
-export const GENERIC_ERROR = 'Something went wrong. Please try again later.';
+export { GENERIC_ERROR };
 
 /** The text a failure shows: the server's message, or the generic one for anything else. */
 export function messageOf(error: unknown): string {
@@ -31,7 +31,7 @@ export class ErrorHandler {
       ErrorHandler.showError(error);
       return;
     }
-    debugLog(`unexpected failure: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`unexpected failure: ${describeError(error)}`);
     ErrorHandler.showSnackBar(GENERIC_ERROR);
   }
 

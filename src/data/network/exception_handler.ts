@@ -2,7 +2,7 @@ import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { isJsonMap, JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 export const CONNECTION_MESSAGE = 'Please check your internet connection';
-export const GENERIC_MESSAGE = 'Something went wrong. Please try again later.';
+export const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 
 // Error's own `message` is always a string; ours may be missing (an error body
 // without "message"), so the base is typed without it.
@@ -45,26 +45,26 @@ function isAccepted(status: number): boolean {
 }
 
 function fromRefusal(body: unknown): APIException {
-  if (!isJsonMap(body)) return new APIException(0, GENERIC_MESSAGE);
+  if (!isJsonMap(body)) return new APIException(0, GENERIC_ERROR);
   try {
     return APIException.fromJson(body);
   } catch {
-    return new APIException(0, GENERIC_MESSAGE);
+    return new APIException(0, GENERIC_ERROR);
   }
 }
 
 export class ExceptionHandler {
   /** Maps a failure of the HTTP client (time-out, no connection, refusal, cancel). */
   static handleTransportError(error: unknown): APIException {
-    if (isCancel(error) || !isAxiosError(error)) return new APIException(0, GENERIC_MESSAGE);
+    if (isCancel(error) || !isAxiosError(error)) return new APIException(0, GENERIC_ERROR);
     const status = error.response?.status;
     if (status !== undefined && !isAccepted(status)) return fromRefusal(error.response?.data);
-    if (error.code !== undefined && SETUP_CODES.has(error.code)) return new APIException(0, GENERIC_MESSAGE);
+    if (error.code !== undefined && SETUP_CODES.has(error.code)) return new APIException(0, GENERIC_ERROR);
     // No connection, unreachable host, TLS failure, time-outs, an undecodable body.
     return new APIException(0, CONNECTION_MESSAGE);
   }
 
   static handleError(_error: unknown): APIException {
-    return new APIException(undefined, GENERIC_MESSAGE);
+    return new APIException(undefined, GENERIC_ERROR);
   }
 }

@@ -1,10 +1,9 @@
 import { Storage } from '@/core/utils/storage';
 import { captureLog, closedPort, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
-import { APIException, CONNECTION_MESSAGE, ExceptionHandler, GENERIC_MESSAGE } from './exception_handler';
+import { APIException, CONNECTION_MESSAGE, ExceptionHandler, GENERIC_ERROR } from './exception_handler';
 import { JSONRequestHelper, NetworkRequestor } from './network_requestor';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;
@@ -107,13 +106,13 @@ describe('failures', () => {
   it.each([
     ['a refusal with an error body', { status: 403, body: { code: 10013, message: 'x', extra: 1 } }, 10013, 'x'],
     ['a refusal without "message"', { status: 400, body: { code: 8004 } }, 8004, undefined],
-    ['a refusal without a body', { status: 500, body: '' }, 0, GENERIC_MESSAGE],
-    ['a refusal with an empty JSON body', { status: 500, body: '', contentType: 'application/json' }, 0, GENERIC_MESSAGE],
-    ['a refusal whose code is text', { status: 401, body: { code: '10002', message: 'x' } }, 0, GENERIC_MESSAGE],
-    ['a refusal whose message is a number', { status: 401, body: { code: 1, message: 2 } }, 0, GENERIC_MESSAGE],
-    ['a refusal with a list body', { status: 400, body: [1, 2] }, 0, GENERIC_MESSAGE],
-    ['a refusal with an HTML page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, 0, GENERIC_MESSAGE],
-    ['a refusal with broken JSON', { status: 500, body: '{"code":', contentType: 'application/json' }, 0, GENERIC_MESSAGE],
+    ['a refusal without a body', { status: 500, body: '' }, 0, GENERIC_ERROR],
+    ['a refusal with an empty JSON body', { status: 500, body: '', contentType: 'application/json' }, 0, GENERIC_ERROR],
+    ['a refusal whose code is text', { status: 401, body: { code: '10002', message: 'x' } }, 0, GENERIC_ERROR],
+    ['a refusal whose message is a number', { status: 401, body: { code: 1, message: 2 } }, 0, GENERIC_ERROR],
+    ['a refusal with a list body', { status: 400, body: [1, 2] }, 0, GENERIC_ERROR],
+    ['a refusal with an HTML page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, 0, GENERIC_ERROR],
+    ['a refusal with broken JSON', { status: 500, body: '{"code":', contentType: 'application/json' }, 0, GENERIC_ERROR],
     ['an accepted reply with broken JSON', { status: 200, body: '{"code":', contentType: 'application/json' }, 0, CONNECTION_MESSAGE],
   ])('%s', async (_name, reply, code, message) => {
     server.answer(reply);
@@ -144,9 +143,9 @@ describe('failures', () => {
 
   it('maps a cancel and anything that is not a client failure to the general message', () => {
     const { CanceledError } = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
-    expect(ExceptionHandler.handleTransportError(new CanceledError())).toMatchObject({ code: 0, message: GENERIC_MESSAGE });
-    expect(ExceptionHandler.handleTransportError(new Error('x'))).toMatchObject({ code: 0, message: GENERIC_MESSAGE });
-    expect(ExceptionHandler.handleError(new Error('x'))).toMatchObject({ code: undefined, message: GENERIC_MESSAGE });
+    expect(ExceptionHandler.handleTransportError(new CanceledError())).toMatchObject({ code: 0, message: GENERIC_ERROR });
+    expect(ExceptionHandler.handleTransportError(new Error('x'))).toMatchObject({ code: 0, message: GENERIC_ERROR });
+    expect(ExceptionHandler.handleError(new Error('x'))).toMatchObject({ code: undefined, message: GENERIC_ERROR });
   });
 
   it('round-trips an APIException through its map and stays an Error', () => {

@@ -13,7 +13,6 @@ import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing
 import { AuthRepository } from './auth_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -6,7 +6,6 @@ import { BuyBundleArgs, CheckoutRepository } from './checkout_repository';
 import { RepoResponse } from './repo_response';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -3,7 +3,6 @@ import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_se
 import { ExamRepository } from './exam_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

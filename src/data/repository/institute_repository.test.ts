@@ -6,7 +6,6 @@ import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_se
 import { InstituteRepository } from './institute_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 
 let server: LoopbackServer;
 let log: jest.SpyInstance;

@@ -10,7 +10,6 @@ import { RepoResponse } from './repo_response';
 import { UserRepository } from './user_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 // Reads the picture from the test's disk; a missing file throws as the device would.
 jest.mock('@/data/network/multipart_file', () => ({
   multipartFile: async (file: string) => {

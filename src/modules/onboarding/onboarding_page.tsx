@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { withOpacity } from '@/core/utils/values/hex_color';
-import { useController } from '@/platform/page_host';
+import { Registry } from '@/platform/registry';
+import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
 import { isWebLink } from '@/data/network/url_helper';
 import { AppImage } from '@/widgets/images/app_image';
 import { LandingPage } from './landing/landing_page';
@@ -32,6 +33,9 @@ function renderItem(item: OnboardingPageItem, index: number, slides: number) {
 
 /** The slides and then the landing page; reaching the landing page hides the dots and locks the pager. */
 export const OnboardingPage = observer(function OnboardingPage() {
+  const slides = useRouteArgs('/onboarding');
+  // The route's own controller, made from the slides it was opened with (none after a reload).
+  usePageSetup(() => Registry.put(OnboardingController, new OnboardingController([...(slides ?? [])])));
   const controller = useController(OnboardingController);
   const { pages, isPageIndicatorRequired, currentIndex } = controller;
   return (

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 10px 20px rgba(0, 34, 70, 0.12)',
   },
   fit: { alignSelf: 'center' },
-  text: { ...appFont('500'), color: '#ffffff', fontSize: 19, textAlign: 'center' },
+  text: { ...appFont('500'), color: AppColors.css.white, fontSize: 19, textAlign: 'center' },
 });

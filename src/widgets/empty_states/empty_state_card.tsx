@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** A full-width empty-state row: the empty-card picture beside a title and a text. */
 export function EmptyStateCard({ title, subtitle }: { title: string; subtitle: string }) {
@@ -21,6 +22,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 28 },
   image: { width: 130, height: 144 },
   texts: { flex: 1, gap: 6 },
-  title: { ...appFont('400'), fontSize: 22, color: '#002246' },
+  title: { ...appFont('400'), fontSize: 22, color: AppColors.css.ink },
   subtitle: { ...appFont('400'), fontSize: 18, color: 'rgba(0, 34, 70, 0.6)' },
 });

@@ -4,6 +4,7 @@ import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface EmptyWidgetProps {
   title: string;
@@ -31,6 +32,6 @@ export function EmptyWidget({ title, subtitle, image, buttonText, onPressed, tes
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 12 },
   image: { width: 180, height: 200 },
-  title: { ...appFont('400'), fontSize: 22, color: '#002246', textAlign: 'center' },
+  title: { ...appFont('400'), fontSize: 22, color: AppColors.css.ink, textAlign: 'center' },
   subtitle: { ...appFont('400'), fontSize: 18, color: 'rgba(0, 34, 70, 0.6)', textAlign: 'center' },
 });

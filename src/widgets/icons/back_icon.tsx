@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 interface Props {
   size?: number;
@@ -7,7 +8,7 @@ interface Props {
 }
 
 /** The app's back glyph: a left arrow. */
-export function BackIcon({ size = 36, color = '#ffffff' }: Props) {
+export function BackIcon({ size = 36, color = AppColors.css.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" accessibilityElementsHidden>
       <Path

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppController } from '@/app/app_controller';
 import { LoadingUtils } from '@/core/utils/loading_utils';
@@ -11,7 +11,7 @@ import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
-import { ImageVideoProvider } from './image_video_provider';
+import { open as openImageVideoProvider } from './image_video_provider';
 import { pickFile } from './pick_file';
 import { UploadProfilePicture } from './upload_profile_picture';
 import { UploadProfilePictureController } from './upload_profile_picture_controller';
@@ -54,7 +54,7 @@ describe('picking a picture', () => {
   it('asks for a square crop, closes the sheet and hands over the cropped file', async () => {
     pickImage.mockResolvedValue('file:///cache/cropped.jpg');
     const pick = request();
-    void ImageVideoProvider.open(pick);
+    void openImageVideoProvider(pick);
     await pickFile('gallery', pick);
     expect(pickImage).toHaveBeenCalledWith('gallery', { crop: true });
     expect(OverlayStore.layers).toHaveLength(0);
@@ -67,7 +67,7 @@ describe('picking a picture', () => {
   ])('closes the sheet and hands over nothing after %s', async (_case, outcome) => {
     pickImage.mockImplementation(outcome);
     const pick = request();
-    void ImageVideoProvider.open(pick);
+    void openImageVideoProvider(pick);
     await pickFile('camera', pick);
     expect(OverlayStore.layers).toHaveLength(0);
     expect(pick.onFileSelected).not.toHaveBeenCalled();
@@ -75,16 +75,17 @@ describe('picking a picture', () => {
 });
 
 describe('UploadProfilePictureController', () => {
-  it('opens the picking sheet only for a logged-in user', () => {
+  it('opens the picking sheet only for a logged-in user', async () => {
     logIn(false);
     const controller = controllerWith(fakeRepository(() => Promise.resolve()));
     controller.selectImage();
+    await Promise.resolve();
     expect(OverlayStore.layers).toHaveLength(0);
     expect(controller.imageUrl).toBe('');
 
     logIn(true, 'https://cdn.example.org/me.png');
     controller.selectImage();
-    expect(OverlayStore.layers).toHaveLength(1);
+    await waitFor(() => expect(OverlayStore.layers).toHaveLength(1));
     expect(controller.imageUrl).toBe('https://cdn.example.org/me.png');
   });
 

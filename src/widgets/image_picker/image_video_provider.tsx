@@ -8,6 +8,7 @@ import { Overlays } from '@/platform/overlays/overlay_store';
 import { CustomDivider } from '@/widgets/custom_divider';
 import { pickFile, PickRequest } from './pick_file';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export type ImageVideoProviderProps = PickRequest;
 
@@ -53,12 +54,12 @@ export function ImageVideoProvider(request: ImageVideoProviderProps) {
 }
 
 /** Opens the picking sheet with the framework's default sheet options; settles when it closes. */
-ImageVideoProvider.open = function open(request: ImageVideoProviderProps): Promise<unknown> {
+export function open(request: ImageVideoProviderProps): Promise<unknown> {
   return Overlays.bottomSheet(() => <ImageVideoProvider {...request} />);
-};
+}
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 12 },
+  panel: { backgroundColor: AppColors.css.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 12 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
-  itemText: { ...appFont('400'), fontSize: 16, color: '#002246' },
+  itemText: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink },
   arrow: { width: 12, height: 12 },
   cancel: { textAlign: 'center', paddingVertical: 16 },
 });

@@ -1,4 +1,4 @@
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { imagePicker, PickSource } from '@/platform/image_picker';
 import { Overlays } from '@/platform/overlays/overlay_store';
 
@@ -19,7 +19,7 @@ export async function pickFile(source: PickSource, { isVideo, crop, onFileSelect
     if (path === undefined) throw new Error('Nothing was picked');
   } catch (error) {
     Overlays.closeBottomSheet();
-    debugLog('image picker', error instanceof Error ? error.message : String(error));
+    debugLog('image picker', describeError(error));
     return;
   }
   Overlays.closeBottomSheet();

@@ -1,17 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
-import { LoadingUtils } from '@/core/utils/loading_utils';
+import { runTask } from '@/core/utils/run_task';
 import { Storage } from '@/core/utils/storage';
-import { APIException } from '@/data/network/exception_handler';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { AppUtils } from '@/utils/app_utils';
-import { ImageVideoProvider } from './image_video_provider';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { ImageVideoProvider } from '@/routes/kit_routes';
 
 /** The profile picture element's own controller; it is not put in the registry. */
 export class UploadProfilePictureController extends Controller {
@@ -36,7 +30,7 @@ export class UploadProfilePictureController extends Controller {
   /** Opens the picking sheet for a logged-in user, without waiting for it. */
   selectImage(): void {
     if (!AppUtils.isLoggedIn()) return;
-    void ImageVideoProvider.open({
+    void ImageVideoProvider.launch({
       onFileSelected: (path) => void this._onImageSelected(path),
       isVideo: false,
       crop: true,
@@ -46,25 +40,23 @@ export class UploadProfilePictureController extends Controller {
   /** Shows the picture at once, uploads it, then reloads the user so the stored address follows. */
   async _onImageSelected(path: string): Promise<void> {
     this.setImagePath(path);
-    LoadingUtils.showLoader();
-    try {
-      await this.userRepository.uploadProfilePicture(path);
-    } catch (error) {
-      LoadingUtils.hideLoader();
-      if (error instanceof APIException) ErrorHandler.showError(error);
-      else {
-        // An unreadable file, say: reported like a failed request.
-        debugLog('profile picture upload', describe(error));
-        ErrorHandler.showSnackBar(GENERIC_ERROR);
-      }
-    }
+    // An unreadable file, say, is reported like a failed request; the user is reloaded either way.
+    const uploaded = await runTask(
+      async () => {
+        await this.userRepository.uploadProfilePicture(path);
+        await this.reloadUser();
+      },
+      { loader: true },
+    );
+    if (!uploaded.ok) await this.reloadUser();
+    this.update();
+  }
+
+  private async reloadUser(): Promise<void> {
     try {
       await this.userRepository.saveUserMeta();
     } catch (error) {
-      debugLog('user reload', describe(error));
-    } finally {
-      LoadingUtils.hideLoader();
-      this.update();
+      debugLog('user reload', describeError(error));
     }
   }
 }

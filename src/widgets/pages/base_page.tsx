@@ -64,7 +64,7 @@ export const BasePage = observer(function BasePage({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.css.white },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.css.white,
   },
 });

@@ -5,6 +5,7 @@ import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { NavigationService } from '@/platform/navigation';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface LargeTitleScaffoldProps {
   title?: string;
@@ -50,13 +51,13 @@ export function LargeTitleScaffold({ title, subtitle, onBack, body, testID }: La
 
 export const largeTitleStyles = StyleSheet.create({
   // The titles keep off the screen's edge; the body brings its own spacing.
-  title: { ...appFont('700'), fontSize: 34, color: '#002246', paddingHorizontal: 20 },
-  scrollTitle: { ...appFont('700'), fontSize: 32, color: '#002246', paddingHorizontal: 20 },
+  title: { ...appFont('700'), fontSize: 34, color: AppColors.css.ink, paddingHorizontal: 20 },
+  scrollTitle: { ...appFont('700'), fontSize: 32, color: AppColors.css.ink, paddingHorizontal: 20 },
   subtitle: { ...appFont('400'), fontSize: 16, color: 'rgba(0, 34, 70, 0.6)', paddingHorizontal: 20, marginTop: 8 },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'stretch' },
+  page: { flex: 1, backgroundColor: AppColors.css.white, alignItems: 'stretch' },
   back: { width: 48, height: 48, marginLeft: 8, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   backImage: { width: 36, height: 36 },
   body: { flex: 1 },

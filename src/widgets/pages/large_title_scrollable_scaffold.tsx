@@ -73,7 +73,7 @@ export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: 
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.css.white },
   // The page has no back image above its title; this space stands in for it, so the title keeps off the top edge.
   content: { alignItems: 'stretch', paddingTop: 48 },
   header: {

@@ -35,7 +35,7 @@ export function OverlappingBasePage({ body, leading, title, trailing, testID }: 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   stack: { flex: 1 },
-  panel: { flex: 1, backgroundColor: '#ffffff', paddingTop: 34 },
+  panel: { flex: 1, backgroundColor: AppColors.css.white, paddingTop: 34 },
   header: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import React, { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { BackControl } from './back_control';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface TitleRowProps {
   leading?: ReactNode;
@@ -27,7 +28,7 @@ export function TitleRow({ leading, title, titleWidget, trailing }: TitleRowProp
 }
 
 export const titleStyles = StyleSheet.create({
-  title: { ...appFont('600'), color: '#ffffff', fontSize: 22, flexShrink: 1, marginLeft: 8 },
+  title: { ...appFont('600'), color: AppColors.css.white, fontSize: 22, flexShrink: 1, marginLeft: 8 },
 });
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Overlays } from '@/platform/overlays/overlay_store';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** The sheet's frame: white, rounded on top, clear of the top inset; the sheet layer scrolls it. */
 export function CustomBottomSheetFrame({ children }: { children: ReactNode }) {
@@ -31,5 +32,5 @@ export class CustomBottomSheet {
 
 const styles = StyleSheet.create({
   area: { backgroundColor: 'transparent' },
-  box: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  box: { backgroundColor: AppColors.css.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
 });

@@ -8,6 +8,7 @@ import { PendingCourseDetails, SharedUtils } from '@/utils/shared_utils';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 function LoginPrompt({ onLogin }: { onLogin: () => void }) {
   return (
@@ -35,6 +36,6 @@ export function open(courseDetails: PendingCourseDetails): Promise<unknown> {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24, gap: 12 },
   image: { width: 180, height: 200 },
-  title: { ...appFont('400'), fontSize: 22, color: '#002246', textAlign: 'center' },
-  subtitle: { ...appFont('400'), fontSize: 18, color: '#002246', textAlign: 'center' },
+  title: { ...appFont('400'), fontSize: 22, color: AppColors.css.ink, textAlign: 'center' },
+  subtitle: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { assetImage } from '@/core/utils/values/asset_images';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface SuccessSheetProps {
   title?: string;
@@ -49,9 +50,9 @@ export const SuccessSheet = {
 };
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  panel: { backgroundColor: AppColors.css.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
   column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
   image: { width: 250, height: 200 },
-  title: { ...appFont('700'), fontSize: 28, color: '#002246', textAlign: 'center' },
-  message: { ...appFont('400'), fontSize: 20, color: '#002246', textAlign: 'center' },
+  title: { ...appFont('700'), fontSize: 28, color: AppColors.css.ink, textAlign: 'center' },
+  message: { ...appFont('400'), fontSize: 20, color: AppColors.css.ink, textAlign: 'center' },
 });

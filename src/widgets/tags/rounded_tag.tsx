@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface RoundedTagProps {
   text: string;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   },
   leading: { marginRight: 6 },
   trailing: { marginLeft: 6 },
-  text: { ...appFont('400'), fontSize: 16, color: '#002246' },
+  text: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink },
 });

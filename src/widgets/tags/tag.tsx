@@ -16,5 +16,5 @@ export function Tag({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  text: { ...appFont('400'), fontSize: 16, color: '#002246' },
+  text: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink },
 });

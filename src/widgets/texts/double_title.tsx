@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont, withAppFont } from '@/core/theme/app_fonts';
 import { Styles } from '@/core/utils/values/styles';
 import { Insets, paddingOf } from '@/widgets/insets';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface DoubleTitleProps {
   firstTitle: string;
@@ -25,5 +26,5 @@ export function DoubleTitle({ firstTitle, secondTitle, padding }: DoubleTitlePro
 }
 
 const styles = StyleSheet.create({
-  first: { ...appFont('600'), fontSize: 20, color: '#002246' },
+  first: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface IconTextProps {
   /** Asset path. */
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   pill: { borderRadius: 20, borderWidth: 1, borderColor: 'rgba(0, 34, 70, 0.1)', paddingHorizontal: 12, paddingVertical: 6 },
   icon: { width: 14, height: 12 },
-  text: { ...appFont('400'), fontSize: 17, color: '#002246' },
+  text: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink },
 });

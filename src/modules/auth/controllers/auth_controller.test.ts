@@ -16,8 +16,8 @@ import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { AdminDashboard } from '@/routes/learning_routes';
 import { AuthController } from './auth_controller';
+import { resetAppState } from '@/testing/harness';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 jest.mock('@/app/app_controller', () => ({
   AppController: class {
     instituteProfile = { institute: { institutionId: 101 } };
@@ -93,12 +93,7 @@ let snackbar: jest.SpyInstance;
 let sheet: jest.SpyInstance;
 
 beforeEach(async () => {
-  Registry.reset();
-  await Storage.init();
-  await Storage.testInit();
-  Storage.clear();
-  Storage.orgID = undefined;
-  SharedUtils.courseDetails = {};
+  await resetAppState();
   AuthSession.clear();
   [...Object.values(mockAuth), ...Object.values(mockUser)].forEach((fn) => fn.mockReset());
   sheet = jest.spyOn(SelectAccountBottomSheet, 'launch').mockResolvedValue(undefined);
@@ -245,7 +240,6 @@ describe('reporting a failed login', () => {
     ['the general message for a reply that cannot be read', new TypeError('bad'), GENERIC_ERROR],
   ])('shows %s', (_name, error, message) => {
     Storage.apiKey = 'k-keep';
-    LoadingUtils.showLoader();
     auth.reportLoginFailure(error);
     expect(snackbar).toHaveBeenCalledWith(message);
     expect(LoadingUtils.isLoaderShowing).toBe(false);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
-import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
+import { ErrorHandler, messageOf } from '@/core/utils/error_handler';
 import { LoadingUtils } from '@/core/utils/loading_utils';
 import { Storage } from '@/core/utils/storage';
 import { LoginRequestDto } from '@/data/model/request_DTOs/login_request_dto';
@@ -14,7 +14,8 @@ import { NetworkRequestor } from '@/data/network/network_requestor';
 import { AuthRepository } from '@/data/repository/auth_repository';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
-import { debugLog } from '@/platform/debug_log';
+import { InFlightGuard } from '@/platform/guards';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
@@ -35,11 +36,6 @@ function isActiveSession(error: unknown): boolean {
   return error instanceof APIException && error.code === ACTIVE_SESSION_CODE;
 }
 
-/** The message a failed sign-in shows: the server's, or the general one. */
-export function messageOf(error: unknown): string {
-  return (error instanceof APIException && error.message) || GENERIC_ERROR;
-}
-
 function parkedInt(map: Readonly<Record<string, unknown>>, key: string): number {
   const value = map[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`parked course: "${key}" is not an id`);
@@ -58,7 +54,8 @@ export class AuthController extends Controller {
   private _password = '';
   private _confirmPassword = '';
   private _otp = '';
-  private _inFlight = false;
+  /** One account request of the sign-in screens at a time: a second tap meanwhile does nothing. */
+  readonly requests = new InFlightGuard();
 
   /**
    * Set by the login screen: what a refusal with an active session elsewhere opens.
@@ -68,14 +65,12 @@ export class AuthController extends Controller {
 
   constructor() {
     super();
-    makeObservable<AuthController, TextKey | '_inFlight' | 'setText' | 'setInFlight'>(this, {
+    makeObservable<AuthController, TextKey | 'setText'>(this, {
       _userName: observable,
       _password: observable,
       _confirmPassword: observable,
       _otp: observable,
-      _inFlight: observable,
       setText: action,
-      setInFlight: action,
     });
   }
 
@@ -111,15 +106,11 @@ export class AuthController extends Controller {
 
   /** True while a task started through `runExclusive` runs. */
   get inFlight(): boolean {
-    return this._inFlight;
+    return this.requests.busy;
   }
 
   private setText(key: TextKey, value: string): void {
     this[key] = value;
-  }
-
-  private setInFlight(value: boolean): void {
-    this._inFlight = value;
   }
 
   /**
@@ -128,14 +119,8 @@ export class AuthController extends Controller {
    * failure rejects as it is.
    */
   async runExclusive(task: () => Promise<void>): Promise<boolean> {
-    if (this._inFlight) return false;
-    this.setInFlight(true);
-    try {
-      await task();
-      return true;
-    } finally {
-      this.setInFlight(false);
-    }
+    const outcome = await this.requests.run(task);
+    return !outcome.skipped;
   }
 
   private get instituteId(): number | undefined {
@@ -152,8 +137,7 @@ export class AuthController extends Controller {
    * caller with the loader closed and no half sign-in left behind.
    */
   async login(): Promise<void> {
-    LoadingUtils.showLoader();
-    try {
+    const accounts = await LoadingUtils.during(async () => {
       const request = new LoginRequestDto();
       request.username = this.userName;
       request.password = this.password;
@@ -165,15 +149,14 @@ export class AuthController extends Controller {
           LoginAccountCells.displayName(row);
           LoginAccountCells.loginName(row);
         });
-        LoadingUtils.hideLoader();
-        void SelectAccountBottomSheet.launch(rows, (index) => void this.onAccountChosen(rows, index));
-        return;
+        return rows;
       }
       await this.loadSignedInUser(true);
-      LoadingUtils.hideLoader();
-    } catch (error) {
-      LoadingUtils.hideLoader();
-      throw error;
+      return undefined;
+    });
+    if (accounts) {
+      void SelectAccountBottomSheet.launch(accounts, (index) => void this.onAccountChosen(accounts, index));
+      return;
     }
     this.openByRole();
   }
@@ -196,8 +179,7 @@ export class AuthController extends Controller {
    * anything else shows the server's message (no forced logout here, not even on 10002).
    */
   reportLoginFailure(error: unknown): void {
-    LoadingUtils.hideLoader();
-    debugLog(`login failed: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`login failed: ${describeError(error)}`);
     if (isActiveSession(error) && this.onActiveSession) {
       this.onActiveSession();
       return;

@@ -1,44 +1,20 @@
-// A stand-in for the shared AuthController in the sign-in screens' tests:
-// it records what the screens copy into it and lets each test script its requests.
-import { APIException } from '@/data/network/exception_handler';
+// The real shared AuthController of the sign-in screens, with its account requests scripted by
+// the test: what the screens copy into it and how it guards its requests stay the real ones.
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
 
-type Task = () => Promise<void>;
+const REQUESTS = [
+  'sendOTP',
+  'confirmWithoutOTP',
+  'sendPasswordResetOTP',
+  'sendPasswordResetOTPUsingEmail',
+  'changePassword',
+] as const;
 
-export class AuthController {
-  userName = '';
-  password = '';
-  confirmPassword = '';
-  otp = '';
-  inFlight = false;
-  sendOTP = jest.fn<Promise<void>, []>(() => Promise.resolve());
-  confirmWithoutOTP = jest.fn<Promise<void>, []>(() => Promise.resolve());
-  sendPasswordResetOTP = jest.fn<Promise<void>, []>(() => Promise.resolve());
-  sendPasswordResetOTPUsingEmail = jest.fn<Promise<void>, []>(() => Promise.resolve());
-  changePassword = jest.fn<Promise<void>, []>(() => Promise.resolve());
+type Request = (typeof REQUESTS)[number];
+export type FakeAuthController = Omit<AuthController, Request> & { [K in Request]: jest.Mock<Promise<void>, []> };
 
-  async runExclusive(task: Task): Promise<boolean> {
-    if (this.inFlight) return false;
-    this.inFlight = true;
-    try {
-      await task();
-      return true;
-    } finally {
-      this.inFlight = false;
-    }
-  }
-}
-
-export function messageOf(error: unknown): string {
-  return (error instanceof APIException && error.message) || 'Something went wrong. Please try again later.';
-}
-
-/** A promise the test settles itself, for requests that are still running. */
-export function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void } {
-  let resolve: () => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+export function fakeAuthController(): FakeAuthController {
+  const auth = new AuthController();
+  for (const name of REQUESTS) jest.spyOn(auth, name).mockResolvedValue(undefined);
+  return auth as unknown as FakeAuthController;
 }

@@ -10,7 +10,6 @@ import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_ro
 import { capitaliseWords, DashboardController, dashboardTabs } from './dashboard_controller';
 import { TabController } from './tab_controller';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
 function registerProfile(institute: Record<string, unknown>): void {

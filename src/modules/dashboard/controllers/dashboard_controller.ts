@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
 import { Storage } from '@/core/utils/storage';
-import { Env, Flavor } from '@/flavors';
+import { Env, Flavor, isMakerFlavor } from '@/flavors';
 import { Controller } from '@/platform/controller';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
@@ -13,7 +13,7 @@ export type DashboardTab = 'home' | 'explore' | 'notifications';
 
 /** The tabs in order; a tab's index is its position here, so hiding Explore shifts Notifications. */
 export function dashboardTabs(flavor: Flavor, showCourses: number): DashboardTab[] {
-  const maker = flavor === Flavor.VANTROAPP || flavor === Flavor.QUORVANEAPP;
+  const maker = isMakerFlavor(flavor);
   return !maker && showCourses === 1 ? ['home', 'explore', 'notifications'] : ['home', 'notifications'];
 }
 

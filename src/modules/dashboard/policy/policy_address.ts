@@ -1,5 +1,5 @@
 import { isWebLink } from '@/data/network/url_helper';
-import { Flavor } from '@/flavors';
+import { Flavor, isMakerFlavor } from '@/flavors';
 
 export type PolicyKind = 'privacy' | 'terms';
 
@@ -38,7 +38,7 @@ export function policyAddress(
   flavor: Flavor,
   publicSite: string = platformPublicSite(),
 ): string {
-  const maker = flavor === Flavor.VANTROAPP || flavor === Flavor.QUORVANEAPP;
+  const maker = isMakerFlavor(flavor);
   // A portal link may end in "/": the page's path is joined without a double slash.
   if (portalLink !== undefined && !maker) return portalLink.replace(/\/+$/, '') + PORTAL_PATHS[kind];
   return publicSite + PUBLIC_SITE_PATHS[kind];

@@ -15,6 +15,7 @@ import { DashboardTabBar } from './dashboard_tab_bar';
 import { SideMenu } from './side_menu';
 import { TabPlaceholder } from './tab_placeholder';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 // Each tab's screen; the tabs' own pages take these places as they are built.
 const TAB_SCREENS: Readonly<Record<DashboardTab, ComponentType>> = {
@@ -107,14 +108,14 @@ export const DashboardPage = observer(function DashboardPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.css.white },
   body: { flex: 1 },
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 24, height: 24 },
-  greeting: { ...appFont('600'), color: '#ffffff', fontSize: 20, flexShrink: 1, marginLeft: 4 },
-  login: { ...appFont('600'), color: '#ffffff', fontSize: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  greeting: { ...appFont('600'), color: AppColors.css.white, fontSize: 20, flexShrink: 1, marginLeft: 4 },
+  login: { ...appFont('600'), color: AppColors.css.white, fontSize: 16, paddingHorizontal: 12, paddingVertical: 8 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.css.white },
 });

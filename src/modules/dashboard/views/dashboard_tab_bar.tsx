@@ -77,7 +77,7 @@ export function DashboardTabBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.css.white,
     borderTopWidth: 1,
     borderTopColor: 'rgba(0, 34, 70, 0.08)',
   },

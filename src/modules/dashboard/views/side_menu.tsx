@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
-import { Env, Flavor } from '@/flavors';
+import { isMakerFlavor } from '@/flavors';
 import { CustomDivider } from '@/widgets/custom_divider';
 import { dashboardImage } from '@/modules/dashboard/dashboard_images';
 import { NavigationItemDTO } from '@/modules/dashboard/models/navigation_item_dto';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface SideMenuActions {
   onTermsOfUse: () => void;
@@ -35,7 +36,7 @@ export function NavigationItemWidget({ item }: { item: NavigationItemDTO }) {
 
 /** The picture (but in the maker flavors), then the name and the number; missing ones leave an empty line. */
 function TopView({ name, mobile, picture }: { name: string; mobile: string; picture?: React.ReactNode }) {
-  const maker = Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
+  const maker = isMakerFlavor();
   return (
     <View style={styles.top}>
       {maker ? null : picture}
@@ -82,13 +83,13 @@ export function SideMenu({ name, mobile, isLoggerIn, picture, width, ...actions 
 }
 
 const styles = StyleSheet.create({
-  panel: { height: '100%', backgroundColor: '#ffffff' },
+  panel: { height: '100%', backgroundColor: AppColors.css.white },
   content: { paddingVertical: 24 },
   top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  name: { ...appFont('600'), fontSize: 20, color: '#002246', marginTop: 12, textAlign: 'center' },
+  name: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink, marginTop: 12, textAlign: 'center' },
   mobile: { ...appFont('400'), fontSize: 16, color: '#455972', marginTop: 4, textAlign: 'center' },
   bottom: { paddingTop: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   itemIcon: { width: 24, height: 24 },
-  itemTitle: { ...appFont('500'), fontSize: 17, color: '#002246', marginLeft: 16 },
+  itemTitle: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink, marginLeft: 16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** Stands in for a tab's screen until that screen is built. */
 export function TabPlaceholder({ title, testID }: { title: string; testID: string }) {
@@ -12,6 +13,6 @@ export function TabPlaceholder({ title, testID }: { title: string; testID: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { ...appFont('500'), fontSize: 18, color: '#002246' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.css.white },
+  title: { ...appFont('500'), fontSize: 18, color: AppColors.css.ink },
 });

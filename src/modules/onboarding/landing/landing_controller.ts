@@ -1,5 +1,5 @@
 import { AppController } from '@/app/app_controller';
-import { Env, Flavor } from '@/flavors';
+import { Env, Flavor, isMakerFlavor } from '@/flavors';
 import { Controller } from '@/platform/controller';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
@@ -14,7 +14,7 @@ export interface LandingElements {
 
 /** The maker flavors show their tagline and nothing but "LOGIN", whatever the institute says. */
 export function landingElements(flavor: Flavor, enableSignup: number, showCourses: number): LandingElements {
-  const maker = flavor === Flavor.VANTROAPP || flavor === Flavor.QUORVANEAPP;
+  const maker = isMakerFlavor(flavor);
   return {
     tagline: maker,
     signup: !maker && enableSignup === 1,

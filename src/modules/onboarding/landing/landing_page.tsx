@@ -7,6 +7,7 @@ import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryOutlinedButton } from '@/widgets/buttons/primary_outlined_button';
 import { LandingController } from './landing_controller';
 import { AppImage } from '@/widgets/images/app_image';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 const splashImage = require('@assets/images/splash.png');
 
@@ -55,15 +56,15 @@ export function LandingPage({ controller }: { controller: LandingController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.css.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   logoBox: { alignItems: 'center', justifyContent: 'flex-end' },
   logo: { width: '100%', height: '100%' },
-  tagline: { ...appFont('500'), fontSize: 20, color: '#002246', textAlign: 'center', marginTop: 16 },
+  tagline: { ...appFont('500'), fontSize: 20, color: AppColors.css.ink, textAlign: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
   signup: { marginLeft: 20 },
   explore: { flexDirection: 'row', alignItems: 'center', marginTop: 28, paddingVertical: 8, paddingHorizontal: 12 },
   // White reads on the splash picture, whatever the brand colour.
-  exploreText: { ...appFont('500'), fontSize: 18, color: '#ffffff' },
+  exploreText: { ...appFont('500'), fontSize: 18, color: AppColors.css.white },
   chevron: { width: 18, height: 18, marginLeft: 2 },
 });

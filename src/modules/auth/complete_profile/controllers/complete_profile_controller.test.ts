@@ -14,13 +14,12 @@ import { SharedUtils } from '@/utils/shared_utils';
 import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthSession } from '@/modules/auth/auth_session';
-import { deferred } from '@/modules/auth/testing/fake_auth_controller';
+import { deferred } from '@/testing/harness';
 import { CompleteProfileController, signUpMethodOf } from './complete_profile_controller';
 
 jest.mock('@/data/repository/meta_repository');
 jest.mock('@/data/repository/auth_repository');
 jest.mock('@/data/repository/user_repository');
-jest.mock('@/modules/auth/controllers/auth_controller', () => jest.requireActual('@/modules/auth/testing/fake_auth_controller'));
 jest.mock('@/routes/course_routes', () => ({ CourseDetailsPage: { launch: jest.fn() } }));
 jest.mock('@/routes/dashboard_routes', () => ({ DashboardPage: { launch: jest.fn() } }));
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));

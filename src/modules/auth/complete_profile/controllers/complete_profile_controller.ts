@@ -1,12 +1,11 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { AppController } from '@/app/app_controller';
-import { ErrorHandler } from '@/core/utils/error_handler';
-import { LoadingUtils } from '@/core/utils/loading_utils';
+import { ErrorHandler, messageOf } from '@/core/utils/error_handler';
+import { runTask } from '@/core/utils/run_task';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
 import { BasicInfoRequestDto } from '@/data/model/request_DTOs/basic_info_request_dto';
 import { State } from '@/data/model/response_DTOs/states_response_dto';
-import { APIException } from '@/data/network/exception_handler';
 import { AuthRepository } from '@/data/repository/auth_repository';
 import { MetaRepository } from '@/data/repository/meta_repository';
 import { UserRepository } from '@/data/repository/user_repository';
@@ -17,7 +16,6 @@ import { SharedUtils } from '@/utils/shared_utils';
 import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthSession } from '@/modules/auth/auth_session';
-import { messageOf } from '@/modules/auth/controllers/auth_controller';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
 
 /** How the user signed up: 1 by mobile number, 2 by e-mail address, 0 by neither (no contact field). */
@@ -107,8 +105,7 @@ export class CompleteProfileController extends Controller {
       this.setStates(reply.states ?? []);
     } catch (error) {
       debugLog(`states failed: ${messageOf(error)}`);
-      if (error instanceof APIException) ErrorHandler.showError(error);
-      else ErrorHandler.showSnackBar(messageOf(error));
+      ErrorHandler.report(error);
     }
   }
 
@@ -129,17 +126,15 @@ export class CompleteProfileController extends Controller {
       ErrorHandler.showSnackBar('Please select a state.');
       return;
     }
-    LoadingUtils.showLoader();
-    try {
-      await this.updateBasicInfo();
-    } catch (error) {
-      LoadingUtils.hideLoader();
-      debugLog(`profile failed: ${messageOf(error)}`);
-      if (error instanceof APIException) ErrorHandler.showError(error);
-      else ErrorHandler.showSnackBar(messageOf(error));
-      return;
-    }
-    LoadingUtils.hideLoader();
+    const saved = await runTask(() => this.updateBasicInfo(), {
+      loader: true,
+      owner: this,
+      report: (error) => {
+        debugLog(`profile failed: ${messageOf(error)}`);
+        ErrorHandler.report(error);
+      },
+    });
+    if (!saved.ok) return;
     AuthSession.clear();
     this.openNext();
   }

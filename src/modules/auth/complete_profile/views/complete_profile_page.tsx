@@ -10,6 +10,7 @@ import { LargeTitleScrollableScaffold } from '@/widgets/pages/large_title_scroll
 import { BaseTextField } from '@/widgets/text_fields/base_text_field';
 import { CompleteProfileController } from '@/modules/auth/complete_profile/controllers/complete_profile_controller';
 import { StateDropdown } from './state_dropdown';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** The form: the contact field shown is the one the user did not sign up with. */
 const ProfileForm = observer(function ProfileForm({ controller }: { controller: CompleteProfileController }) {
@@ -62,8 +63,8 @@ export function CompleteProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.css.white },
   scroll: { flex: 1 },
   form: { paddingTop: 24, paddingHorizontal: 20, gap: 16 },
-  bottom: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingVertical: 12 },
+  bottom: { backgroundColor: AppColors.css.white, paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   value: { ...appFont('500'), fontSize: 19, color: INK, flex: 1 },
   menu: {
     maxHeight: 260,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.css.white,
     borderRadius: 8,
     boxShadow: '0px 6px 16px rgba(0, 34, 70, 0.16)',
     marginTop: 4,

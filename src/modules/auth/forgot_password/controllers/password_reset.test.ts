@@ -9,10 +9,10 @@ import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { EmailSentController } from '@/modules/auth/email_sent/controllers/email_sent_controller';
 import { NewPasswordController } from '@/modules/auth/new_password/controllers/new_password_controller';
 import { PasswordChangedSheet } from '@/routes/auth_routes';
-import { AuthController as FakeAuthController, deferred } from '@/modules/auth/testing/fake_auth_controller';
+import { FakeAuthController, fakeAuthController } from '@/modules/auth/testing/fake_auth_controller';
+import { deferred } from '@/testing/harness';
 import { ForgotPasswordController } from './forgot_password_controller';
 
-jest.mock('@/modules/auth/controllers/auth_controller', () => jest.requireActual('@/modules/auth/testing/fake_auth_controller'));
 jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
 
 const openSheet = jest.spyOn(PasswordChangedSheet, 'launch').mockResolvedValue(undefined);
@@ -25,7 +25,7 @@ beforeEach(() => {
   OverlayStore.reset();
   LoadingUtils.hideLoader();
   jest.clearAllMocks();
-  auth = new FakeAuthController();
+  auth = fakeAuthController();
   Registry.put(AuthController, auth as unknown as AuthController);
   push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
 });

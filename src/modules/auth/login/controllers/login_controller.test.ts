@@ -17,8 +17,8 @@ import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { ActiveSessionSheet, OTPPage } from '@/routes/auth_routes';
 import { LoginController } from './login_controller';
+import { resetAppState } from '@/testing/harness';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.web'));
 const mockInstitute: { enableSignup?: number } = {};
 jest.mock('@/app/app_controller', () => ({
   AppController: class {
@@ -69,11 +69,7 @@ function sentUserNames(): (string | undefined)[] {
 }
 
 beforeEach(async () => {
-  Registry.reset();
-  await Storage.init();
-  await Storage.testInit();
-  Storage.clear();
-  SharedUtils.courseDetails = {};
+  await resetAppState();
   Env.appFlavor = Flavor.QUORVANE_TEST_APP;
   mockInstitute.enableSignup = 1;
   [...Object.values(mockRepos), activeSession, otpPage].forEach((fn) => fn.mockReset());

@@ -1,11 +1,10 @@
 import { AppController } from '@/app/app_controller';
-import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
-import { LoadingUtils } from '@/core/utils/loading_utils';
+import { runTask } from '@/core/utils/run_task';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
 import { APIException } from '@/data/network/exception_handler';
 import { UserRepository } from '@/data/repository/user_repository';
-import { Env, Flavor } from '@/flavors';
+import { isMakerFlavor } from '@/flavors';
 import { Controller } from '@/platform/controller';
 import { NavigationService } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays/overlay_store';
@@ -44,8 +43,7 @@ export class LoginController extends Controller {
 
   /** The sign-up link shows only where sign-up is open and the build allows it. */
   get showsSignupLink(): boolean {
-    const closedFlavor = Env.appFlavor === Flavor.VANTROAPP || Env.appFlavor === Flavor.QUORVANEAPP;
-    return !closedFlavor && this.enableSignup === 1;
+    return !isMakerFlavor() && this.enableSignup === 1;
   }
 
   /** The "LOGIN" button. */
@@ -79,20 +77,14 @@ export class LoginController extends Controller {
   /** "PROCEED" on the active-session sheet: an OTP to clear the other session. */
   async _sendClearSessionOTP(): Promise<void> {
     Overlays.closeBottomSheet();
-    LoadingUtils.showLoader();
-    let error: APIException | undefined;
-    try {
-      ({ error } = await this.userRepository.sendClearSessionOtp(this.authController.userName));
-    } catch {
-      error = new APIException(undefined, GENERIC_ERROR);
-    } finally {
-      LoadingUtils.hideLoader();
-    }
-    if (error) {
-      ErrorHandler.showError(error);
-      return;
-    }
-    void OTPPage.launch({ isClearSession: true });
+    const sent = await runTask(
+      async () => {
+        const { error } = await this.userRepository.sendClearSessionOtp(this.authController.userName);
+        if (error) throw error;
+      },
+      { loader: true, owner: this },
+    );
+    if (sent.ok) void OTPPage.launch({ isClearSession: true });
   }
 
   signupPressed(): void {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ErrorHandler } from '@/core/utils/error_handler';
-import { LoadingUtils } from '@/core/utils/loading_utils';
+import { runTask } from '@/core/utils/run_task';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
@@ -37,18 +37,15 @@ export class NewPasswordController extends Controller {
     if (!Validators.validateConfirmPasswordPassword(this.passwordField, this.confirmPasswordField)) return;
     const auth = Registry.find(AuthController);
     await auth.runExclusive(async () => {
-      LoadingUtils.showLoader();
       auth.otp = this.otp;
       auth.password = this.passwordField.controller.text;
       auth.confirmPassword = this.confirmPasswordField.controller.text;
-      try {
-        await auth.changePassword();
-      } catch (error) {
-        reportResetFailure(error, 'password reset');
-        return;
-      }
-      LoadingUtils.hideLoader();
-      this._showSuccessSheet();
+      const changed = await runTask(() => auth.changePassword(), {
+        loader: true,
+        owner: this,
+        report: (error) => reportResetFailure(error, 'password reset'),
+      });
+      if (changed.ok) this._showSuccessSheet();
     });
   }
 

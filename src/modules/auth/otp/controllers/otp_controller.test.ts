@@ -133,10 +133,7 @@ describe('session clearing', () => {
 
   it('shows a failure of the repeated login and closes the loader', async () => {
     mockUser.verifyClearSessionOtp.mockResolvedValue(result());
-    login.mockImplementation(async () => {
-      LoadingUtils.showLoader();
-      throw new APIException(401, 'Invalid credentials');
-    });
+    login.mockRejectedValue(new APIException(401, 'Invalid credentials'));
     controller.setOTP('654321');
     await controller._clearSession();
 

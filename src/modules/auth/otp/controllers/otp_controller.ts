@@ -1,21 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
-import { LoadingUtils } from '@/core/utils/loading_utils';
+import { ErrorHandler, messageOf } from '@/core/utils/error_handler';
+import { runTask } from '@/core/utils/run_task';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
-import { APIException } from '@/data/network/exception_handler';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import { AuthController, messageOf } from '@/modules/auth/controllers/auth_controller';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { OtpSuccessSheet } from '@/routes/auth_routes';
 
 export const INVALID_OTP = 'Please enter a valid OTP.';
-
-function asAPIException(error: unknown): APIException {
-  return error instanceof APIException ? error : new APIException(undefined, GENERIC_ERROR);
-}
 
 /**
  * The OTP screen. It confirms a sign-up, or (`isClearSession`) clears an active session
@@ -61,35 +56,27 @@ export class OTPController extends Controller {
       void this._clearSession();
       return;
     }
-    LoadingUtils.showLoader();
-    try {
-      this.authController.otp = this.otp;
-      await this.authController.confirmOTP();
-    } catch (error) {
-      LoadingUtils.hideLoader();
-      this.setErrorText(messageOf(error));
-      return;
-    }
-    LoadingUtils.hideLoader();
-    this._showSuccessSheet();
+    this.authController.otp = this.otp;
+    const confirmed = await runTask(() => this.authController.confirmOTP(), {
+      loader: true,
+      owner: this,
+      // A refused code is told under the pin field, not in a snackbar.
+      report: (error) => this.setErrorText(messageOf(error)),
+    });
+    if (confirmed.ok) this._showSuccessSheet();
   }
 
   /** Verifies the OTP that clears the other session, then repeats the login. */
   async _clearSession(): Promise<void> {
     const auth = this.authController;
-    LoadingUtils.showLoader();
-    let error: APIException | undefined;
-    try {
-      ({ error } = await this.userRepository.verifyClearSessionOtp(auth.userName, this.otp));
-    } catch (failure) {
-      error = asAPIException(failure);
-    } finally {
-      LoadingUtils.hideLoader();
-    }
-    if (error) {
-      ErrorHandler.showError(error);
-      return;
-    }
+    const verified = await runTask(
+      async () => {
+        const { error } = await this.userRepository.verifyClearSessionOtp(auth.userName, this.otp);
+        if (error) throw error;
+      },
+      { loader: true, owner: this },
+    );
+    if (!verified.ok) return;
     try {
       await auth.login();
     } catch (failure) {
@@ -99,20 +86,14 @@ export class OTPController extends Controller {
 
   /** "Send me a new code": always available, keeps what was typed. */
   async sendCodeAgainPressed(): Promise<void> {
-    LoadingUtils.showLoader();
-    let error: APIException | undefined;
-    try {
-      if (this.isClearSession) {
-        ({ error } = await this.userRepository.sendClearSessionOtp(this.authController.userName));
-      } else {
-        await this.authController.sendOTP();
-      }
-    } catch (failure) {
-      error = asAPIException(failure);
-    } finally {
-      LoadingUtils.hideLoader();
-    }
-    if (error) ErrorHandler.showError(error);
+    await runTask(
+      async () => {
+        if (!this.isClearSession) return this.authController.sendOTP();
+        const { error } = await this.userRepository.sendClearSessionOtp(this.authController.userName);
+        if (error) throw error;
+      },
+      { loader: true, owner: this },
+    );
   }
 
   _showSuccessSheet(): void {

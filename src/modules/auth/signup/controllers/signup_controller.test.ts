@@ -7,12 +7,12 @@ import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { openAboveNearest } from '@/modules/auth/auth_navigation';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
-import { AuthController as FakeAuthController, deferred } from '@/modules/auth/testing/fake_auth_controller';
+import { FakeAuthController, fakeAuthController } from '@/modules/auth/testing/fake_auth_controller';
+import { deferred } from '@/testing/harness';
 import { AccountCreatedSheet, OTPPage } from '@/routes/auth_routes';
 import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
 import { SignupController } from './signup_controller';
 
-jest.mock('@/modules/auth/controllers/auth_controller', () => jest.requireActual('@/modules/auth/testing/fake_auth_controller'));
 jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
@@ -26,7 +26,7 @@ let auth: FakeAuthController;
 function setUp(institute: { enable_otp_signup?: number; signup_primary_field?: number }): SignupController {
   const instituteProfile = InstituteProfileResponseDto.fromMap({ code: 200, institute: { institution_id: 101, ...institute } });
   Registry.put(AppController, { instituteProfile } as unknown as AppController);
-  auth = new FakeAuthController();
+  auth = fakeAuthController();
   Registry.put(AuthController, auth as unknown as AuthController);
   return new SignupController();
 }
@@ -149,7 +149,7 @@ describe('with OTP', () => {
     expect(controller.isBusy).toBe(false);
   });
 
-  it.each<[string, (request: ReturnType<typeof deferred>) => void]>([
+  it.each<[string, (request: ReturnType<typeof deferred<void>>) => void]>([
     ['a success', (request) => request.resolve()],
     ['a refusal', (request) => request.reject(new APIException(400, 'OTP limit reached'))],
   ])('opens and shows nothing when %s lands after the form was left', async (_name, land) => {
@@ -167,11 +167,13 @@ describe('with OTP', () => {
 
   it('is inert while another request of the shared controller runs', async () => {
     const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
-    auth.inFlight = true;
+    const other = deferred();
+    void auth.runExclusive(() => other.promise);
     fill(controller, '9876543210');
     expect(controller.isBusy).toBe(true);
     await controller.onOtpPressed();
     expect(auth.sendOTP).not.toHaveBeenCalled();
+    other.resolve();
   });
 });
 

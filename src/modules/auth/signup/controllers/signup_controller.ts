@@ -1,7 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
-import { ErrorHandler } from '@/core/utils/error_handler';
-import { LoadingUtils } from '@/core/utils/loading_utils';
+import { ErrorHandler, messageOf } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
@@ -13,7 +11,7 @@ import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { openAboveNearest } from '@/modules/auth/auth_navigation';
 import { checkContactId } from '@/modules/auth/contact_id_check';
-import { AuthController, messageOf } from '@/modules/auth/controllers/auth_controller';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
 import { AccountCreatedSheet, OTPPage } from '@/routes/auth_routes';
 import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
@@ -28,12 +26,6 @@ export class SignupController extends Controller {
   readonly confirmPasswordField = new TextFieldWrapper();
   private readonly appController = Registry.find(AppController);
   private readonly authController = Registry.find(AuthController);
-  private running = false;
-
-  constructor() {
-    super();
-    makeObservable<SignupController, 'running' | 'setRunning'>(this, { running: observable, setRunning: action });
-  }
 
   /** 1 mobile number, 2 e-mail address. */
   get signUpKey(): number | undefined {
@@ -47,7 +39,7 @@ export class SignupController extends Controller {
 
   /** While a request of the form runs its button does nothing (the OTP request runs without the loader). */
   get isBusy(): boolean {
-    return this.running || this.authController.inFlight;
+    return this.authController.inFlight;
   }
 
   getSignupButtonText(): string {
@@ -63,19 +55,9 @@ export class SignupController extends Controller {
     return undefined;
   }
 
-  private setRunning(value: boolean): void {
-    this.running = value;
-  }
-
   /** Runs the task unless one of this form is running already. */
   private async exclusive(task: () => Promise<void>): Promise<void> {
-    if (this.isBusy) return;
-    this.setRunning(true);
-    try {
-      await this.authController.runExclusive(task);
-    } finally {
-      this.setRunning(false);
-    }
+    await this.authController.runExclusive(task);
   }
 
   /** The form's button: checks the form, then signs up with or without OTP. */
@@ -90,13 +72,17 @@ export class SignupController extends Controller {
     else if (this.enableOtpSignup === 1) await this.requestOtp();
   }
 
-  /**
-   * The OTP request runs without the loader; the OTP screen creates the account. A reply that
-   * lands after the form is gone opens nothing.
-   */
+  /** The OTP request runs without the loader; the OTP screen creates the account. */
   private async requestOtp(): Promise<void> {
     await this.exclusive(async () => {
-      const sent = await runTask(() => this.authController.sendOTP(), { owner: this });
+      // A reply that lands after the form was left opens nothing (`owner`).
+      const sent = await runTask(() => this.authController.sendOTP(), {
+        owner: this,
+        report: (error) => {
+          debugLog(`sign-up OTP request failed: ${messageOf(error)}`);
+          ErrorHandler.report(error);
+        },
+      });
       if (sent.ok) void OTPPage.launch();
     });
   }
@@ -113,18 +99,16 @@ export class SignupController extends Controller {
       return;
     }
     await this.exclusive(async () => {
-      LoadingUtils.showLoader();
-      try {
-        await this.authController.confirmWithoutOTP();
-      } catch (error) {
-        LoadingUtils.hideLoader();
-        debugLog(`sign-up failed: ${messageOf(error)}`);
-        const inUse = error instanceof APIException && error.code === LOGIN_ID_IN_USE_CODE;
-        ErrorHandler.showSnackBar(inUse ? Strings.loginIdInUse(this.signUpKey ?? 0) : messageOf(error));
-        return;
-      }
-      LoadingUtils.hideLoader();
-      this._showSuccessWithoutOtpVerificationSheet();
+      const created = await runTask(() => this.authController.confirmWithoutOTP(), {
+        loader: true,
+        owner: this,
+        report: (error) => {
+          debugLog(`sign-up failed: ${messageOf(error)}`);
+          const inUse = error instanceof APIException && error.code === LOGIN_ID_IN_USE_CODE;
+          ErrorHandler.showSnackBar(inUse ? Strings.loginIdInUse(this.signUpKey ?? 0) : messageOf(error));
+        },
+      });
+      if (created.ok) this._showSuccessWithoutOtpVerificationSheet();
     });
   }
 

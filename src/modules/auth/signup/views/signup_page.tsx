@@ -83,13 +83,13 @@ export const SignupPage = observer(function SignupPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.css.white },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },
   gap: { height: 16 },
   button: { alignItems: 'center', marginTop: 32 },
   clearOfTerms: { height: 130 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  tnc: { backgroundColor: '#ffffff', alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
+  tnc: { backgroundColor: AppColors.css.white, alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
   tncText: { ...appFont('400'), fontSize: 14, color: INK },
   tncRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
 });
