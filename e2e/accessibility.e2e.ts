@@ -38,15 +38,18 @@ test('keyboard focus stays on the slide in view: the pages off screen take none'
   await page.goto('/');
   await expectPath(page, '/onboarding');
   await expect(page.getByTestId('onboarding-slide-0')).toBeInViewport();
+  const focusedInPages: string[] = [];
   for (let step = 0; step < 6; step += 1) {
     await page.keyboard.press('Tab');
-    const focusedOffScreen = await page.evaluate(() => {
-      const focused = document.activeElement as HTMLElement | null;
-      if (!focused || focused === document.body) return false;
-      const box = focused.getBoundingClientRect();
-      return box.right <= 0 || box.left >= window.innerWidth;
+    // Which page of the pager holds the focus, if any ("landing-page", "onboarding-slide-2", ...).
+    const holder = await page.evaluate(() => {
+      const focused = document.activeElement;
+      const page = focused?.closest('[data-testid="landing-page"], [data-testid^="onboarding-slide-"]');
+      return page?.getAttribute('data-testid') ?? '';
     });
-    expect(focusedOffScreen).toBe(false);
+    if (holder !== '' && holder !== 'onboarding-slide-0') focusedInPages.push(holder);
   }
-  await expect(page.getByTestId('landing-login')).not.toBeFocused();
+  expect(focusedInPages).toEqual([]);
+  // Nothing was scrolled into view behind the pager's back.
+  await expect.poll(() => page.getByTestId('onboarding-slide-0').evaluate((node) => Math.round(node.getBoundingClientRect().x))).toBe(0);
 });
