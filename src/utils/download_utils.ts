@@ -1,6 +1,6 @@
 import { AppController } from '@/app/app_controller';
 import { ErrorHandler } from '@/core/utils/error_handler';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 import type { FilePlatform } from '@/platform/file_platform';
 import { files } from '@/platform/files';
 import { Registry } from '@/platform/registry';
@@ -33,10 +33,6 @@ function isDirectlyInside(folder: string, location: string): boolean {
   if (!location.startsWith(`${folder}/`)) return false;
   const rest = location.slice(folder.length + 1);
   return rest !== '' && !/[\\/]/.test(rest) && !/^\.+$/.test(rest);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function progressText(received: number, total: number): string {
@@ -118,10 +114,10 @@ export class DownloadUtil {
       result.isSuccess = status === 200;
       result.filePath = target;
     } catch (error) {
-      result.error = describe(error);
+      result.error = describeError(error);
     } finally {
       transfersUnderWay.delete(temporary);
-      await platform.remove(temporary).catch((error: unknown) => debugLog(`download: ${describe(error)}`));
+      await platform.remove(temporary).catch((error: unknown) => debugLog(`download: ${describeError(error)}`));
     }
     await DownloadUtil.notify(result);
   }
@@ -136,7 +132,7 @@ export class DownloadUtil {
         if (!transfersUnderWay.has(location)) await platform.remove(location);
       }
     } catch (error) {
-      debugLog(`download: leftovers: ${describe(error)}`);
+      debugLog(`download: leftovers: ${describeError(error)}`);
     }
   }
 
@@ -155,7 +151,7 @@ export class DownloadUtil {
         payload: JSON.stringify(result),
       });
     } catch (error) {
-      debugLog(`download: ${describe(error)}`);
+      debugLog(`download: ${describeError(error)}`);
     }
   }
 }
