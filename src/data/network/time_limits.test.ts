@@ -3,7 +3,7 @@
  */
 // The client's time limits through XMLHttpRequest, the transport of browsers and phones
 // (jsdom's, against a real loopback server), with the limit shortened.
-import '@/data/testing/jsdom_globals';
+import '@/testing/jsdom_globals';
 import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { CONNECTION_MESSAGE } from './exception_handler';
 import { NetworkRequestor } from './network_requestor';
