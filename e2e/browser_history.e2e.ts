@@ -3,7 +3,8 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath } from './support/app';
+import { expectPath, tapTo } from './support/app';
+import { openGuestDashboard } from './support/guest';
 import { readFixture, type CannedReply } from './support/sample_server';
 
 type JsonMap = { [key: string]: unknown };
@@ -30,11 +31,9 @@ test.describe('the browser’s back and forward', () => {
   test('step through login, forgot password and login again, keeping what was typed', async ({ page }) => {
     await page.goto('/');
     await expectPath(page, '/landing');
-    await page.getByTestId('landing-login').click();
-    await expectPath(page, '/login');
+    await tapTo(page, 'landing-login', '/login');
     await page.getByTestId('login-id').fill('9876543210');
-    await page.getByTestId('forgot-password').click();
-    await expectPath(page, '/forgot_password');
+    await tapTo(page, 'forgot-password', '/forgot_password');
 
     await browser(page, 'back', '/login');
     await expect(page.getByTestId('login-id')).toHaveValue('9876543210');
@@ -45,22 +44,16 @@ test.describe('the browser’s back and forward', () => {
     await expect(page.getByTestId('login-id')).toHaveValue('');
 
     // The app's own back and the browser's agree: after it, forward brings the page again.
-    await page.getByTestId('forgot-password').click();
-    await expectPath(page, '/forgot_password');
+    await tapTo(page, 'forgot-password', '/forgot_password');
     await page.getByTestId('forgot_password-page').getByRole('button', { name: 'Back' }).first().click();
     await expectPath(page, '/login');
     await browser(page, 'forward', '/forgot_password');
   });
 
   test('step through the pages above a guest’s dashboard, which keeps its tab', async ({ page }) => {
-    await page.goto('/');
-    await expectPath(page, '/landing');
-    await page.getByText('Explore Courses').click();
-    await expectPath(page, '/dashboard');
-    await page.getByTestId('dashboard-login').click();
-    await expectPath(page, '/login');
-    await page.getByTestId('forgot-password').click();
-    await expectPath(page, '/forgot_password');
+    await openGuestDashboard(page);
+    await tapTo(page, 'dashboard-login', '/login');
+    await tapTo(page, 'forgot-password', '/forgot_password');
 
     await browser(page, 'back', '/login');
     await browser(page, 'back', '/dashboard');
@@ -73,8 +66,7 @@ test.describe('the browser’s back and forward', () => {
   test('closes an open page over the form first, and keeps the form', async ({ page }) => {
     await page.goto('/');
     await expectPath(page, '/landing');
-    await page.getByTestId('landing-signup').click();
-    await expectPath(page, '/signup');
+    await tapTo(page, 'landing-signup', '/signup');
     await page.getByTestId('signup-terms').click();
     await expect(page.getByTestId('terms-policy-page')).toBeVisible();
 

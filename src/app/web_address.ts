@@ -1,25 +1,25 @@
 import { Platform } from 'react-native';
 
+/** The element of the document's head that the selector finds, made by `make` when there is none. */
+function headElement<E extends HTMLElement>(selector: string, make: () => E): E | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  let element = document.querySelector<E>(selector);
+  if (!element) {
+    element = make();
+    document.head.appendChild(element);
+  }
+  return element;
+}
+
 /** Lets the browser's own chrome take the app's primary colour. */
 export function showThemeColour(css: string): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = css;
+  const meta = headElement('meta[name="theme-color"]', () => Object.assign(document.createElement('meta'), { name: 'theme-color' }));
+  if (meta) meta.content = css;
 }
 
 /** The browser tab's icon: the flavor's logo. */
 export function showTabIcon(href: string | undefined): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || !href) return;
-  let link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
-  if (!link) {
-    link = document.createElement('link');
-    link.rel = 'icon';
-    document.head.appendChild(link);
-  }
-  link.href = href;
+  if (!href) return;
+  const link = headElement('link[rel="icon"]', () => Object.assign(document.createElement('link'), { rel: 'icon' }));
+  if (link) link.href = href;
 }

@@ -4,7 +4,7 @@
 // The client's time limits through XMLHttpRequest, the transport of browsers and phones
 // (jsdom's, against a real loopback server), with the limit shortened.
 import '@/testing/jsdom_globals';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { LoopbackServer, withLoopbackApp } from '@/data/testing/loopback_server';
 import { CONNECTION_MESSAGE } from './exception_handler';
 import { NetworkRequestor } from './network_requestor';
 
@@ -15,21 +15,11 @@ jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure
 const LIMIT_MS = 900;
 const catalogue = { code: 200, message: 'ok', courses: Array.from({ length: 60 }, (_, id) => ({ id, name: `Course ${id}` })) };
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
+const loopback = withLoopbackApp();
+beforeEach(() => {
   NetworkRequestor.timeoutMs = LIMIT_MS;
-  log = captureLog();
 });
 afterEach(() => {
-  log.mockRestore();
   NetworkRequestor.timeoutMs = 15000;
 });
 
@@ -40,7 +30,7 @@ async function timed<T>(call: () => Promise<T>): Promise<{ outcome: T | unknown;
 }
 
 it('takes a reply that comes slowly but steadily for far longer than the limit', async () => {
-  server.answer({ body: catalogue, trickle: { pieces: 20, everyMs: 150 } });
+  loopback.server.answer({ body: catalogue, trickle: { pieces: 20, everyMs: 150 } });
   const { outcome, ms } = await timed(() => NetworkRequestor.shared.get('/public/tutor/courses/all/401'));
   expect(outcome).toEqual(catalogue);
   expect(ms).toBeGreaterThan(3 * LIMIT_MS);
@@ -50,7 +40,7 @@ it.each<[string, Parameters<LoopbackServer['answer']>[0]]>([
   ['nothing at all', { hang: true }],
   ['a first piece and then nothing', { body: catalogue, trickle: { pieces: 12, everyMs: 200, stall: true } }],
 ])('gives up after the limit when %s arrives, as a lost connection', async (_name, reply) => {
-  server.answer(reply);
+  loopback.server.answer(reply);
   const { outcome, ms } = await timed(() => NetworkRequestor.shared.get('/public/tutor/courses/all/401'));
   expect(outcome).toMatchObject({ code: 0, message: CONNECTION_MESSAGE });
   expect(ms).toBeGreaterThanOrEqual(LIMIT_MS - 50);
@@ -59,11 +49,11 @@ it.each<[string, Parameters<LoopbackServer['answer']>[0]]>([
 
 it('gives an upload no limit while it is being sent', async () => {
   // The server takes its time over the picture before it answers.
-  server.answer({ body: { code: 200, message: 'Uploaded' }, delayMs: 2 * LIMIT_MS });
+  loopback.server.answer({ body: { code: 200, message: 'Uploaded' }, delayMs: 2 * LIMIT_MS });
   const form = new FormData();
   form.append('image', new Blob(['x'.repeat(200_000)], { type: 'image/jpeg' }), 'me.jpg');
   const { outcome, ms } = await timed(() => NetworkRequestor.shared.postFormData(form, '/user/profilepicture'));
   expect(outcome).toEqual({ code: 200, message: 'Uploaded' });
   expect(ms).toBeGreaterThan(2 * LIMIT_MS);
-  expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(loopback.server.last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 });

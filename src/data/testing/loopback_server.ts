@@ -151,3 +151,29 @@ export function envelopeOf(request: SeenRequest): unknown {
   const text = new URLSearchParams(request.body).get('JSONString');
   return text === null ? undefined : JSON.parse(text);
 }
+
+/**
+ * The usual frame of a test against the loopback server: started once, a fresh app and
+ * client for each case against it, the client's log kept out of the output.
+ */
+export function withLoopbackApp(): { readonly server: LoopbackServer } {
+  let server: LoopbackServer | undefined;
+  let log: jest.SpyInstance | undefined;
+  beforeAll(async () => {
+    server = await LoopbackServer.start();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (!server) throw new Error('the loopback server did not start');
+    server.reset();
+    await freshApp(server.baseDomain);
+    log = captureLog();
+  });
+  afterEach(() => log?.mockRestore());
+  return {
+    get server(): LoopbackServer {
+      if (!server) throw new Error('the loopback server did not start');
+      return server;
+    },
+  };
+}
