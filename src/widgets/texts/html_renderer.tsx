@@ -8,6 +8,8 @@ import { openHtmlLink } from './html_links';
 const SYSTEM_FONTS = [...defaultSystemFonts, APP_FONT_FAMILY, weightFamily('500'), weightFamily('600')];
 // The renderer draws native elements and runs nothing; scripts are dropped all the same.
 const IGNORED_TAGS = ['script', 'noscript', 'object', 'embed'];
+// The text is in the app's font, as every text of the app is, unless the HTML says otherwise.
+const BASE_STYLE: MixedStyleDeclaration = { fontFamily: APP_FONT_FAMILY };
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 
 /** Server HTML as native text and images (phones; loaded with the first HTML text shown). */
@@ -17,6 +19,7 @@ export default function HtmlRenderer({ text, bodyStyle }: HtmlTextProps) {
     <RenderHtml
       contentWidth={width}
       source={{ html: text }}
+      baseStyle={BASE_STYLE}
       tagsStyles={bodyStyle ? { body: bodyStyle as MixedStyleDeclaration } : undefined}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={IGNORED_TAGS}

@@ -17,6 +17,11 @@ describe('HtmlText', () => {
     expect(await screen.findByText(/Welcome/)).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
   });
+
+  it('draws the text in the app font, whatever style the body has', async () => {
+    render(<HtmlText text="Invalid OTP" bodyStyle={{ color: '#fd4f4f', fontWeight: '400', fontSize: 14 }} />);
+    expect(await screen.findByText('Invalid OTP')).toHaveStyle({ fontFamily: 'sofia-pro', color: '#fd4f4f', fontSize: 14 });
+  });
 });
 
 describe('links of server HTML', () => {
