@@ -24,7 +24,7 @@ export async function main(): Promise<void> {
   await Storage.testInit();
   // The start sequence's requests and the fonts go out now, while the root is still to be
   // drawn; its first build finds the global controller registered.
-  void appFontsReady();
   new AppBinding().dependencies();
+  void appFontsReady();
   void lockPortrait().then(() => runInAction(() => (boot.ready = true)));
 }
