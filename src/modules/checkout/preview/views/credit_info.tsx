@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { assetImage } from '@/core/utils/values/asset_images';
+import '@/modules/checkout/common/checkout_images';
+import { Strings } from '@/core/utils/values/strings';
+import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
+import { CreditInfoBottomSheet } from '@/routes/checkout_routes';
+import { checkoutStyles } from './checkout_styles';
+
+
+export interface CreditInfoProps {
+  wallet: Wallet;
+  onTap: () => void;
+  value: boolean;
+}
+
+/** "Credits Info": the wallet's credits, the sheet that explains them and, with credits, "Apply Credits". */
+export function CreditInfo({ wallet, onTap, value }: CreditInfoProps) {
+  const credits = wallet.credits ?? 0;
+  return (
+    <View style={checkoutStyles.card} testID="credit-info">
+      <Text style={checkoutStyles.heading}>Credits Info</Text>
+      <View style={styles.line}>
+        <Text style={checkoutStyles.value} testID="applicable-credits">{`Applicable Credits - ${Strings.appendRs(credits)}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="About credits"
+          hitSlop={10}
+          onPress={() => void CreditInfoBottomSheet.launch({ available: credits, applicable: credits })}
+        >
+          <Image source={assetImage('assets/images/ic_info.png')} style={styles.info} contentFit="contain" />
+        </Pressable>
+      </View>
+      {credits !== 0 ? (
+        <Pressable
+          style={styles.line}
+          onPress={onTap}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: value }}
+          testID="apply-credits"
+        >
+          <View style={[styles.box, value && { backgroundColor: AppColors.css.primaryBlue, borderColor: AppColors.css.primaryBlue }]}>
+            {value ? <Text style={styles.tick}>✓</Text> : null}
+          </View>
+          <Text style={checkoutStyles.value}>Apply Credits</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  info: { width: 14, height: 14 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 3,
+    borderWidth: 1.5,
+    borderColor: AppColors.cssOf(0x7f002246),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { color: AppColors.css.white, fontSize: 13, lineHeight: 15 },
+});
