@@ -2,6 +2,7 @@ import type { CourseDTO } from '@/data/model/dto/course_dto';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { Registry } from '@/platform/registry';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 
 /** What the checkout reads of an open course details page. */
 interface OpenCourseDetails {
@@ -36,4 +37,9 @@ export function tellCourseDetails(institutionBundleId: number | undefined, maste
 export function suggestedCourses(): readonly CourseDTO[] {
   const explore = Registry.maybeFind(ExploreController) as ExploreCourses | undefined;
   return explore?.topCategories?.[0]?.courses ?? [];
+}
+
+/** Reloads the student's course list after a payment, without waiting; nothing when the selector is not there. */
+export function reloadCourseSelector(): void {
+  void Registry.maybeFind(CourseDropDownController)?.fetchCourse();
 }

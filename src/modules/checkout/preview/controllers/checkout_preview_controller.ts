@@ -8,42 +8,28 @@ import { Storage } from '@/core/utils/storage';
 import type { CourseDetails } from '@/data/model/dto/course_details';
 import { Installment } from '@/data/model/dto/installment';
 import { InstallmentDetails } from '@/data/model/dto/installment_details';
-import { PaymentStatus } from '@/data/model/dto/payment_status';
 import type { BuyBundle } from '@/data/model/response_DTOs/buy_bundle_response';
 import type { PaymentSplit } from '@/data/model/response_DTOs/installments_response';
 import type { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
-import type { ReferDetails } from '@/data/model/response_DTOs/refer_details_response';
 import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
 import { CheckoutRepository, type BuyBundleArgs } from '@/data/repository/checkout_repository';
 import { CoursesRepository } from '@/data/repository/courses_repository';
 import { dataOf } from '@/data/repository/repo_data';
-import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { InFlightGuard, LatestReplyGuard } from '@/platform/guards';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { CheckoutStatusView, CouponBottomSheet } from '@/routes/checkout_routes';
-import { couponDiscount, creditDiscount, gatewayNumber, offeredCoupons, previewNetPayable, splitTotal } from '@/modules/checkout/common/checkout_money';
+import { couponDiscount, gatewayNumber, offeredCoupons, previewNetPayable, splitTotal } from '@/modules/checkout/common/checkout_money';
 import { GatewayCheckout, type CheckoutHost } from '@/modules/checkout/common/gateway_checkout';
+import { WalletCredits } from '@/modules/checkout/common/wallet_credits';
 import { courseDetailsOf, tellCourseDetails } from '@/modules/checkout/common/neighbours';
-import { userContact } from '@/modules/checkout/common/user_contact';
+import { freeEnrolmentStatus, previewArgsOf, purchaseArgsOf } from './preview_purchase';
 
 /** The gateway this app pays through; any other institute gateway is not built yet. */
 export const RAZORPAY_GATEWAY = 8;
 /** The coupon's success sheet opens no sooner than this after the apply. */
 export const COUPON_SUCCESS_DELAY_MS = 1500;
-
-/** The route's arguments: the bundle to buy, and whether it converts a free-preview enrolment. */
-export interface PreviewArgs {
-  institutionBundleId: number;
-  isFreeEnrollConvert: boolean;
-}
-
-/** The arguments as the route carries them, or undefined when they are lost (a browser reload) or malformed. */
-export function previewArgsOf(args: unknown): PreviewArgs | undefined {
-  if (!Array.isArray(args) || !Number.isInteger(args[0])) return undefined;
-  return { institutionBundleId: args[0] as number, isFreeEnrollConvert: args[1] === true };
-}
 
 type SplitOutcome = { kind: 'applied' } | { kind: 'failed'; error: unknown } | { kind: 'stale' };
 
@@ -76,8 +62,6 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   coupons: Coupon[] = [];
   coupon: Coupon | undefined = undefined;
   discount = 0;
-  wallet: Wallet | undefined = undefined;
-  referDetails: ReferDetails | undefined = undefined;
   isCreditApplied = false;
   walletDiscount = 0;
   /** The details and the templates are still loading. */
@@ -87,7 +71,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
 
   readonly coursesRepository = new CoursesRepository();
   readonly checkoutRepository = new CheckoutRepository();
-  readonly userRepository = new UserRepository();
+  readonly credits = new WalletCredits();
   readonly gateway: GatewayCheckout;
   readonly payGuard = new InFlightGuard();
   private readonly appController = Registry.maybeFind(AppController);
@@ -111,7 +95,6 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
       coupons: observableRef,
       coupon: observableRef,
       discount: observable,
-      wallet: observableRef,
       isCreditApplied: observable,
       walletDiscount: observable,
       loadingDetails: observable,
@@ -134,6 +117,11 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   /** Whether the route came with a bundle to buy. */
   get hasBundle(): boolean {
     return this.institutionBundleId !== undefined;
+  }
+
+  /** The user's credit wallet; none until it has loaded. */
+  get wallet(): Wallet | undefined {
+    return this.credits.wallet;
   }
 
   get isCreditEnabled(): boolean {
@@ -160,8 +148,8 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     const id = this.institutionBundleId;
     if (id === undefined) return;
     void this._fetchCourseDetails(id);
-    void this._getReferDetails();
-    void this._getWalletDetails();
+    void this.credits._getReferDetails(this);
+    void this.credits._getWalletDetails(this);
     this.coupons = offeredCoupons(this.mobileMeta?.coupons, id);
   }
 
@@ -250,12 +238,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
       this.walletDiscount = 0;
       return;
     }
-    this.walletDiscount = creditDiscount(
-      (this.courseDetails?.cost ?? 0) - this.discount,
-      this.referDetails?.maxCreditPercent ?? 0,
-      this.referDetails?.maxCreditsAllowed ?? 0,
-      this.wallet?.credits ?? 0,
-    );
+    this.walletDiscount = this.credits.discountOn((this.courseDetails?.cost ?? 0) - this.discount);
   }
 
   /** "Pay Now": one tap, one purchase request, one gateway, until the verification has finished. */
@@ -297,53 +280,30 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
       ErrorHandler.showSnackBar(GENERIC_ERROR);
       return;
     }
-    const record = new PaymentStatus();
-    Object.assign(record, userContact());
-    record.description = this.courseDetails?.bundleName;
-    record.amount = 0;
-    record.paymentId = 'NA';
-    record.isFailed = false;
-    record.masterBatchId = batch.masterBatchId;
+    const record = freeEnrolmentStatus(this.courseDetails?.bundleName, batch.masterBatchId);
     this.gateway.paymentStatus = record;
     tellCourseDetails(this.institutionBundleId, batch.masterBatchId);
     void CheckoutStatusView.launch(record);
   }
 
-  /** The purchase request, or undefined when the page does not hold a split that matches what it shows. */
   private purchaseArgs(paymentGateway: number): BuyBundleArgs | undefined {
-    const details = this.courseDetails;
-    const split = this.paymentSplit;
-    const first = split?.paymentSplits?.[0];
-    const template = split?.templateId;
-    if (!details || this.bundleId === undefined || !first || template === undefined || !/^\d+$/.test(template)) return undefined;
-    const feesTemplateId = Number.parseInt(template, 10);
-    if (feesTemplateId !== this.selectedInstallment || this.splitCode !== this.coupon?.promoCodeText) return undefined;
-    return {
-      academicYear: details.academicYear,
+    return purchaseArgsOf({
+      details: this.courseDetails,
       bundleId: this.bundleId,
-      feesTemplateId,
-      creditsApplied: this.isCreditApplied ? 1 : 0,
+      split: this.paymentSplit,
+      splitCode: this.splitCode,
+      selectedInstallment: this.selectedInstallment,
+      coupon: this.coupon,
+      isCreditApplied: this.isCreditApplied,
       isFreeEnrollConvert: this.isFreeEnrollConvert,
-      paymentGateway,
-      instalments: [first],
-      promoCodeText: this.coupon?.promoCodeText,
       organizationId: this.organizationId(),
-    };
+      paymentGateway,
+    });
   }
 
   /** The bundle's own organisation: the open details page's, else the bundle reply's, else the stored one. */
   organizationId(): number | undefined {
     return courseDetailsOf(this.institutionBundleId)?.departmentId ?? this.courseDetails?.organizationId ?? Storage.orgID;
-  }
-
-  async _getWalletDetails(): Promise<void> {
-    const wallet = await runTask(() => dataOf(this.userRepository.getWalletDetails()), { owner: this });
-    if (wallet.ok) this.wallet = wallet.value;
-  }
-
-  async _getReferDetails(): Promise<void> {
-    const refer = await runTask(() => dataOf(this.userRepository.getReferDetails()), { owner: this });
-    if (refer.ok) this.referDetails = refer.value;
   }
 
   private choice(): Choice {

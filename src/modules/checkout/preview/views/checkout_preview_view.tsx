@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useController } from '@/platform/page_host';
-import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { OverlappingBasePage } from '@/widgets/pages/overlapping_base_page';
-import { discountText, payableText, rupees } from '@/modules/checkout/common/checkout_money';
+import { discountText, rupees } from '@/modules/checkout/common/checkout_money';
 import { LostArguments } from '@/modules/checkout/common/lost_arguments';
 import { CheckoutPreviewController } from '@/modules/checkout/preview/controllers/checkout_preview_controller';
 import { CouponElement } from './apply_coupon';
@@ -12,6 +11,7 @@ import { checkoutStyles } from './checkout_styles';
 import { CourseCard } from './course_card';
 import { CreditInfo } from './credit_info';
 import { InstallmentCard } from './installment_card';
+import { PayBar } from './pay_bar';
 import { PriceDetails } from './price_details';
 
 const PreviewBody = observer(function PreviewBody({ controller }: { controller: CheckoutPreviewController }) {
@@ -38,19 +38,7 @@ const PreviewBody = observer(function PreviewBody({ controller }: { controller: 
           <CreditInfo wallet={wallet} value={controller.isCreditApplied} onTap={() => controller.onCreditApplied()} />
         ) : null}
       </ScrollView>
-      <View style={checkoutStyles.bottomBar}>
-        <View>
-          <Text style={checkoutStyles.netLabel}>Net payable Amount</Text>
-          <Text style={checkoutStyles.netValue} testID="net-payable">
-            {payableText(controller.netPayable)}
-          </Text>
-        </View>
-        <PrimaryFilledButton
-          text="Pay Now"
-          testID="pay-now"
-          onPressed={controller.canPay ? () => void controller.buyBundle() : undefined}
-        />
-      </View>
+      <PayBar netPayable={controller.netPayable} onPay={controller.canPay ? () => void controller.buyBundle() : undefined} />
     </View>
   );
 });
