@@ -40,13 +40,9 @@ function readMessage(data: unknown): StandInMessage | undefined {
 
 /** The origin of an http(s) address, or undefined for anything else. */
 export function pageOrigin(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
+  // Read by hand: the URL class of some runtimes (React Native's) has no origin.
+  const match = /^(https?):\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(address ?? '');
+  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : undefined;
 }
 
 let openCount = 0;
