@@ -9,10 +9,11 @@ import { RepoResponse } from '@/data/repository/repo_response';
 import { PaymentGateway } from '@/platform/payment_gateway/payment_gateway';
 import { PaymentGatewayError, type GatewaySuccess } from '@/platform/payment_gateway/gateway_types';
 import { CheckoutStatusView, TRY_AGAIN } from '@/routes/checkout_routes';
-import { useFreshApp } from '@/testing/harness';
+import { resetAppState } from '@/testing/harness';
 import { GatewayCheckout, VERIFY_ATTEMPTS, VERIFY_WAIT_MS, type CheckoutHost } from './gateway_checkout';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 const SUCCESS: GatewaySuccess = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig_1' };
 const ORDER = RazorpayDetails.fromJson({ razorpay_order_id: 'order_1', amount: 800000, currency: 'INR', key: 'rzp_test_K' });

@@ -5,12 +5,13 @@ import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_respo
 import { RazorpayDetails } from '@/data/model/response_DTOs/payment_link_response';
 import type { RepoResponse } from '@/data/repository/repo_response';
 import { Registry } from '@/platform/registry';
-import { deferred, useFreshApp } from '@/testing/harness';
-import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { deferred, resetAppState } from '@/testing/harness';
+import * as neighbours from '@/modules/checkout/common/neighbours';
 import { coupon, ok, referDetails, refused, registerInstitute, settle, wallet } from '@/modules/checkout/testing/checkout_fixtures';
 import { CheckoutInstallmentController } from './checkout_installment_controller';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 const ARGS = ['9001', 12, 'Organic Chemistry Sprint', ''];
 
@@ -152,15 +153,11 @@ describe('Pay Now', () => {
     expect(snackbar).toHaveBeenCalledWith(GENERIC_ERROR);
   });
 
-  it('a verified payment reloads the course selector when it is there, and nothing otherwise', async () => {
+  it('a verified payment reloads the course selector', async () => {
+    const reload = jest.spyOn(neighbours, 'reloadCourseSelector').mockImplementation(() => undefined);
     await start();
-    expect(() => controller.onVerified()).not.toThrow();
-    const selector = new CourseDropDownController();
-    const fetchCourse = jest.spyOn(selector, 'fetchCourse').mockResolvedValue(undefined);
-    jest.spyOn(selector, 'onInit').mockImplementation(() => undefined);
-    Registry.put(CourseDropDownController, selector);
     controller.onVerified();
-    expect(fetchCourse).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([[null], [['9001']], [[9001, 12, 'x', '']]])('a route without usable arguments (%p) loads nothing', async (args) => {

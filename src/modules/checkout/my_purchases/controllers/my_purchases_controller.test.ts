@@ -5,13 +5,14 @@ import { APIException } from '@/data/network/exception_handler';
 import { Styles } from '@/core/utils/values/styles';
 import { Registry } from '@/platform/registry';
 import { CheckoutInstallmentView, CheckoutPreviewView } from '@/routes/checkout_routes';
-import { useFreshApp } from '@/testing/harness';
+import { resetAppState } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { settle } from '@/modules/checkout/testing/checkout_fixtures';
 import { MyPurchasesController } from './my_purchases_controller';
 import { purchaseCardOf } from './purchase_card_model';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 type Row = { name: string; status?: string; course: number; free?: number; id?: number | string; bundle?: number; amount?: number | string };
 

@@ -9,7 +9,7 @@ import type { RepoResponse } from '@/data/repository/repo_response';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { Registry } from '@/platform/registry';
 import { CheckoutStatusView, CouponBottomSheet } from '@/routes/checkout_routes';
-import { deferred, useFreshApp } from '@/testing/harness';
+import { deferred, resetAppState } from '@/testing/harness';
 import {
   coupon,
   courseDetails,
@@ -26,7 +26,8 @@ import {
 } from '@/modules/checkout/testing/checkout_fixtures';
 import { CheckoutPreviewController, COUPON_SUCCESS_DELAY_MS } from './checkout_preview_controller';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 const SAVE10 = coupon('SAVE10', 10, 500, '12,40');
 const BIG112 = coupon('BIG112', 20, 1000, '112,40');

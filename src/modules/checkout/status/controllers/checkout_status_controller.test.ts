@@ -2,11 +2,12 @@ import { AllCoursesPage } from '@/routes/course_routes';
 import { LessonPlan } from '@/routes/learning_routes';
 import { NavigationService } from '@/platform/navigation';
 import { TRY_AGAIN } from '@/routes/checkout_routes';
-import { useFreshApp } from '@/testing/harness';
+import { resetAppState } from '@/testing/harness';
 import { registerInstitute } from '@/modules/checkout/testing/checkout_fixtures';
 import { CheckoutStatusController, paymentStatusOf } from './checkout_status_controller';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 const RECORD = { description: 'Organic Chemistry Sprint', name: 'asha', email: 'a@x', contact: '98', amount: 8000, paymentId: 'pay_1', isFailed: false };
 
