@@ -87,9 +87,19 @@ export function refusedVerify(times?: number) {
   return { method: 'POST' as const, path: '/razorpay/verify', status: 400, body: { code: 4001, message: 'Payment not captured yet' }, times };
 }
 
-/** Verification requests that get no answer at all. */
+/**
+ * Verification requests that get no answer from the institute's server: a proxy's time-out
+ * page. (A dropped connection would not do: the browser sends a POST again on a fresh one.)
+ */
 export function unansweredVerify(times?: number) {
-  return { method: 'POST' as const, path: '/razorpay/verify', drop: true, times };
+  return {
+    method: 'POST' as const,
+    path: '/razorpay/verify',
+    status: 504,
+    rawBody: '<html><body>504 Gateway Time-out</body></html>',
+    contentType: 'text/html',
+    times,
+  };
 }
 
 /** A verification that confirms the payment, enrolling in the batch (or in none named). */
