@@ -16,7 +16,8 @@ function CheckBox({ checked, enabled, onChange, label }: { checked: boolean; ena
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: !enabled }}
+      aria-checked={checked}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChange?.(!checked)}
       hitSlop={8}

@@ -38,7 +38,7 @@ export function CreditInfo({ wallet, onTap, value }: CreditInfoProps) {
           style={styles.line}
           onPress={onTap}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: value }}
+          aria-checked={value}
           testID="apply-credits"
         >
           <View style={[styles.box, value && { backgroundColor: AppColors.css.primaryBlue, borderColor: AppColors.css.primaryBlue }]}>
