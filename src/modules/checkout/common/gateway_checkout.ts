@@ -4,6 +4,7 @@ import type { RazorpayDetails } from '@/data/model/response_DTOs/payment_link_re
 import { APIException } from '@/data/network/exception_handler';
 import { CheckoutRepository } from '@/data/repository/checkout_repository';
 import { F } from '@/flavors';
+import { InFlightGuard } from '@/platform/guards';
 import { CheckoutClient } from '@/platform/payment_gateway/checkout_client';
 import type { GatewayOptions, GatewaySuccess } from '@/platform/payment_gateway/gateway_types';
 import { CheckoutStatusView, TRY_AGAIN } from '@/routes/checkout_routes';
@@ -40,6 +41,8 @@ function delay(ms: number): Promise<void> {
  */
 export class GatewayCheckout {
   readonly checkoutClient = new CheckoutClient();
+  /** "Pay Now" is inert from the tap until the gateway's answer and its verification have finished. */
+  readonly payGuard = new InFlightGuard();
   /** The record of the payment in progress. */
   paymentStatus: PaymentStatus | undefined;
   private unverified: GatewaySuccess | undefined;
@@ -99,9 +102,15 @@ export class GatewayCheckout {
     return true;
   }
 
-  /** Verifies the kept payment again (the next "Pay Now"); nothing when none is kept. */
-  async verifyUnverifiedPayment(): Promise<void> {
-    if (this.unverified) await this.handlePaymentSuccess(this.unverified);
+  /**
+   * "Pay Now": one tap, one order, one gateway. A payment the server never answered about is
+   * verified again instead, before any new order is made.
+   */
+  async pay(order: () => Promise<void>): Promise<void> {
+    await this.payGuard.run(async () => {
+      if (this.unverified) await this.handlePaymentSuccess(this.unverified);
+      else await order();
+    });
   }
 
   /**

@@ -9,7 +9,6 @@ import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
 import { CheckoutRepository } from '@/data/repository/checkout_repository';
 import { dataOf } from '@/data/repository/repo_data';
 import { Controller } from '@/platform/controller';
-import { InFlightGuard } from '@/platform/guards';
 import { Registry } from '@/platform/registry';
 import { couponDiscount, discountWithCredits, gatewayNumber, money, offeredCoupons } from '@/modules/checkout/common/checkout_money';
 import { GatewayCheckout, type CheckoutHost } from '@/modules/checkout/common/gateway_checkout';
@@ -60,7 +59,6 @@ export class CheckoutInstallmentController extends Controller implements Checkou
   readonly checkoutRepository = new CheckoutRepository();
   readonly credits = new WalletCredits();
   readonly gateway: GatewayCheckout;
-  readonly payGuard = new InFlightGuard();
   private readonly appController = Registry.maybeFind(AppController);
   private readonly mobileMeta = Storage.mobileMeta;
 
@@ -105,7 +103,7 @@ export class CheckoutInstallmentController extends Controller implements Checkou
 
   /** "Pay Now" is inert until the booking has arrived, and while a payment runs. */
   get canPay(): boolean {
-    return this.args !== undefined && !this.loadingBooking && !this.payGuard.busy;
+    return this.args !== undefined && !this.loadingBooking && !this.gateway.payGuard.busy;
   }
 
   override onInit(): void {
@@ -175,15 +173,10 @@ export class CheckoutInstallmentController extends Controller implements Checkou
   /** "Pay Now": one tap, one payment-link request, one gateway, until the verification has finished. */
   async payNow(): Promise<void> {
     if (!this.canPay) return;
-    await this.payGuard.run(() => this.pay());
+    await this.gateway.pay(() => this.pay());
   }
 
   private async pay(): Promise<void> {
-    // A payment the server never answered about is verified again before any new order.
-    if (this.gateway.hasUnverifiedPayment) {
-      await this.gateway.verifyUnverifiedPayment();
-      return;
-    }
     const gateway = gatewayNumber(this.appController?.instituteProfile.institute?.paymentGateway);
     const part = this.booking?.partDetails[this.partSelection.indexOf(true)];
     if (gateway === undefined || part?.partId === undefined) {

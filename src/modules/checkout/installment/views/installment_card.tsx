@@ -6,6 +6,7 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import type { PartDetails } from '@/data/model/response_DTOs/booking_details_response';
 import { rupees } from '@/modules/checkout/common/checkout_money';
 import type { CheckoutInstallmentController } from '@/modules/checkout/installment/controllers/checkout_installment_controller';
+import { CheckMark } from '@/modules/checkout/preview/views/check_mark';
 import { checkoutStyles } from '@/modules/checkout/preview/views/checkout_styles';
 
 const PENDING = AppColors.cssOf(0xffe65900);
@@ -21,9 +22,8 @@ function CheckBox({ checked, enabled, onChange, label }: { checked: boolean; ena
       disabled={!enabled}
       onPress={() => onChange?.(!checked)}
       hitSlop={8}
-      style={[styles.box, checked && { backgroundColor: AppColors.css.primaryBlue, borderColor: AppColors.css.primaryBlue }, !enabled && styles.disabled]}
     >
-      {checked ? <Text style={styles.tick}>✓</Text> : null}
+      <CheckMark checked={checked} enabled={enabled} />
     </Pressable>
   );
 }
@@ -77,15 +77,4 @@ const styles = StyleSheet.create({
   head: { ...appFont('500'), flex: 1, fontSize: 13, color: AppColors.cssOf(0x99002246) },
   cell: { ...appFont('400'), flex: 1, fontSize: 14, color: AppColors.css.ink },
   name: { flex: 1.3 },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 3,
-    borderWidth: 1.5,
-    borderColor: AppColors.cssOf(0x7f002246),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.4 },
-  tick: { color: AppColors.css.white, fontSize: 13, lineHeight: 15 },
 });

@@ -16,7 +16,7 @@ import { CheckoutRepository, type BuyBundleArgs } from '@/data/repository/checko
 import { CoursesRepository } from '@/data/repository/courses_repository';
 import { dataOf } from '@/data/repository/repo_data';
 import { Controller } from '@/platform/controller';
-import { InFlightGuard, LatestReplyGuard } from '@/platform/guards';
+import { LatestReplyGuard } from '@/platform/guards';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { CheckoutStatusView, CouponBottomSheet } from '@/routes/checkout_routes';
@@ -73,7 +73,6 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   readonly checkoutRepository = new CheckoutRepository();
   readonly credits = new WalletCredits();
   readonly gateway: GatewayCheckout;
-  readonly payGuard = new InFlightGuard();
   private readonly appController = Registry.maybeFind(AppController);
   private readonly mobileMeta = Storage.mobileMeta;
   private readonly splits = new LatestReplyGuard();
@@ -139,7 +138,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
 
   /** "Pay Now" is inert until what it sends has arrived, and while a purchase runs. */
   get canPay(): boolean {
-    return this.hasBundle && !this.loadingDetails && !this.splitPending && !this.payGuard.busy;
+    return this.hasBundle && !this.loadingDetails && !this.splitPending && !this.gateway.payGuard.busy;
   }
 
   override onInit(): void {
@@ -244,15 +243,10 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   /** "Pay Now": one tap, one purchase request, one gateway, until the verification has finished. */
   async buyBundle(): Promise<void> {
     if (!this.canPay) return;
-    await this.payGuard.run(() => this.purchase());
+    await this.gateway.pay(() => this.purchase());
   }
 
   private async purchase(): Promise<void> {
-    // A payment the server never answered about is verified again before any new order.
-    if (this.gateway.hasUnverifiedPayment) {
-      await this.gateway.verifyUnverifiedPayment();
-      return;
-    }
     const gateway = gatewayNumber(this.appController?.instituteProfile.institute?.paymentGateway);
     const args = gateway === undefined ? undefined : this.purchaseArgs(gateway);
     if (!args) {

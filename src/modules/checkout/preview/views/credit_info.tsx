@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import '@/modules/checkout/common/checkout_images';
 import { Strings } from '@/core/utils/values/strings';
 import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
 import { CreditInfoBottomSheet } from '@/routes/checkout_routes';
+import { CheckMark } from './check_mark';
 import { checkoutStyles } from './checkout_styles';
 
 
@@ -41,9 +41,7 @@ export function CreditInfo({ wallet, onTap, value }: CreditInfoProps) {
           aria-checked={value}
           testID="apply-credits"
         >
-          <View style={[styles.box, value && { backgroundColor: AppColors.css.primaryBlue, borderColor: AppColors.css.primaryBlue }]}>
-            {value ? <Text style={styles.tick}>✓</Text> : null}
-          </View>
+          <CheckMark checked={value} />
           <Text style={checkoutStyles.value}>Apply Credits</Text>
         </Pressable>
       ) : null}
@@ -54,14 +52,4 @@ export function CreditInfo({ wallet, onTap, value }: CreditInfoProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   info: { width: 14, height: 14 },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 3,
-    borderWidth: 1.5,
-    borderColor: AppColors.cssOf(0x7f002246),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { color: AppColors.css.white, fontSize: 13, lineHeight: 15 },
 });
