@@ -17,6 +17,8 @@ import {
  */
 
 const FRAME_TITLE = 'Payment gateway';
+// A browser that never reports the step back must not hold the answer.
+const HISTORY_WAIT_MS = 1000;
 
 type StandInMessage =
   | { kind: 'ready' }
@@ -79,10 +81,20 @@ export function openStandIn(address: string | undefined, options: GatewayOptions
       window.removeEventListener('popstate', onPopState);
       cover.remove();
       isOpen = false;
-      if (dropHistoryEntry && (window.history.state as { paymentGateway?: string } | null)?.paymentGateway === marker) {
-        window.history.back();
+      if (!dropHistoryEntry || (window.history.state as { paymentGateway?: string } | null)?.paymentGateway !== marker) {
+        settle();
+        return;
       }
-      settle();
+      // The gateway's own history entry goes first, so that whatever page the answer opens
+      // is written into the app's history after it, never under it.
+      const done = () => {
+        window.removeEventListener('popstate', done);
+        clearTimeout(timer);
+        settle();
+      };
+      const timer = setTimeout(done, HISTORY_WAIT_MS);
+      window.addEventListener('popstate', done);
+      window.history.back();
     };
 
     const onMessage = (event: MessageEvent) => {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,7 +25,7 @@ const FilterButton = observer(function FilterButton({ controller }: { controller
   const count = controller.filterCount;
   return (
     <Pressable style={styles.filter} onPress={drawer.open} accessibilityRole="button" accessibilityLabel="Filters" testID="open-filters">
-      <Image source={assetImage('assets/images/ic_filter.png')} style={styles.filterIcon} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/ic_filter.png')} style={styles.filterIcon} contentFit="contain" />
       {count !== 0 ? (
         <View style={styles.badge} testID="filter-badge">
           <Text style={styles.badgeText}>{count}</Text>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -16,7 +16,7 @@ import { checkoutStyles } from './checkout_styles';
 export function ApplyCoupon({ coupons, onApply }: { coupons: readonly Coupon[]; onApply: (coupon: Coupon) => void }) {
   return (
     <View style={[checkoutStyles.card, checkoutStyles.row]} testID="apply-coupon">
-      <Image source={assetImage('assets/images/ic_discount_tag.png')} style={checkoutStyles.icon} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/ic_discount_tag.png')} style={checkoutStyles.icon} contentFit="contain" />
       <Text style={[checkoutStyles.heading, styles.grow]}>Apply Coupon</Text>
       <PrimaryTextButton
         text="VIEW COUPONS"
@@ -31,7 +31,7 @@ export function ApplyCoupon({ coupons, onApply }: { coupons: readonly Coupon[]; 
 export function AppliedCoupon({ coupon, onRemove }: { coupon: Coupon; onRemove: () => void }) {
   return (
     <View style={[checkoutStyles.card, checkoutStyles.row]} testID="applied-coupon">
-      <Image source={assetImage('assets/images/ic_applied.png')} style={checkoutStyles.icon} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/ic_applied.png')} style={checkoutStyles.icon} contentFit="contain" />
       <View style={styles.grow}>
         <Text style={checkoutStyles.heading}>{Strings.codeApplied(coupon.promoCodeText ?? '')}</Text>
         <Text style={checkoutStyles.label}>{Strings.maxDiscount(coupon.discount ?? 0, coupon.maxDiscountAmount ?? 0)}</Text>

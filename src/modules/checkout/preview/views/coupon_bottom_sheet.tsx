@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -82,7 +82,7 @@ function CouponSheet({ coupons, onApply }: CouponSheetProps) {
 function CouponApplied({ discAmount }: { discAmount: number }) {
   return (
     <View style={[styles.sheet, styles.success]} testID="coupon-applied-sheet">
-      <Image source={assetImage('assets/images/success.png')} style={styles.image} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/success.png')} style={styles.image} contentFit="contain" />
       <Text style={styles.title}>Coupon Applied!</Text>
       <Text style={styles.saved}>{Strings.couponAppliedSuccess(discAmount)}</Text>
     </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '@/core/utils/values/asset_images';
@@ -30,7 +30,7 @@ export function CreditInfo({ wallet, onTap, value }: CreditInfoProps) {
           hitSlop={10}
           onPress={() => void CreditInfoBottomSheet.launch({ available: credits, applicable: credits })}
         >
-          <Image source={assetImage('assets/images/ic_info.png')} style={styles.info} contentFit="contain" />
+          <AppImage decorative source={assetImage('assets/images/ic_info.png')} style={styles.info} contentFit="contain" />
         </Pressable>
       </View>
       {credits !== 0 ? (

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -13,7 +13,7 @@ export function CheckoutStatusFailedView({ phoneNumber, onTryAgain }: { phoneNum
   return (
     <View style={styles.page} testID="payment-failed">
       <View style={styles.centre}>
-        <Image source={assetImage('assets/images/ic_alert_red.png')} style={styles.image} contentFit="contain" />
+        <AppImage decorative source={assetImage('assets/images/ic_alert_red.png')} style={styles.image} contentFit="contain" />
         <Text style={styles.title}>Transaction Failed</Text>
         <Text style={styles.message}>{Strings.transactionFailedMessage(phoneNumber)}</Text>
       </View>

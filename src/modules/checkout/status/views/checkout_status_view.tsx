@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -33,7 +33,7 @@ function Success({ controller, status }: { controller: CheckoutStatusController;
   const courses = controller.courses;
   return (
     <ScrollView contentContainerStyle={styles.success} testID="payment-success">
-      <Image source={assetImage('assets/images/success.png')} style={styles.image} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/success.png')} style={styles.image} contentFit="contain" />
       <Text style={styles.title}>Transaction Successful</Text>
       <Text style={styles.message}>{Strings.transactionSuccessfulMessage(F.title)}</Text>
       <View style={styles.divider} />
