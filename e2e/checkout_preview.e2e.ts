@@ -1,8 +1,18 @@
 // The purchase preview in the browser: what it asks the server when it opens, its amounts,
 // fee templates and schedule, coupons and credits, opened through the tests' door.
 
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectPath } from './support/app';
 import { envelope, instituteSettings, offerCheckoutCoupons, openPreview } from './support/checkout';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser } from './support/seed';
+
+/** A signed-in student on a checkout route opened without its arguments, above the dashboard. */
+async function openPreviewless(page: Page, route: string): Promise<void> {
+  await seedLoggedInUser(page);
+  await openRoute(page, route);
+}
 
 test.describe('the purchase preview', () => {
   test('asks for the bundle, the templates, the split and the credits; one template of one installment shows no choice and no schedule', async ({ page, server }) => {
@@ -137,4 +147,13 @@ test.describe('credits', () => {
     await expect(page.getByTestId('total')).toHaveText('₹ 8000.0');
     await expect(page.getByTestId('credit-info')).toHaveCount(0);
   });
+});
+
+test('a checkout page opened without its arguments shows only the way back', async ({ page }) => {
+  for (const route of ['/checkout/preview', '/checkout/installment', '/checkout/status']) {
+    await openPreviewless(page, route);
+    await expect(page.getByTestId('checkout-lost').filter({ visible: true })).toContainText('Nothing to show here');
+    await page.getByTestId('checkout-lost').filter({ visible: true }).getByText('GO BACK').click();
+    await expectPath(page, '/dashboard');
+  }
 });

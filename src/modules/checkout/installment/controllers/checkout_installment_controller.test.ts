@@ -73,6 +73,8 @@ describe('the booking', () => {
   it('a failed booking is told; nothing is chosen and Pay Now sends nothing', async () => {
     controller = new CheckoutInstallmentController(ARGS);
     jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(refused(404, 'No such booking'));
+    jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(ok(wallet(0)));
+    jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(ok(referDetails(0, '0')));
     const link = jest.spyOn(controller.checkoutRepository, 'getPaymentLink');
     Registry.put(CheckoutInstallmentController, controller);
     await settle();

@@ -202,7 +202,11 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
    */
   async onCouponApplied(coupon: Coupon): Promise<void> {
     const template = this.selectedInstallment;
-    if (template === undefined) return;
+    // Without a fee template there is no split to price the coupon.
+    if (template === undefined) {
+      ErrorHandler.showSnackBar(GENERIC_ERROR);
+      return;
+    }
     const before = this.choice();
     const base = (this.courseDetails?.cost ?? 0) - this.discount;
     this.coupon = coupon;
