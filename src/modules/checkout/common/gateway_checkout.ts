@@ -9,6 +9,7 @@ import { CheckoutClient } from '@/platform/payment_gateway/checkout_client';
 import type { GatewayOptions, GatewaySuccess } from '@/platform/payment_gateway/gateway_types';
 import { CheckoutStatusView, TRY_AGAIN } from '@/routes/checkout_routes';
 import { orderRupees } from './checkout_money';
+import { delay } from './delay';
 import { userContact } from './user_contact';
 
 /** Verification: so many requests, this far apart, before the payment counts as failed. */
@@ -28,10 +29,6 @@ export interface CheckoutHost {
 }
 
 type Verdict = 'verified' | 'refused' | 'unanswered';
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
  * One checkout's payment through the gateway and its verification by the server, shared by

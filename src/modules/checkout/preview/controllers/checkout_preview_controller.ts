@@ -7,7 +7,7 @@ import { runTask } from '@/core/utils/run_task';
 import { Storage } from '@/core/utils/storage';
 import type { CourseDetails } from '@/data/model/dto/course_details';
 import { Installment } from '@/data/model/dto/installment';
-import { InstallmentDetails } from '@/data/model/dto/installment_details';
+import type { InstallmentDetails } from '@/data/model/dto/installment_details';
 import type { BuyBundle } from '@/data/model/response_DTOs/buy_bundle_response';
 import type { PaymentSplit } from '@/data/model/response_DTOs/installments_response';
 import type { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
@@ -16,32 +16,27 @@ import { CheckoutRepository, type BuyBundleArgs } from '@/data/repository/checko
 import { CoursesRepository } from '@/data/repository/courses_repository';
 import { dataOf } from '@/data/repository/repo_data';
 import { Controller } from '@/platform/controller';
-import { LatestReplyGuard } from '@/platform/guards';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { CheckoutStatusView, CouponBottomSheet } from '@/routes/checkout_routes';
-import { couponDiscount, gatewayNumber, offeredCoupons, previewNetPayable, splitTotal } from '@/modules/checkout/common/checkout_money';
+import { couponDiscount, gatewayNumber, offeredCoupons, previewNetPayable } from '@/modules/checkout/common/checkout_money';
 import { GatewayCheckout, type CheckoutHost } from '@/modules/checkout/common/gateway_checkout';
 import { WalletCredits } from '@/modules/checkout/common/wallet_credits';
 import { courseDetailsOf, tellCourseDetails } from '@/modules/checkout/common/neighbours';
+import { delay } from '@/modules/checkout/common/delay';
 import { freeEnrolmentStatus, previewArgsOf, purchaseArgsOf } from './preview_purchase';
+import { PreviewSplit, type SplitOutcome } from './preview_split';
 
 /** The gateway this app pays through; any other institute gateway is not built yet. */
 export const RAZORPAY_GATEWAY = 8;
 /** The coupon's success sheet opens no sooner than this after the apply. */
 export const COUPON_SUCCESS_DELAY_MS = 1500;
 
-type SplitOutcome = { kind: 'applied' } | { kind: 'failed'; error: unknown } | { kind: 'stale' };
-
 /** What a change of template or coupon replaces; put back when its split fails. */
 interface Choice {
   template: number | undefined;
   coupon: Coupon | undefined;
   discount: number;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
@@ -56,9 +51,6 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   bundleId: number | undefined = undefined;
   installments: Installment[] = [];
   selectedInstallment: number | undefined = undefined;
-  paymentSplit: PaymentSplit | undefined = undefined;
-  installmentDetails: InstallmentDetails[] = [];
-  displayAmount: number | undefined = undefined;
   coupons: Coupon[] = [];
   coupon: Coupon | undefined = undefined;
   discount = 0;
@@ -66,8 +58,6 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   walletDiscount = 0;
   /** The details and the templates are still loading. */
   loadingDetails = true;
-  /** The newest split request has not been answered yet. */
-  splitPending = false;
 
   readonly coursesRepository = new CoursesRepository();
   readonly checkoutRepository = new CheckoutRepository();
@@ -75,9 +65,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   readonly gateway: GatewayCheckout;
   private readonly appController = Registry.maybeFind(AppController);
   private readonly mobileMeta = Storage.mobileMeta;
-  private readonly splits = new LatestReplyGuard();
-  /** The coupon code of the split on show. */
-  private splitCode: string | undefined = undefined;
+  readonly split: PreviewSplit;
 
   constructor(args?: unknown) {
     super();
@@ -85,31 +73,27 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     this.institutionBundleId = read?.institutionBundleId;
     this.isFreeEnrollConvert = read?.isFreeEnrollConvert ?? false;
     this.gateway = new GatewayCheckout(this, this.checkoutRepository);
-    makeObservable<CheckoutPreviewController, 'applySplit' | 'restore' | 'setDetails' | 'setInstallments' | 'finishLoading' | 'setSplitPending'>(this, {
+    this.split = new PreviewSplit(this.checkoutRepository, this);
+    makeObservable<CheckoutPreviewController, 'restore' | 'setDetails' | 'setInstallments' | 'finishLoading'>(this, {
       courseDetails: observableRef,
       installments: observableRef,
       selectedInstallment: observable,
-      installmentDetails: observableRef,
-      displayAmount: observable,
       coupons: observableRef,
       coupon: observableRef,
       discount: observable,
       isCreditApplied: observable,
       walletDiscount: observable,
       loadingDetails: observable,
-      splitPending: observable,
       netPayable: computed,
       canPay: computed,
       onInstallmentSelected: action,
       onCouponApplied: action,
       removeCoupon: action,
       onCreditApplied: action,
-      applySplit: action,
       restore: action,
       setDetails: action,
       setInstallments: action,
       finishLoading: action,
-      setSplitPending: action,
     });
   }
 
@@ -121,6 +105,19 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
   /** The user's credit wallet; none until it has loaded. */
   get wallet(): Wallet | undefined {
     return this.credits.wallet;
+  }
+
+  /** The server's split on show, and what the page shows of it. */
+  get paymentSplit(): PaymentSplit | undefined {
+    return this.split.paymentSplit;
+  }
+
+  get installmentDetails(): InstallmentDetails[] {
+    return this.split.installmentDetails;
+  }
+
+  get displayAmount(): number | undefined {
+    return this.split.displayAmount;
   }
 
   get isCreditEnabled(): boolean {
@@ -138,7 +135,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
 
   /** "Pay Now" is inert until what it sends has arrived, and while a purchase runs. */
   get canPay(): boolean {
-    return this.hasBundle && !this.loadingDetails && !this.splitPending && !this.gateway.payGuard.busy;
+    return this.hasBundle && !this.loadingDetails && !this.split.pending && !this.gateway.payGuard.busy;
   }
 
   override onInit(): void {
@@ -154,7 +151,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
 
   override onClose(): void {
     this.gateway.detach();
-    this.splits.invalidate();
+    this.split.close();
     super.onClose();
   }
 
@@ -288,8 +285,8 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     return purchaseArgsOf({
       details: this.courseDetails,
       bundleId: this.bundleId,
-      split: this.paymentSplit,
-      splitCode: this.splitCode,
+      split: this.split.paymentSplit,
+      splitCode: this.split.code,
       selectedInstallment: this.selectedInstallment,
       coupon: this.coupon,
       isCreditApplied: this.isCreditApplied,
@@ -308,25 +305,8 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     return { template: this.selectedInstallment, coupon: this.coupon, discount: this.discount };
   }
 
-  /** Asks the split for a template and coupon; only the newest request's reply is applied. */
-  private async loadSplit(templateId: number, coupon: Coupon | undefined): Promise<SplitOutcome> {
-    const ticket = this.splits.next();
-    this.setSplitPending(true);
-    const code = coupon?.promoCodeText;
-    const id = this.institutionBundleId ?? 0;
-    const result = await runTask(
-      async () => {
-        const split = await dataOf(this.checkoutRepository.getInstallmentDetails(id, code ?? null, templateId));
-        if (!split) throw new TypeError('"payment_split": expected a record, got none');
-        return { split, details: InstallmentDetails.fromPaymentSplit(split.paymentSplits ?? []) };
-      },
-      { owner: this, report: () => undefined },
-    );
-    if (!ticket.isCurrent || this.closed) return { kind: 'stale' };
-    this.setSplitPending(false);
-    if (!result.ok) return { kind: 'failed', error: result.error };
-    this.applySplit(result.value.split, result.value.details, code);
-    return { kind: 'applied' };
+  private loadSplit(templateId: number, coupon: Coupon | undefined): Promise<SplitOutcome> {
+    return this.split.load(this.institutionBundleId ?? 0, templateId, coupon);
   }
 
   /**
@@ -339,15 +319,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     this.restore(before);
     ErrorHandler.report(outcome.error);
     const template = this.selectedInstallment;
-    const matches = this.paymentSplit?.templateId === String(template) && this.splitCode === this.coupon?.promoCodeText;
-    if (template !== undefined && !matches) void this.loadSplit(template, this.coupon);
-  }
-
-  private applySplit(split: PaymentSplit, details: InstallmentDetails[], code: string | undefined): void {
-    this.paymentSplit = split;
-    this.splitCode = code;
-    this.installmentDetails = details;
-    this.displayAmount = splitTotal(details.map((item) => item.finalAmount));
+    if (template !== undefined && !this.split.matches(template, this.coupon)) void this.loadSplit(template, this.coupon);
   }
 
   private restore(before: Choice): void {
@@ -367,10 +339,6 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
 
   private finishLoading(): void {
     this.loadingDetails = false;
-  }
-
-  private setSplitPending(pending: boolean): void {
-    this.splitPending = pending;
   }
 
   private async openCouponSuccess(saved: number): Promise<void> {
