@@ -1,10 +1,11 @@
 import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
 import { Registry } from '@/platform/registry';
-import { useFreshApp } from '@/testing/harness';
+import { resetAppState } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { AllCoursesController } from './all_courses_controller';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 const NAMES = ['JEE Foundation 2027 - Batch A', 'Spoken English Express', 'NEET Crash Course', 'Spoken Hindi'];
 

@@ -3,12 +3,13 @@ import { AnnouncementDetailDTO } from '@/data/model/dto/announcement_detail_dto'
 import { AnnouncementDTO } from '@/data/model/dto/announcement_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { AnnouncementDetail } from '@/routes/dashboard_routes';
-import { deferred, useFreshApp } from '@/testing/harness';
+import { deferred, resetAppState } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { OTHER_DOT, SIGNED_DOT } from './announcement_cards';
 import { AnnouncementController } from './announcement_controller';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 const announcement = (id: number, signType = '1') =>
   new AnnouncementDTO(String(id), '1766311200', `Title ${id}`, `Message ${id}`, signType, 'Neha Kulkarni');

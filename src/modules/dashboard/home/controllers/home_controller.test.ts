@@ -3,11 +3,12 @@ import { NotificationDTO } from '@/data/model/dto/notification_dto';
 import { TodayClassDTO } from '@/data/model/dto/today_class_dto';
 import { TutorDTO } from '@/data/model/dto/tutor_dto';
 import { APIException } from '@/data/network/exception_handler';
-import { deferred, useFreshApp } from '@/testing/harness';
+import { deferred, resetAppState } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { HomeController } from './home_controller';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 const todayClass = (id: number) => new TodayClassDTO(id, 1, 'Physics', 601, '', '', `Class ${id}`, 2, new TutorDTO('Neha'));
 const notification = (n: number) => new NotificationDTO(`Message ${n}`, '21st Dec 2025', new TutorDTO('Neha'));

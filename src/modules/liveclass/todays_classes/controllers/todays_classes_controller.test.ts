@@ -13,11 +13,12 @@ import { Env } from '@/flavors';
 import { Registry } from '@/platform/registry';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
 import { MeetingWidget } from '@/routes/liveclass_routes';
-import { deferred, useFreshApp } from '@/testing/harness';
+import { deferred, resetAppState } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { meetingText, TodaysClassesController, todaysClassesAddress } from './todays_classes_controller';
 
-useFreshApp();
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
 
 function todayClass(fields: { id?: number; status?: number; liveStatus?: number; classId?: number | string } = {}): TodayClassDTO {
   const { id = 1502, status = 1, liveStatus = 2, classId = 603 } = fields;
