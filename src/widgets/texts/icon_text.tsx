@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextStyle, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -11,14 +11,16 @@ export interface IconTextProps {
   text: string;
   /** Cuts the text with an ellipsis after this many lines. */
   numberOfLines?: number;
+  /** Over the default text style (size 17, ink). */
+  textStyle?: TextStyle;
   testID?: string;
 }
 
-function IconTextRow({ icon, text, numberOfLines, testID }: IconTextProps) {
+function IconTextRow({ icon, text, numberOfLines, textStyle, testID }: IconTextProps) {
   return (
     <>
       <Image source={assetImage(icon)} style={styles.icon} contentFit="contain" />
-      <Text style={styles.text} numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
+      <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
         {text}
       </Text>
     </>

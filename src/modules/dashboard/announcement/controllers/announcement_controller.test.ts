@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
 import { AnnouncementDetailDTO } from '@/data/model/dto/announcement_detail_dto';
 import { AnnouncementDTO } from '@/data/model/dto/announcement_dto';
@@ -95,6 +96,18 @@ describe('paging', () => {
     held.resolve([announcement(11)]);
     await settle();
     expect(titles(controller)).toHaveLength(11);
+  });
+
+  it('a list that rebuilds while a page is applied may already ask for the next one', async () => {
+    // As a list does when it re-renders within the change of the cards.
+    const stop = reaction(
+      () => controller.cards.length,
+      (length) => controller.onCardBuilt(length - 3),
+    );
+    await controller.getUserAnnouncements();
+    await settle();
+    stop();
+    expect(pagesAsked(getPage)).toEqual([1, 2, 3, 4]);
   });
 
   it('asks for a failed page again instead of skipping it, and keeps the cards', async () => {

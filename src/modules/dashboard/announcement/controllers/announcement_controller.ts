@@ -34,7 +34,8 @@ export class AnnouncementController extends Controller {
   detailFailed = false;
   private readonly pageReplies = new LatestReplyGuard();
   private readonly detailReplies = new LatestReplyGuard();
-  private pageLoad: Promise<void> | undefined;
+  /** The page load that runs, if any. */
+  private pageLoad: object | undefined;
 
   constructor() {
     super();
@@ -106,23 +107,17 @@ export class AnnouncementController extends Controller {
   }
 
   private async runPageLoad(page: number, fresh: boolean): Promise<void> {
-    const load = this.loadPage(page, fresh);
-    this.pageLoad = load;
-    try {
-      await load;
-    } finally {
-      if (this.pageLoad === load) this.pageLoad = undefined;
-    }
-  }
-
-  private async loadPage(page: number, fresh: boolean): Promise<void> {
     const ticket = this.pageReplies.next();
+    const load = {};
+    this.pageLoad = load;
     const result = await runTask(() => this.announcementRepository.getAnnouncement(this.perPage, page), {
       owner: this,
       report: (error) => {
         if (ticket.isCurrent) ErrorHandler.report(error);
       },
     });
+    // Over before the cards change: the list may ask for the next page while it rebuilds.
+    if (this.pageLoad === load) this.pageLoad = undefined;
     if (!ticket.isCurrent || (!result.ok && result.stale)) return;
     if (result.ok) {
       this.applyPage(page, result.value, fresh);

@@ -9,7 +9,7 @@ import { CourseContainer } from './course_container';
 
 const HEIGHT = 122;
 /** How much lower each card behind the front one sits. */
-const STEP = 6;
+const STEP = 7;
 
 /** The card borders and fill of a batch, by whether a payment is pending. */
 function deckColors(pending: boolean) {

@@ -51,7 +51,7 @@ export const CourseContainer = observer(function CourseContainer({ course, selec
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="course-name">
           {course.masterBatchName ?? ''}
         </Text>
-        <IconTextWithoutDecoration icon="assets/images/ic_calender.png" text={course.dateRange} numberOfLines={1} />
+        <IconTextWithoutDecoration icon="assets/images/ic_calender.png" text={course.dateRange} numberOfLines={1} textStyle={styles.dates} />
         <View style={styles.gap} />
         <View style={styles.progressRow}>
           <View
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 14, alignItems: 'stretch' },
   details: { flex: 1, gap: 6 },
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
+  dates: { fontSize: 15, color: AppColors.cssOf(0x99002246) },
   gap: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   track: { flex: 1, height: 10, borderRadius: 5, overflow: 'hidden' },

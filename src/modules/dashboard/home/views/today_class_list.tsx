@@ -48,8 +48,10 @@ function TodayClassCard({ todayClass, controller }: { todayClass: TodayClassDTO;
         {todayClassHeading(todayClass)}
       </Text>
       <View style={styles.when}>
-        <IconTextWithoutDecoration icon="assets/images/ic_calender.png" text={todayClass.date} numberOfLines={1} />
-        <IconTextWithoutDecoration icon="assets/images/ic_clock.png" text={todayClass.timing} numberOfLines={1} />
+        <View style={styles.date}>
+          <IconTextWithoutDecoration icon="assets/images/ic_calender.png" text={todayClass.date} numberOfLines={1} textStyle={styles.small} />
+        </View>
+        <IconTextWithoutDecoration icon="assets/images/ic_clock.png" text={todayClass.timing} numberOfLines={1} textStyle={styles.small} />
       </View>
       <Tutor tutor={todayClass.tutor} />
       <View style={styles.bottom}>
@@ -85,7 +87,9 @@ const styles = StyleSheet.create({
   strip: { gap: 12, paddingHorizontal: 20 },
   card: { width: 300, borderRadius: 10, borderWidth: 1, padding: 14, gap: 10 },
   heading: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
-  when: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  when: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  date: { flexShrink: 0 },
+  small: { fontSize: 14, color: AppColors.cssOf(0x99002246) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { width: 50, height: 19 },
   noBadge: { width: 20, height: 20 },
