@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { useFixtureSet } from './support/fixture_sets';
+import { serveFixtureSet } from './support/fixture_sets';
 import { readFixture, type LoggedRequest, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
@@ -13,7 +13,7 @@ const PRIMARY = 'rgb(0, 141, 227)';
 const NOT_LIVE = /^rgba\(183, 200, 216, 0\.6\d*\)$/;
 
 async function openHome(page: Page, server: SampleServer): Promise<void> {
-  await useFixtureSet(server, 'home');
+  await serveFixtureSet(server, 'home');
   await seedLoggedInUser(page);
   await page.goto('/');
   await expectPath(page, '/dashboard');
@@ -79,7 +79,7 @@ test.describe('today’s classes', () => {
   });
 
   test('"Relax!" when there are none', async ({ page, server }) => {
-    await useFixtureSet(server, 'home');
+    await serveFixtureSet(server, 'home');
     await server.reply({ method: 'GET', path: '/student/classes/period', body: { code: 200, payload: { classes: [] } } });
     await seedLoggedInUser(page);
     await page.goto('/');

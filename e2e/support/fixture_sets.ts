@@ -43,7 +43,7 @@ export function readSetFixture<T>(set: string, relative: string): T {
  * Lays the set over the default fixtures for this test's session. Replies set afterwards
  * win over it, so a test can still change one of them.
  */
-export async function useFixtureSet(server: SampleServer, set: string): Promise<void> {
+export async function serveFixtureSet(server: SampleServer, set: string): Promise<void> {
   // The plain variant first: later replies win, so the ones with a query must come after it.
   const replies = fixtureSetReplies(set).sort((a, b) => Object.keys(a.query ?? {}).length - Object.keys(b.query ?? {}).length);
   await server.reply(...replies);
