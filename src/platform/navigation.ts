@@ -96,6 +96,19 @@ class NavigationServiceImpl {
     });
   }
 
+  /**
+   * Removes one route wherever it stands, the pages above it staying (a page that closes
+   * itself on an event must not close what was opened over it). Nothing when it is gone.
+   */
+  removeRoute(key: string): void {
+    this.run(() => {
+      const state = this.navigator.getRootState();
+      const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+      if (!state || index <= 0) return;
+      this.navigator.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    });
+  }
+
   popUntil(name: RouteName): void {
     this.run(() => {
       const state = this.navigator.getRootState();

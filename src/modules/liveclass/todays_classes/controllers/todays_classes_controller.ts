@@ -29,6 +29,21 @@ export function meetingText(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/**
+ * The join page's arguments for a meeting: the signed-in user's name, the meeting's id and
+ * password as texts, and the SDK keys when they have loaded. The lesson plan opens the same page.
+ */
+export function joinPageArgs(map: MeetingParams, keys: { appKey?: string; appSecret?: string }): MeetingArgs {
+  const args: MeetingArgs = {
+    userId: Storage.user?.name ?? '',
+    meetingId: meetingText(map.meetingId),
+    meetingPassword: meetingText(map.meetingPassword),
+  };
+  if (keys.appKey !== undefined) args.appKey = keys.appKey;
+  if (keys.appSecret !== undefined) args.appSecret = keys.appSecret;
+  return args;
+}
+
 /** A class id as courses list them (texts): numbers in decimal; anything else matches no course. */
 function classIdText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -100,19 +115,29 @@ export class TodaysClassesController extends Controller {
   /** Opens the join page for the meeting of the map, once: while it is open a second one is not opened. */
   getZoomParams(map: MeetingParams): void {
     if (this.meetingOpen) return;
-    const userId = Storage.user?.name ?? '';
-    debugLog(`Joining as ${userId}`);
-    const args: MeetingArgs = {
-      userId,
-      meetingId: meetingText(map.meetingId),
-      meetingPassword: meetingText(map.meetingPassword),
-    };
-    if (this.appKey !== undefined) args.appKey = this.appKey;
-    if (this.#appSecret !== undefined) args.appSecret = this.#appSecret;
+    const args = joinPageArgs(map, { appKey: this.appKey, appSecret: this.#appSecret });
+    debugLog(`Joining as ${args.userId}`);
     this.meetingOpen = true;
     void MeetingWidget.launch(args).finally(() => {
       this.meetingOpen = false;
     });
+  }
+
+  /**
+   * A message of the today's-classes page on "openZoomMeeting": the JSON of the meeting to
+   * join. Its text is not logged (it holds the password); one that is not a JSON object is dropped.
+   */
+  openZoomMeeting(message: string): void {
+    debugLog('Message : openZoomMeeting');
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(message);
+    } catch {
+      debugLog('openZoomMeeting: not JSON');
+      return;
+    }
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return;
+    this.getZoomParams(decoded as MeetingParams);
   }
 
   /** The status colour of a class (ARGB). */
