@@ -33,14 +33,14 @@ const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
 const SearchScreen = routeScreen(AppPages.searchPage);
 
 function startRoot(): boolean {
-  NavigationService.addRouteListener((name) => {
+  NavigationService.addRouteListener((name, key) => {
     showRouteInAddressBar(name);
     if (name !== HOME_ROUTE) {
       // The start sequence has applied the brand colour by the time it leaves home.
       loaderColor.value = AppColors.css.primaryBlue;
       showThemeColour(AppColors.css.primaryBlue);
     }
-    void onRouteChanged(name);
+    void onRouteChanged(name, key);
   });
   // The splash needs no font; the start sequence waits for the load (a little, at most) so
   // that the first page after it has one.

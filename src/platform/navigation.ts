@@ -28,7 +28,8 @@ interface PendingRoute {
   result?: unknown;
 }
 
-type RouteListener = (name: string) => void;
+/** `key`: the route's own key, which owns what its page registers. */
+type RouteListener = (name: string, key: string) => void;
 
 let nextArgsId = 1;
 
@@ -152,7 +153,7 @@ class NavigationServiceImpl {
     const top = this.topRoute();
     if (!top || top.key === this.lastTopKey) return;
     this.lastTopKey = top.key;
-    this.listeners.forEach((listener) => listener(top.name));
+    this.listeners.forEach((listener) => listener(top.name, top.key));
   }
 
   private topRoute(): { key: string; name: string; params?: RouteParams } | undefined {
