@@ -32,13 +32,6 @@ export function fixtureSetReplies(set: string): CannedReply[] {
   );
 }
 
-/** Reads a reply body of a fixture set, e.g. readSetFixture('home', 'GET/student/classes/period.json'). */
-export function readSetFixture<T>(set: string, relative: string): T {
-  const file = path.resolve(FIXTURES_DIR, set, relative);
-  if (!file.startsWith(FIXTURES_DIR + path.sep)) throw new Error(`fixture outside ${FIXTURES_DIR}: ${relative}`);
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
-}
-
 /**
  * Lays the set over the default fixtures for this test's session. Replies set afterwards
  * win over it, so a test can still change one of them.
