@@ -2,6 +2,7 @@
 // institute's page of today's classes; read from the stand-in's record and the server's log.
 
 import type { Page } from '@playwright/test';
+import { JOIN_FLAGS } from '../src/platform/meeting_sdk/meeting_sdk';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { serveFixtureSet } from './support/fixture_sets';
@@ -11,16 +12,6 @@ import type { SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 import { expectPageLogged, navigateToOtherOrigin, otherOriginPage, webViewFrame } from './support/web_pages';
 
-const JOIN_FLAGS = {
-  disableDialIn: 'true',
-  disableDrive: 'true',
-  disableInvite: 'true',
-  disableShare: 'false',
-  disableTitlebar: 'false',
-  noDisconnectAudio: 'false',
-  viewOptions: 'true',
-  noAudio: 'false',
-};
 const MEETING = '/liveclass/zoom/zoom_join_meeting';
 
 async function joinTrigonometry(page: Page, server: SampleServer) {

@@ -36,6 +36,18 @@ function Section({ heading, children, testID }: { heading: ReactNode; children: 
 
 const Heading = ({ first, second }: { first: string; second: string }) => <DoubleTitle firstTitle={first} secondTitle={second} />;
 
+interface SeeAllHeadingProps {
+  first: string;
+  second: string;
+  enabled: boolean;
+  onPressed: () => void;
+  testID: string;
+}
+
+function SeeAllHeading({ first, second, enabled, onPressed, testID }: SeeAllHeadingProps) {
+  return <SeeAllButton title={<Heading first={first} second={second} />} enabled={enabled} onPressed={onPressed} padding={{ horizontal: 20 }} testID={testID} />;
+}
+
 /** Home: today's classes, the courses to continue, the latest updates and quick access. */
 export const HomePage = observer(function HomePage() {
   const home = useController(HomeController);
@@ -62,11 +74,11 @@ export const HomePage = observer(function HomePage() {
       <Section
         testID="home-courses"
         heading={
-          <SeeAllButton
-            title={<Heading first="Continue" second="Learning" />}
+          <SeeAllHeading
+            first="Continue"
+            second="Learning"
             enabled={courses.length > 0}
             onPressed={() => void AllCoursesPage.launch()}
-            padding={{ horizontal: 20 }}
             testID="home-courses-see-all"
           />
         }
@@ -85,13 +97,7 @@ export const HomePage = observer(function HomePage() {
       <Section
         testID="home-updates"
         heading={
-          <SeeAllButton
-            title={<Heading first="Latest" second="Updates" />}
-            enabled
-            onPressed={() => void LatestUpdates.launch()}
-            padding={{ horizontal: 20 }}
-            testID="home-updates-see-all"
-          />
+          <SeeAllHeading first="Latest" second="Updates" enabled onPressed={() => void LatestUpdates.launch()} testID="home-updates-see-all" />
         }
       >
         {home.notifications.length > 0 ? (

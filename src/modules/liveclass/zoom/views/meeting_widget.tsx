@@ -1,24 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '@/platform/navigation';
-import { usePageSetup, useRouteArgs } from '@/platform/page_host';
-import { Registry } from '@/platform/registry';
+import { useRouteArgs } from '@/platform/page_host';
 import { MeetingView } from '@/platform/meeting_sdk/meeting_view';
 import type { MeetingArgs } from '@/routes/route_args';
 import { BasePage } from '@/widgets/pages/base_page';
 import { MeetingWidgetController } from '@/modules/liveclass/zoom/controllers/meeting_widget_controller';
 import { MeetingUnavailable } from './meeting_unavailable';
+import { useMeetingPage } from './use_meeting_page';
 
 const TITLE = 'Initializing Live Session ';
 
 function JoinMeeting({ args }: { args: MeetingArgs }) {
-  const { key } = useRoute();
-  const controller = usePageSetup(() => {
-    const made = Registry.put(MeetingWidgetController, new MeetingWidgetController(args));
-    made.leave = () => NavigationService.removeRoute(key);
-    return made;
-  });
+  const controller = useMeetingPage(MeetingWidgetController, () => new MeetingWidgetController(args));
   return (
     <View style={styles.inset}>
       <MeetingView onCreated={(channel) => controller.viewCreated(channel)} />

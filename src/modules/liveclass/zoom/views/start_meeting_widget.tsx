@@ -1,26 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { NavigationService } from '@/platform/navigation';
-import { usePageSetup, useRouteArgs } from '@/platform/page_host';
-import { Registry } from '@/platform/registry';
+import { useRouteArgs } from '@/platform/page_host';
 import { MeetingView } from '@/platform/meeting_sdk/meeting_view';
 import type { StartMeetingArgs } from '@/routes/route_args';
 import { BasePage } from '@/widgets/pages/base_page';
 import { StartMeetingWidgetController } from '@/modules/liveclass/zoom/controllers/start_meeting_widget_controller';
 import { MeetingUnavailable } from './meeting_unavailable';
+import { useMeetingPage } from './use_meeting_page';
 
 const TITLE = 'Loading meeting ';
 
 const StartMeeting = observer(function StartMeeting({ args }: { args: StartMeetingArgs }) {
-  const { key } = useRoute();
-  const controller = usePageSetup(() => {
-    const made = Registry.put(StartMeetingWidgetController, new StartMeetingWidgetController(args));
-    made.leave = () => NavigationService.removeRoute(key);
-    return made;
-  });
+  const controller = useMeetingPage(StartMeetingWidgetController, () => new StartMeetingWidgetController(args));
   return (
     <View style={styles.column}>
       {controller.isLoading ? <ActivityIndicator testID="start-meeting-loading" color={AppColors.css.primaryBlue} style={styles.loading} /> : null}
