@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { serveFixtureSet } from './support/fixture_sets';
+import { openGuestDashboard } from './support/guest';
 import { readFixture, type LoggedRequest, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
@@ -266,10 +267,7 @@ test.describe('a guest', () => {
   test('sees "Login to continue!" on Home and Notifications and nothing is asked for them', async ({ page, server }) => {
     const metadata = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
     await server.reply({ method: 'GET', path: '/mobile/metadata', body: { ...metadata, intro_sliders: [] } });
-    await page.goto('/');
-    await expectPath(page, '/landing');
-    await page.getByText('Explore Courses').click();
-    await expectPath(page, '/dashboard');
+    await openGuestDashboard(page);
     await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('home-tab').getByText('Login to continue!')).toBeVisible();
     await page.getByTestId('tab-notifications').click();

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { StringEx } from '@/utils/string_extensions';
+import { AppImage } from '@/widgets/images/app_image';
 import { BookPencilIcon, MenuOrderedIcon } from './announcement_icons';
 
 registerAssetImages({
@@ -28,7 +28,7 @@ function IconRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   );
 }
 
-const picture = (path: string) => <Image source={assetImage(path)} style={styles.icon} contentFit="contain" />;
+const picture = (path: string) => <AppImage decorative source={assetImage(path)} style={styles.icon} contentFit="contain" />;
 
 function Heading() {
   return <Text style={styles.heading}>Announcement Details</Text>;
@@ -119,7 +119,7 @@ export function open(controller: AnnouncementController): Promise<unknown> {
   return CustomBottomSheet.launch(<AnnouncementDetail controller={controller} />);
 }
 
-const FADED = AppColors.cssOf(0x99002246);
+const FADED = AppColors.cssOf(0xb3002246);
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },

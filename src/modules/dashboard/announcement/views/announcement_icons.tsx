@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { AppColors } from '@/core/utils/values/app_colors';
 
-const INK = AppColors.cssOf(0x99002246);
+const INK = AppColors.cssOf(0xb3002246);
 
 /** The "Batch Names" icon: an ordered list. */
 export function MenuOrderedIcon() {

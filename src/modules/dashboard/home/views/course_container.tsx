@@ -11,6 +11,9 @@ import { IconTextWithoutDecoration } from '@/widgets/texts/icon_text';
 import type { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import './home_images';
 
+/** Small texts beside a picture or an icon: ink at 70 %, readable on the cards' tints. */
+export const SECONDARY_TEXT = 0xb3002246;
+
 /** A batch's progress beside its bar: rounded to one decimal, always written with it (40 → "40.0%"). */
 export function progressText(batchProgress: number): string {
   return Strings.percentage(Math.round(batchProgress * 10) / 10);
@@ -57,6 +60,7 @@ export const CourseContainer = observer(function CourseContainer({ course, selec
           <View
             style={[styles.track, { backgroundColor: pending ? AppColors.cssOf(0x1eff9403) : AppColors.css.primaryBlue20 }]}
             accessibilityRole="progressbar"
+            accessibilityLabel="Progress"
             aria-valuenow={Math.round(progress * 100)}
           >
             <View
@@ -81,7 +85,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 14, alignItems: 'stretch' },
   details: { flex: 1, gap: 6 },
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
-  dates: { fontSize: 15, color: AppColors.cssOf(0x99002246) },
+  dates: { fontSize: 15, color: AppColors.cssOf(SECONDARY_TEXT) },
   gap: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   track: { flex: 1, height: 10, borderRadius: 5, overflow: 'hidden' },

@@ -17,7 +17,17 @@ function SlidingDots({ count, active }: { count: number; active: number }) {
     Animated.timing(place, { toValue: active, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   }, [active, place]);
   return (
-    <View style={styles.dots} testID="latest-updates-dots" aria-valuenow={active + 1} accessibilityRole="adjustable">
+    <View
+      style={styles.dots}
+      testID="latest-updates-dots"
+      accessibilityRole="adjustable"
+      accessibilityLabel="Latest updates"
+      accessibilityValue={{ min: 1, max: count, now: active + 1, text: `${active + 1} of ${count}` }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={active + 1}
+      aria-valuetext={`${active + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
+import { AppImage } from '@/widgets/images/app_image';
 import { assetImage } from './home_images';
 
 export interface QuickAccessItemProps {
@@ -18,7 +18,7 @@ export function QuickAccessItem({ title, icon, onTap, testID }: QuickAccessItemP
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.item} onPress={onTap}>
       <Text style={styles.label}>{title}</Text>
-      <Image source={assetImage(icon)} style={styles.icon} contentFit="contain" />
+      <AppImage decorative source={assetImage(icon)} style={styles.icon} contentFit="contain" />
     </Pressable>
   );
 }

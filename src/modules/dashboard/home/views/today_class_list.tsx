@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,8 +8,10 @@ import { usePageSetup } from '@/platform/page_host';
 import { Registry } from '@/platform/registry';
 import { IconTextWithoutDecoration } from '@/widgets/texts/icon_text';
 import { Tutor } from '@/widgets/tutor';
+import { AppImage } from '@/widgets/images/app_image';
 import { isLiveNow, NOT_LIVE_COLOR, todayClassLabel } from '@/modules/liveclass/live_state';
 import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
+import { SECONDARY_TEXT } from './course_container';
 import { assetImage } from './home_images';
 
 /** The heading of a class's card: the title (none counts as "") and the class's name. */
@@ -56,7 +57,13 @@ function TodayClassCard({ todayClass, controller }: { todayClass: TodayClassDTO;
       <Tutor tutor={todayClass.tutor} />
       <View style={styles.bottom}>
         {todayClass.liveStatus !== 0 ? (
-          <Image testID="today-class-live" source={assetImage('assets/images/ic_live.png')} style={styles.badge} contentFit="contain" />
+          <AppImage
+            label="Live"
+            testID="today-class-live"
+            source={assetImage('assets/images/ic_live.png')}
+            style={styles.badge}
+            contentFit="contain"
+          />
         ) : (
           <View style={styles.noBadge} />
         )}
@@ -89,7 +96,7 @@ const styles = StyleSheet.create({
   heading: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
   when: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   date: { flexShrink: 0 },
-  small: { fontSize: 14, color: AppColors.cssOf(0x99002246) },
+  small: { fontSize: 14, color: AppColors.cssOf(SECONDARY_TEXT) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { width: 50, height: 19 },
   noBadge: { width: 20, height: 20 },
