@@ -1,36 +1,24 @@
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { TodaysClassesRepository } from './todays_classes_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new TodaysClassesRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 describe('TodaysClassesRepository', () => {
   it('asks for the SDK keys and reads the key and the secret', async () => {
-    server.answer({ body: { code: 200, zoom_keys: { key: 'k-1', secret: 's-1' } } });
+    loopback.server.answer({ body: { code: 200, zoom_keys: { key: 'k-1', secret: 's-1' } } });
     const reply = await repo.getZoomKeys();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/zoom/sdk/keys' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/zoom/sdk/keys' });
     expect([reply.zoomKeys?.key, reply.zoomKeys?.secret]).toEqual(['k-1', 's-1']);
   });
 
   it('posts the join of a class by its id, without a body, and reads the meeting', async () => {
-    server.answer({ body: { code: 200, join_id: '81201502', meeting_password: 'pw' } });
+    loopback.server.answer({ body: { code: 200, join_id: '81201502', meeting_password: 'pw' } });
     const reply = await repo.getLiveClassParams(1502);
-    expect(server.last).toMatchObject({ method: 'POST', url: '/liveclass/join/1502', body: '' });
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/liveclass/join/1502', body: '' });
     expect([reply.joinId, reply.meetingPassword]).toEqual(['81201502', 'pw']);
   });
 
@@ -39,14 +27,14 @@ describe('TodaysClassesRepository', () => {
     ['a join id that is a number', () => repo.getLiveClassParams(1), { join_id: 81201502 }],
     ['a reply that is a list', () => repo.getLiveClassParams(1), [1]],
   ])('fails on %s, not as a refusal', async (_name, call, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toBeInstanceOf(APIException);
   });
 
   it('passes a refusal on as the server sent it', async () => {
-    server.answer({ status: 400, body: { code: 4001, message: 'Class is not live' } });
+    loopback.server.answer({ status: 400, body: { code: 4001, message: 'Class is not live' } });
     await expect(repo.getLiveClassParams(7)).rejects.toMatchObject({ code: 4001, message: 'Class is not live' });
   });
 });
