@@ -23,8 +23,6 @@ async function joinTrigonometry(page: Page, server: SampleServer) {
     .getByTestId('today-class-card')
     .filter({ has: page.getByText('Trigonometry: heights and distances (Mathematics)', { exact: true }) });
   await card.scrollIntoViewIfNeeded();
-  // The SDK's keys load with the list; the join needs them.
-  await expect.poll(async () => (await server.requestsTo('/zoom/sdk/keys')).filter((r) => r.status === 200).length).toBe(1);
   await card.getByTestId('today-class-tag').click();
   await expectPath(page, MEETING);
   const sdk = meetingStandIn(page);
@@ -40,6 +38,7 @@ test.describe('joining a live class', () => {
     server,
   }) => {
     const { sdk, name } = await joinTrigonometry(page, server);
+    expect((await server.requestsTo('/zoom/sdk/keys')).length).toBe(1);
     expect((await server.requestsTo('/liveclass/join/1507', 'POST')).length).toBe(1);
     await expect(page.getByTestId('meeting-page').getByRole('heading')).toHaveText('Initializing Live Session');
 

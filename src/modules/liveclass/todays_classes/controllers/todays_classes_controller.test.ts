@@ -130,6 +130,18 @@ describe('joining a class from its tag', () => {
     expect(launch).toHaveBeenCalledTimes(1);
   });
 
+  it('a join tapped while the keys load waits for them', async () => {
+    const keys = deferred<LiveClassResponse>();
+    jest.spyOn(controller.todaysClassesRepository, 'getZoomKeys').mockReturnValue(keys.promise);
+    controller.onInit();
+    await enrol([[501, '603']]);
+    const tap = controller.getMeetingParams(todayClass());
+    await Promise.resolve();
+    keys.resolve(LiveClassResponse.fromJson({ zoom_keys: { key: 'late-key', secret: 'late-secret' } }));
+    await tap;
+    expect(launch.mock.calls[0][0]).toMatchObject({ appKey: 'late-key', appSecret: 'late-secret' });
+  });
+
   it('opens nothing when the controller has closed before the reply', async () => {
     await enrol([[501, '603']]);
     const reply = deferred<JoinLiveClassResponse>();

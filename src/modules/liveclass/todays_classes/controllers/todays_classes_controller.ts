@@ -73,6 +73,8 @@ export class TodaysClassesController extends Controller {
   #appSecret: string | undefined = undefined;
   url = '';
   private readonly joining = new InFlightGuard();
+  /** The keys' load, so that a join tapped while it runs waits for it. */
+  private keysLoad: Promise<void> | undefined;
   /** One join page at a time: set while the page this controller opened is on the stack. */
   private meetingOpen = false;
 
@@ -91,12 +93,16 @@ export class TodaysClassesController extends Controller {
   }
 
   /** A failed or keyless reply leaves the keys as they were. */
-  async getZoomKeys(): Promise<void> {
-    const result = await runTask(() => this.todaysClassesRepository.getZoomKeys(), { owner: this });
-    const keys = result.ok ? result.value.zoomKeys : undefined;
-    if (!keys) return;
-    this.appKey = keys.key;
-    this.#appSecret = keys.secret;
+  getZoomKeys(): Promise<void> {
+    const load = (async () => {
+      const result = await runTask(() => this.todaysClassesRepository.getZoomKeys(), { owner: this });
+      const keys = result.ok ? result.value.zoomKeys : undefined;
+      if (!keys) return;
+      this.appKey = keys.key;
+      this.#appSecret = keys.secret;
+    })();
+    this.keysLoad = load;
+    return load;
   }
 
   /**
@@ -156,6 +162,8 @@ export class TodaysClassesController extends Controller {
         if (result.stale) return;
         continue;
       }
+      await this.keysLoad;
+      if (this.closed) return;
       this.getZoomParams({ meetingId: result.value.joinId, meetingPassword: result.value.meetingPassword });
       return;
     }
