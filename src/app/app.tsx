@@ -39,13 +39,13 @@ const SearchScreen = routeScreen(AppPages.searchPage);
 function startRoot(): boolean {
   showTabIcon(tabIconAddress());
   startBrowserHistory();
-  NavigationService.addRouteListener((name) => {
+  NavigationService.addRouteListener((name, key) => {
     if (name !== HOME_ROUTE) {
       // The start sequence has applied the brand colour by the time it leaves home.
       loaderColor.value = AppColors.css.primaryBlue;
       showThemeColour(AppColors.css.primaryBlue);
     }
-    void onRouteChanged(name);
+    void onRouteChanged(name, key);
   });
   // The fonts load beside the start sequence's requests; it waits for them only when it leaves
   // the splash, which needs no font.

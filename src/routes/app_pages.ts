@@ -54,10 +54,7 @@ export class AppPages {
       '/complete_profile',
       () => import('@/modules/auth/complete_profile/views/complete_profile_page').then((m) => m.CompleteProfilePage),
     ),
-    lazyRoute(
-      '/all_courses',
-      () => import('@/modules/courses/all_courses/views/all_courses_page').then((m) => m.AllCoursesPage),
-    ),
+    routeModule('/all_courses', () => import('@/modules/courses/all_courses/all_courses_route')),
     routeModule('/otp_verify', () => import('@/modules/auth/otp/otp_route')),
     routeModule('/dashboard', () => import('@/modules/dashboard/dashboard_route')),
     routeModule('/categories', () => import('@/modules/categories/all_categories_route')),

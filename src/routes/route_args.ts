@@ -1,5 +1,25 @@
+import type { PaymentStatus } from '@/data/model/dto/payment_status';
 import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
 import type { SearchPageDelegate } from '@/widgets/search/search_page_delegate';
+
+/**
+ * What a meeting page is opened with, all texts. The password and the SDK secret stay in
+ * memory with the route: never logged, stored or put in an address. The SDK keys are absent
+ * when they never loaded.
+ */
+export interface MeetingArgs {
+  /** The signed-in user's name, shown in the meeting. */
+  userId: string;
+  meetingId: string;
+  meetingPassword: string;
+  appKey?: string;
+  appSecret?: string;
+}
+
+/** A host's meeting: the same, with the host token the portal hands over. */
+export interface StartMeetingArgs extends MeetingArgs {
+  jwtToken?: string;
+}
 
 /**
  * The arguments of every route, by name: what a push must hand over and what the page
@@ -44,15 +64,16 @@ declare module '@/platform/navigation' {
     '/exams/exam_list_card': undefined;
     '/attempts': undefined;
     '/attempts/webviews': undefined;
-    '/liveclass/zoom/zoom_join_meeting': undefined;
-    '/liveclass/zoom/zoom_start_meeting': undefined;
+    '/liveclass/zoom/zoom_join_meeting': MeetingArgs;
+    '/liveclass/zoom/zoom_start_meeting': StartMeetingArgs;
     '/liveclass/zoom/todays_classes': undefined;
     '/admin_dashboard': { role: number };
     '/time_table': undefined;
     '/attendance': undefined;
     /** institutionBundleId, isFreeEnrollConvert. */
     '/checkout/preview': readonly [institutionBundleId: number, isFreeEnrollConvert: boolean];
-    '/checkout/status': undefined;
+    /** The payment's outcome. */
+    '/checkout/status': PaymentStatus;
     /** The booking to pay, its bundle, the course name and its picture. */
     '/checkout/installment': readonly [paymentId: string, institutionBundleId: number, name: string, imageUrl: string | undefined];
     '/my_purchases': undefined;

@@ -16,13 +16,15 @@ export class DashboardBinding implements Binding {
 
 /**
  * Whenever a page change leaves the dashboard current, its home data and the course
- * selector are refreshed, home first (registered first when they are not). It stands beside
- * the binding so that both controllers, and the course calls they bring, load with the
- * dashboard's code instead of at start.
+ * selector are refreshed, home first (registered first when they are not, owned by the
+ * dashboard route `routeKey`). It stands beside the binding so that both controllers, and the
+ * course calls they bring, load with the dashboard's code instead of at start.
  */
-export async function refreshDashboard(): Promise<void> {
-  const home = Registry.put(HomeController, new HomeController());
-  const selector = Registry.put(CourseDropDownController, new CourseDropDownController());
+export async function refreshDashboard(routeKey?: string): Promise<void> {
+  const [home, selector] = Registry.withOwner(routeKey, () => [
+    Registry.put(HomeController, new HomeController()),
+    Registry.put(CourseDropDownController, new CourseDropDownController()),
+  ] as const);
   await home.onRefresh();
   await selector.onRefresh();
 }
