@@ -19,6 +19,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Vector drawings go through the kit's vector module, whose web twin needs no SVG library.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/icons/vector.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: 'Draw with Svg, Path, … from @/widgets/icons/vector.' }] },
+      ],
+    },
+  },
+  {
     // Route entries name pages and sheets without loading them: views only through import().
     files: ['src/routes/**/*.ts'],
     ignores: ['src/routes/**/*.test.ts'],

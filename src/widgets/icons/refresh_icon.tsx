@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './vector';
 
 /** A circular arrow: load again. */
 export function RefreshIcon({ size = 24, color }: { size?: number; color: string }) {

@@ -4,15 +4,18 @@ import React, { type ReactNode } from 'react';
 
 type Length = number | string;
 
+/** Paint set on the drawing is inherited by its shapes, as in SVG. */
 interface Paint {
   fill?: string;
   stroke?: string;
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  opacity?: number;
+  transform?: string;
 }
 
-interface SvgProps {
+interface SvgProps extends Paint {
   width?: Length;
   height?: Length;
   viewBox?: string;
@@ -49,6 +52,6 @@ export function Ellipse(props: Paint & { cx: Length; cy: Length; rx: Length; ry:
   return <ellipse {...props} />;
 }
 
-export function Rect(props: Paint & { x?: Length; y?: Length; width: Length; height: Length }) {
+export function Rect(props: Paint & { x?: Length; y?: Length; width: Length; height: Length; rx?: Length; ry?: Length }) {
   return <rect {...props} />;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '@/widgets/icons/vector';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 const INK = AppColors.cssOf(0xb3002246);
