@@ -26,4 +26,4 @@ TMPDIR="$CACHE" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
 
 echo
 echo "Open http://127.0.0.1:${PORT}/ in a browser. Ctrl-C stops the server."
-exec node e2e/server/index.js --port "$PORT" --web dist-demo --fixtures e2e/fixtures
+exec node e2e/server/index.js --port "$PORT" --other-port "$((PORT + 40))" --web dist-demo --fixtures e2e/fixtures

@@ -1,8 +1,13 @@
 #!/usr/bin/env bash
 # Makes the web builds that the end-to-end tests serve, side by side:
 #   dist/ (QUORVANE_TEST_APP, port 4310), dist-vantroapp/ (VANTROAPP, 4311),
-#   dist-maplewood/ (MAPLEWOOD_ACADEMY, 4312).
-# Usage: scripts/export-web.sh [test|vantroapp|maplewood ...]   (no name: all three)
+#   dist-maplewood/ (MAPLEWOOD_ACADEMY, 4312), and dist-production/, made without the tests'
+#   door (EXPO_PUBLIC_E2E unset) and checked to lack it.
+# Usage: scripts/export-web.sh [test|vantroapp|maplewood|bench|production ...]
+#   (no name: the three test builds and the production check)
+#
+# Builds made for the tests get EXPO_PUBLIC_E2E=1: the door through which a test opens any
+# route (window.__appTestDoor) and the test pages. Every port moves by E2E_PORT_OFFSET.
 #
 # Each flavor and port has a Metro cache of its own: the EXPO_PUBLIC_ values are inlined
 # into the transformed modules but are not part of Metro's cache key, so a shared cache
@@ -16,16 +21,20 @@ mkdir -p "$LOG_DIR"
 now() { date +%s.%N; }
 seconds() { awk -v s="$1" -v e="$2" 'BEGIN { printf "%.1f", e - s }'; }
 
+DOOR=$(node -e 'process.stdout.write(require("./e2e/support/builds.js").TEST_DOOR_NAME)')
+
 export_one() {
-  local flavor=$1 dir=$2 port=$3
+  local flavor=$1 dir=$2 port=$3 door=$4
   local base="http://127.0.0.1:${port}/vexhub/"
-  local cache="$PWD/.e2e-tmp/metro/${flavor}-${port}"
+  local e2e=""
+  if [[ $door == 1 ]]; then e2e=1; fi
+  local cache="$PWD/.e2e-tmp/metro/${flavor}-${port}-door${door}"
   local log="$LOG_DIR/${flavor}-${port}.log"
   local start
   mkdir -p "$cache"
   start=$(now)
   if ! TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-    EXPO_PUBLIC_FLAVOR="$flavor" EXPO_PUBLIC_BASE_DOMAIN="$base" \
+    EXPO_PUBLIC_FLAVOR="$flavor" EXPO_PUBLIC_BASE_DOMAIN="$base" EXPO_PUBLIC_E2E="$e2e" \
     npx expo export --platform web --output-dir "$dir" >"$log" 2>&1; then
     echo "export of $flavor into $dir/ failed; the end of $log:" >&2
     tail -n 40 "$log" >&2
@@ -36,16 +45,25 @@ export_one() {
     echo "export of $flavor: $base is not in the bundle under $dir/" >&2
     return 1
   fi
+  # The tests' door is in the builds made for the tests and in no other.
+  if [[ $door == 1 ]] && ! grep -rqF "$DOOR" "$dir/_expo/static/js"; then
+    echo "export of $flavor into $dir/: the tests' door ($DOOR) is missing" >&2
+    return 1
+  fi
+  if [[ $door != 1 ]] && grep -rqF -e "$DOOR" -e '"/e2e/' "$dir/_expo/static/js"; then
+    echo "export of $flavor into $dir/: a build without EXPO_PUBLIC_E2E contains the tests' door" >&2
+    return 1
+  fi
   printf '%-18s -> %-16s %6s s\n' "$flavor" "$dir/" "$(seconds "$start" "$(now)")"
 }
 
 wanted=" $* "
 started=$(now)
 pids=()
-while read -r name flavor dir port tests; do
+while read -r name flavor dir port tests door; do
   if [[ $# -gt 0 && $wanted != *" $name "* ]]; then continue; fi
-  if [[ $# -eq 0 && $tests != 1 ]]; then continue; fi
-  export_one "$flavor" "$dir" "$port" &
+  if [[ $# -eq 0 && $tests != 1 && $door == 1 ]]; then continue; fi
+  export_one "$flavor" "$dir" "$port" "$door" &
   pids+=("$!")
 done < <(node e2e/support/builds.js)
 

@@ -2,10 +2,12 @@
 // @ts-check
 'use strict';
 // The sample institute server: the web build at "/", the API under /vexhub/api/v1 from JSON
-// fixtures, the server's own files under /static/, and a control API under /__control/ that
-// tests use to set replies and read back the requests. Listens on 127.0.0.1 only.
+// fixtures, the institute's web pages under /vexhub/webviews/, the server's own files under
+// /static/, and a control API under /__control/ that tests use to set replies and read back
+// the requests. A second port serves the same web pages from another origin, so that the
+// app's "only from the base domain's origin" rules can be tried. Listens on 127.0.0.1 only.
 //
-//   node e2e/server/index.js --port 4310 --web dist [--fixtures e2e/fixtures] [--set default]
+//   node e2e/server/index.js --port 4310 --web dist [--other-port 4350] [--fixtures e2e/fixtures] [--set default]
 
 const http = require('node:http');
 const path = require('node:path');
@@ -19,6 +21,7 @@ const {
   SESSION_HEADER,
 } = require('./sessions');
 const { serveWebBuild, serveFrom, sendText } = require('./static_files');
+const { isWebPagePath, serveWebPage } = require('./web_pages');
 
 const HOST = '127.0.0.1';
 const API_ROOT = '/vexhub/api/v1';
@@ -35,12 +38,14 @@ const NOT_FOUND = { code: 404, message: 'Not found' };
  * @property {string} webDir the web build to serve
  * @property {string} [fixturesDir] defaults to e2e/fixtures
  * @property {string} [fixtureSet] defaults to "default"
+ * @property {number} [otherOriginPort] the second port, serving the web pages from another origin (0 picks a free one)
  */
 
 /**
  * @typedef {object} RunningServer
  * @property {string} url e.g. "http://127.0.0.1:4310"
  * @property {number} port
+ * @property {string | undefined} otherOrigin e.g. "http://127.0.0.1:4350", when the second port was asked for
  * @property {() => Promise<void>} close
  * @property {SessionStore} state overrides and request logs, by session
  */
@@ -234,6 +239,9 @@ async function startServer(options) {
       case 'GET /requests':
         sendJson(res, 200, state.requests(session));
         return;
+      case 'GET /pages':
+        sendJson(res, 200, state.pages(session));
+        return;
       default:
         sendJson(res, 404, NOT_FOUND);
     }
@@ -250,6 +258,9 @@ async function startServer(options) {
       work = handleControl(req, res, url);
     } else if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'Method not allowed');
+    } else if (isWebPagePath(p)) {
+      logPage(req, url, origin);
+      if (!serveWebPage(req, res, p)) sendText(res, 404, 'Not found');
     } else if (p.startsWith(`${STATIC_ROOT}/`)) {
       if (!serveFrom(req, res, staticDir, p.slice(STATIC_ROOT.length))) sendText(res, 404, 'Not found');
     } else {
@@ -267,29 +278,77 @@ async function startServer(options) {
     });
   });
 
+  const port = await listen(server, options.port);
+  origin = `http://${HOST}:${port}`;
+
+  /** @type {import('node:http').Server | undefined} */
+  let other = undefined;
+  let otherOrigin = /** @type {string | undefined} */ (undefined);
+  if (options.otherOriginPort !== undefined) {
+    // Only the web pages: a page here is of another origin than the app and its API.
+    const otherServer = http.createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://sample.invalid');
+      if ((req.method === 'GET' || req.method === 'HEAD') && isWebPagePath(url.pathname)) {
+        logPage(req, url, otherOrigin ?? '');
+        if (serveWebPage(req, res, url.pathname)) return;
+      }
+      sendText(res, 404, 'Not found');
+    });
+    try {
+      otherOrigin = `http://${HOST}:${await listen(otherServer, options.otherOriginPort)}`;
+    } catch (error) {
+      await closeServer(server);
+      throw error;
+    }
+    other = otherServer;
+  }
+
+  /**
+   * Notes a web page's load in the session's page log (the pages' own requests carry the cookie).
+   * @param {import('node:http').IncomingMessage} req @param {URL} url @param {string} servedFrom
+   */
+  function logPage(req, url, servedFrom) {
+    if (/\.(js|css|png|jpg|svg|ico)$/.test(url.pathname)) return;
+    state.logPage(sessionFromCookie(req.headers.cookie), {
+      origin: servedFrom,
+      path: url.pathname,
+      search: url.search,
+      query: [...url.searchParams.entries()],
+    });
+  }
+
+  return {
+    url: origin,
+    port,
+    otherOrigin,
+    state,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      await Promise.all([closeServer(server), other ? closeServer(other) : undefined]);
+    },
+  };
+}
+
+/** @param {import('node:http').Server} server @param {number} port @returns {Promise<number>} the port it listens on */
+async function listen(server, port) {
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, HOST, () => {
+    server.listen(port, HOST, () => {
       server.off('error', reject);
       resolve(undefined);
     });
   });
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  origin = `http://${HOST}:${port}`;
+  return typeof address === 'object' && address ? address.port : port;
+}
 
-  return {
-    url: origin,
-    port,
-    state,
-    close: () =>
-      new Promise((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
+/** @param {import('node:http').Server} server @returns {Promise<void>} */
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 }
 
 /** @param {string[]} argv */
@@ -305,11 +364,17 @@ function parseArgs(argv) {
     args[name.slice(2)] = value;
     i += 1;
   }
-  const known = new Set(['port', 'web', 'fixtures', 'set']);
+  const known = new Set(['port', 'web', 'fixtures', 'set', 'other-port']);
   for (const name of Object.keys(args)) if (!known.has(name)) throw new Error(`unknown option --${name}`);
-  const port = Number(args.port ?? '4310');
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--port must be a port number');
-  return { port, webDir: args.web ?? 'dist', fixturesDir: args.fixtures, fixtureSet: args.set };
+  /** @param {string} name @param {string} text */
+  const portNumber = (name, text) => {
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`--${name} must be a port number`);
+    return value;
+  };
+  const port = portNumber('port', args.port ?? '4310');
+  const otherOriginPort = args['other-port'] === undefined ? undefined : portNumber('other-port', args['other-port']);
+  return { port, otherOriginPort, webDir: args.web ?? 'dist', fixturesDir: args.fixtures, fixtureSet: args.set };
 }
 
 if (require.main === module) {
@@ -318,12 +383,13 @@ if (require.main === module) {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
-    console.error('usage: node e2e/server/index.js --port 4310 --web dist [--fixtures e2e/fixtures] [--set default]');
+    console.error('usage: node e2e/server/index.js --port 4310 --web dist [--other-port 4350] [--fixtures e2e/fixtures] [--set default]');
     process.exit(2);
   }
   startServer(options).then(
     (running) => {
       console.log(`Sample institute server on ${running.url}/ (web build: ${path.resolve(options.webDir)})`);
+      if (running.otherOrigin) console.log(`Its web pages from another origin: ${running.otherOrigin}/vexhub/webviews/`);
       const stop = () => {
         void running.close().then(() => process.exit(0));
       };

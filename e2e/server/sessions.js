@@ -44,9 +44,19 @@ const MAX_DELAY_MS = 120000;
  */
 
 /**
+ * @typedef {object} LoggedPage
+ * @property {number} seq
+ * @property {string} origin the origin that served it (the app's, or the other one)
+ * @property {string} path
+ * @property {string} search the query as sent, "?" included ("" when none)
+ * @property {Array<[string, string]>} query
+ */
+
+/**
  * @typedef {object} Session
  * @property {ReplyOverride[]} overrides newest first
  * @property {LoggedRequest[]} requests
+ * @property {LoggedPage[]} pages loads of the institute's web pages
  */
 
 class ControlError extends Error {}
@@ -131,7 +141,7 @@ class SessionStore {
   get(id) {
     let session = this.sessions.get(id);
     if (!session) {
-      session = { overrides: [], requests: [] };
+      session = { overrides: [], requests: [], pages: [] };
       this.sessions.set(id, session);
     }
     return session;
@@ -180,6 +190,17 @@ class SessionStore {
   /** @param {string} id */
   requests(id) {
     return this.sessions.get(id)?.requests ?? [];
+  }
+
+  /** @param {string} id @param {Omit<LoggedPage, 'seq'>} entry */
+  logPage(id, entry) {
+    this.seq += 1;
+    this.get(id).pages.push({ seq: this.seq, ...entry });
+  }
+
+  /** @param {string} id */
+  pages(id) {
+    return this.sessions.get(id)?.pages ?? [];
   }
 }
 

@@ -1,17 +1,20 @@
 // @ts-check
 'use strict';
-// The web builds that the end-to-end tests run against, one sample server each.
-// scripts/export-web.sh makes them; the test setup serves them. Run directly, it prints
-// one "name flavor dir port" line per build for the shell.
+// The web builds that the end-to-end tests run against, one sample server each, and the
+// production build that shows the tests' door is absent elsewhere. scripts/export-web.sh
+// makes them; the test setup serves them. Run directly, it prints one
+// "name flavor dir port tests testDoor" line per build for the shell.
 
 /**
  * @typedef {object} WebBuild
- * @property {'test' | 'vantroapp' | 'maplewood' | 'bench'} name
+ * @property {'test' | 'vantroapp' | 'maplewood' | 'bench' | 'production'} name
  * @property {string} flavor the EXPO_PUBLIC_FLAVOR of the build
  * @property {string} dir the export's output directory, relative to the repository root
  * @property {number} port the sample server's port, fixed into the build's base domain
  * @property {boolean} tests whether the end-to-end tests use it (the bench has a build of its own,
  *   on its own port, so that it can run while tests hold theirs)
+ * @property {boolean} testDoor whether it is made with EXPO_PUBLIC_E2E=1: the door through which
+ *   tests open any route, and the test pages (the production build is made without, and checked)
  */
 
 // Moves every port by E2E_PORT_OFFSET, so that two checkouts can run their tests at once.
@@ -21,16 +24,26 @@ const OFFSET = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0;
 /** @type {readonly WebBuild[]} */
 const WEB_BUILDS = Object.freeze(
   /** @type {WebBuild[]} */ ([
-    { name: 'test', flavor: 'QUORVANE_TEST_APP', dir: 'dist', port: 4310, tests: true },
-    { name: 'vantroapp', flavor: 'VANTROAPP', dir: 'dist-vantroapp', port: 4311, tests: true },
-    { name: 'maplewood', flavor: 'MAPLEWOOD_ACADEMY', dir: 'dist-maplewood', port: 4312, tests: true },
-    { name: 'bench', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench', port: 4320, tests: false },
+    { name: 'test', flavor: 'QUORVANE_TEST_APP', dir: 'dist', port: 4310, tests: true, testDoor: true },
+    { name: 'vantroapp', flavor: 'VANTROAPP', dir: 'dist-vantroapp', port: 4311, tests: true, testDoor: true },
+    { name: 'maplewood', flavor: 'MAPLEWOOD_ACADEMY', dir: 'dist-maplewood', port: 4312, tests: true, testDoor: true },
+    { name: 'bench', flavor: 'QUORVANE_TEST_APP', dir: 'dist-bench', port: 4320, tests: false, testDoor: true },
+    { name: 'production', flavor: 'QUORVANE_TEST_APP', dir: 'dist-production', port: 4319, tests: false, testDoor: false },
   ]).map((build) => ({ ...build, port: build.port + OFFSET })),
 );
 
 /** @param {number} port */
 function serverOrigin(port) {
   return `http://127.0.0.1:${port}`;
+}
+
+// The second port of a build's sample server (pages of another origin) keeps within the
+// build's block of ports, so that offsets of 100 apart never collide.
+const OTHER_ORIGIN_STEP = 40;
+
+/** The port of the sample server's pages of another origin. @param {number} port the server's own port */
+function otherOriginPort(port) {
+  return port + OTHER_ORIGIN_STEP;
 }
 
 /** The base domain that the build is made with. @param {WebBuild} build */
@@ -46,7 +59,12 @@ function webBuild(name) {
 }
 
 if (require.main === module) {
-  for (const build of WEB_BUILDS) console.log(`${build.name} ${build.flavor} ${build.dir} ${build.port} ${build.tests ? 1 : 0}`);
+  for (const build of WEB_BUILDS) {
+    console.log(`${build.name} ${build.flavor} ${build.dir} ${build.port} ${build.tests ? 1 : 0} ${build.testDoor ? 1 : 0}`);
+  }
 }
 
-module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin };
+/** The global name of the tests' door; the production check looks for it in the bundle. */
+const TEST_DOOR_NAME = '__appTestDoor';
+
+module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin, otherOriginPort, TEST_DOOR_NAME };

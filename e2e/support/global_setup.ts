@@ -3,7 +3,7 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
-import { WEB_BUILDS } from './builds.js';
+import { otherOriginPort, WEB_BUILDS } from './builds.js';
 import { startSampleServer, type StartedServer } from './sample_server';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -18,7 +18,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const servers: StartedServer[] = [];
   try {
     for (const build of WEB_BUILDS.filter((b) => b.tests)) {
-      servers.push(await startSampleServer({ webDir: path.join(ROOT, build.dir), port: build.port }));
+      servers.push(
+        await startSampleServer({ webDir: path.join(ROOT, build.dir), port: build.port, otherOriginPort: otherOriginPort(build.port) }),
+      );
     }
   } catch (error) {
     await Promise.all(servers.map((s) => s.close()));

@@ -2,6 +2,7 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+import { otherOriginPort, serverOrigin } from './builds.js';
 import { startServer } from '../server/index.js';
 import { SESSION_HEADER } from '../server/sessions.js';
 
@@ -44,6 +45,17 @@ export interface LoggedRequest {
   status: number | null;
 }
 
+/** A load of one of the institute's web pages (e2e/server/webviews), from either origin. */
+export interface LoggedPage {
+  seq: number;
+  /** The origin that served it: the app's own, or the second port's. */
+  origin: string;
+  path: string;
+  /** The query as sent, with its "?" ("" when none): key order and encoding as the app wrote them. */
+  search: string;
+  query: [string, string][];
+}
+
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 
 /** A reply body of the default fixtures, e.g. readFixture('GET/mobile/metadata.json'). */
@@ -55,6 +67,7 @@ export function readFixture<T>(relative: string): T {
 
 export interface StartedServer {
   url: string;
+  otherOrigin: string | undefined;
   close: () => Promise<void>;
 }
 
@@ -62,10 +75,16 @@ export interface StartedServer {
 export async function startSampleServer(options: {
   webDir: string;
   port: number;
+  otherOriginPort?: number;
   fixturesDir?: string;
 }): Promise<StartedServer> {
-  const running = await startServer({ port: options.port, webDir: options.webDir, fixturesDir: options.fixturesDir });
-  return { url: running.url, close: running.close };
+  const running = await startServer({
+    port: options.port,
+    webDir: options.webDir,
+    fixturesDir: options.fixturesDir,
+    otherOriginPort: options.otherOriginPort,
+  });
+  return { url: running.url, otherOrigin: running.otherOrigin, close: running.close };
 }
 
 /** The control API of one server, scoped to one test's session. */
@@ -74,6 +93,11 @@ export class SampleServer {
     readonly origin: string,
     readonly session: string,
   ) {}
+
+  /** The origin of the second port, which serves the same web pages as another origin. */
+  get otherOrigin(): string {
+    return serverOrigin(otherOriginPort(Number(new URL(this.origin).port)));
+  }
 
   private async control(method: 'GET' | 'POST', action: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.origin}/__control/${action}`, {
@@ -99,6 +123,11 @@ export class SampleServer {
   /** Every API request of this session, in the order received. */
   async requests(): Promise<LoggedRequest[]> {
     return (await this.control('GET', 'requests')) as LoggedRequest[];
+  }
+
+  /** Every load of the institute's web pages in this session, from either origin, in order. */
+  async pages(): Promise<LoggedPage[]> {
+    return (await this.control('GET', 'pages')) as LoggedPage[];
   }
 
   /** The requests to one API path (below the API root), in order. */

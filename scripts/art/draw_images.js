@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // @ts-check
 'use strict';
-// Draws the app's logos and the sample server's onboarding slides with Chromium, in the
-// app's own font (run by hand when the art changes; the PNGs are committed).
-//   node scripts/art/draw_images.js
+// Draws the app's logos, the sample server's onboarding slides and the kit's small icons with
+// Chromium, in the app's own font (run by hand when the art changes; the PNGs are committed).
+//   node scripts/art/draw_images.js            everything
+//   node scripts/art/draw_images.js icons      the icons only
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -54,6 +55,31 @@ function slidePage(s) {
   </style><div class="disc">${s.icon}</div><h1>${s.title}</h1><p>${s.text}</p>`;
 }
 
+// Icons are drawn at three times their size on screen.
+const ICONS = [
+  {
+    file: 'ic_people.png',
+    size: 48,
+    svg: `<svg viewBox="0 0 24 24" fill="rgba(0,34,70,.6)"><circle cx="9" cy="8" r="3.6"/><path d="M2 19.5c0-3.6 3.1-6 7-6s7 2.4 7 6z"/>
+      <circle cx="16.5" cy="8.6" r="2.8" opacity=".7"/><path d="M15.6 13.7c3.6-.4 6.4 1.6 6.4 5.8h-4.5c0-2.4-.7-4.3-1.9-5.8z" opacity=".7"/></svg>`,
+  },
+  {
+    file: 'ic_pay_wallet.png',
+    size: 48,
+    svg: `<svg viewBox="0 0 24 24" fill="none" stroke="rgba(0,34,70,.6)" stroke-width="1.8" stroke-linejoin="round">
+      <path d="M4 7.5h15a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 18V6A1.5 1.5 0 0 1 5 4.5h11.5v3"/>
+      <path d="M20.5 11h-4a2 2 0 0 0 0 4h4z"/></svg>`,
+  },
+  {
+    file: 'ic_tag.png',
+    size: 120,
+    svg: `<svg viewBox="0 0 40 40"><path d="M6 20.5V8a2 2 0 0 1 2-2h12.5L34 19.5a2 2 0 0 1 0 2.8L22.3 34a2 2 0 0 1-2.8 0z" fill="#FFCE00"/>
+      <circle cx="13" cy="13" r="3" fill="#002246"/><path d="M16 27l9-9" stroke="#002246" stroke-width="2.2" stroke-linecap="round"/></svg>`,
+  },
+];
+
+const iconPage = (icon) => `<style>${FONT_FACES} svg { width: 100vw; height: 100vh; display: block; }</style>${icon.svg}`;
+
 async function draw(page, html, file, size) {
   await page.setViewportSize(size);
   await page.setContent(html);
@@ -64,6 +90,13 @@ async function draw(page, html, file, size) {
 (async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const page = await browser.newPage();
+  for (const icon of ICONS) {
+    await draw(page, iconPage(icon), path.join(ROOT, `assets/images/${icon.file}`), { width: icon.size, height: icon.size });
+  }
+  if (process.argv[2] === 'icons') {
+    await browser.close();
+    return;
+  }
   for (const logo of LOGOS) {
     await draw(page, logoPage(logo), path.join(ROOT, `assets/logos/${logo.portal}-logo.png`), { width: 600, height: 360 });
   }

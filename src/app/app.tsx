@@ -8,12 +8,13 @@ import { NavigationService, RootParamList } from '@/platform/navigation';
 import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { loadAppFonts } from '@/core/theme/font_loader';
-import { eagerRoute, routeScreen } from '@/platform/page_host';
+import { eagerRoute, RouteEntry, routeScreen } from '@/platform/page_host';
 import { AppPages } from '@/routes/app_pages';
 import { AppBinding } from './app_binding';
 import { AppTheme } from './app_theme';
 import { AppView } from './app_view';
 import { onRouteChanged } from './dashboard_refresh';
+import { testBuild } from './test_build';
 import { showRouteInAddressBar, showThemeColour } from './web_address';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -21,12 +22,15 @@ const navigatorRef = NavigationService.navigator;
 export const HOME_ROUTE = '/';
 const FONT_WAIT_MS = 3000;
 
+const testPages: readonly RouteEntry[] = testBuild?.TEST_PAGES ?? [];
+
 // One screen per distinct name: a name listed twice serves the same page either way.
-const screens = AppPages.pages
+const screens = [...AppPages.pages, ...testPages]
   .filter((entry, index, all) => all.findIndex((other) => other.name === entry.name) === index)
   .map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
 
 const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
+const SearchScreen = routeScreen(AppPages.searchPage);
 
 function startRoot(): boolean {
   NavigationService.addRouteListener((name) => {
@@ -42,6 +46,7 @@ function startRoot(): boolean {
   // that the first page after it has one.
   const fontsOrTimeout = Promise.race([loadAppFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
   void fontsOrTimeout.catch(() => undefined).then(() => new AppBinding().dependencies());
+  testBuild?.installTestDoor();
   return true;
 }
 
@@ -66,6 +71,7 @@ export function App() {
             {screens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
+            <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />

@@ -1,13 +1,14 @@
 import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
 import { Registry } from '@/platform/registry';
+import { resetAppState } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { onRouteChanged } from './dashboard_refresh';
 
 describe('dashboard refresh on page changes', () => {
   let order: string[];
 
-  beforeEach(() => {
-    Registry.reset();
+  beforeEach(async () => {
+    await resetAppState();
     order = [];
     jest.spyOn(HomeController.prototype, 'onRefresh').mockImplementation(async function (this: HomeController) {
       order.push('home');

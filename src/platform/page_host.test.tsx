@@ -1,11 +1,10 @@
 import '@/testing/test_routes';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { TestNavigator } from '@/testing/test_navigator';
 import { Controller } from './controller';
-import { NavigationService, RootParamList } from './navigation';
+import { NavigationService } from './navigation';
 import { eagerRoute, routeScreen, useController, useRouteArgs } from './page_host';
 import { Registry } from './registry';
 
@@ -31,8 +30,6 @@ function DetailPage() {
   return <Text>{`detail ${args?.id} ${args?.onPick()}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const navigatorRef = NavigationService.navigator;
 const Home = routeScreen(eagerRoute('/test/home', HomePage));
 // Loaded like a route of the table: the page and binding arrive after a tick.
 const Detail = routeScreen({
@@ -45,16 +42,12 @@ const Detail = routeScreen({
 
 function Harness() {
   return (
-    <NavigationContainer
-      ref={navigatorRef}
-      onReady={() => NavigationService.onReady()}
-      onStateChange={() => NavigationService.onStateChange()}
-    >
-      <Stack.Navigator initialRouteName="/test/home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/test/home" component={Home} />
-        <Stack.Screen name="/test/detail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TestNavigator
+      screens={[
+        { name: '/test/home', component: Home },
+        { name: '/test/detail', component: Detail },
+      ]}
+    />
   );
 }
 

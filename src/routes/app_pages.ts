@@ -222,4 +222,9 @@ export class AppPages {
       () => import('@/modules/course_curriculum/class_detail/views/class_detail_view').then((m) => m.ClassDetailView),
     ),
   ];
+
+  /** The search page: no screen opens it by name; `showSearchPage` pushes it for a delegate. */
+  static readonly searchPage: RouteEntry = lazyRoute('/search', () =>
+    import('@/widgets/search/search_page').then((m) => m.SearchPage),
+  );
 }

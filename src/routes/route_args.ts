@@ -1,4 +1,5 @@
 import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
+import type { SearchPageDelegate } from '@/widgets/search/search_page_delegate';
 
 /**
  * The arguments of every route, by name: what a push must hand over and what the page
@@ -49,9 +50,13 @@ declare module '@/platform/navigation' {
     '/admin_dashboard': { role: number };
     '/time_table': undefined;
     '/attendance': undefined;
-    '/checkout/preview': undefined;
+    /** institutionBundleId, isFreeEnrollConvert. */
+    '/checkout/preview': readonly [institutionBundleId: number, isFreeEnrollConvert: boolean];
     '/checkout/status': undefined;
-    '/checkout/installment': undefined;
+    /** The booking to pay, its bundle, the course name and its picture. */
+    '/checkout/installment': readonly [paymentId: string, institutionBundleId: number, name: string, imageUrl: string | undefined];
     '/my_purchases': undefined;
+    /** The search page, pushed by `showSearchPage` only, for its delegate. */
+    '/search': SearchPageDelegate;
   }
 }

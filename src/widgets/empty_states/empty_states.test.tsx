@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { NavigationService } from '@/platform/navigation';
+import { EmptyState } from './empty_state';
 import { EmptyWidget } from './empty_widget';
 import { LoginRequired } from './login_required';
 
@@ -36,5 +38,29 @@ describe('empty states', () => {
     fireEvent.press(screen.getByText('LOGIN'));
     expect(push).toHaveBeenCalledWith('/login');
     push.mockRestore();
+  });
+});
+
+describe('EmptyState', () => {
+  it('keeps the way to load again around the empty widget', () => {
+    const onRefresh = jest.fn();
+    render(
+      <EmptyState
+        title="Strange!"
+        subtitle="You don’t have any update."
+        image="assets/images/img_empty_card.png"
+        buttonText=""
+        refresh={{ refreshing: false, onRefresh }}
+      />,
+    );
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.queryByTestId('empty-widget-button')).toBeNull();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no refresh control where the page offers none', () => {
+    render(<EmptyState title="Strange!" subtitle="" image="assets/images/img_empty_card.png" buttonText="" />);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 });

@@ -1,19 +1,15 @@
 import '@/testing/test_routes';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { TestSafeArea } from '@/widgets/testing/test_safe_area';
-import { NavigationService, RootParamList } from '@/platform/navigation';
+import { NavigationService } from '@/platform/navigation';
+import { TestNavigator } from '@/testing/test_navigator';
 import { BasePage } from './base_page';
 import { useEndDrawer } from './end_drawer';
 import { LargeTitleScaffold } from './large_title_scaffold';
 import { headerOpacityAfterScroll } from './large_title_scrollable_scaffold';
 
-const Stack = createNativeStackNavigator<RootParamList>();
 const onBack = jest.fn();
-const navigatorRef = NavigationService.navigator;
 
 function OpenFilters() {
   const drawer = useEndDrawer();
@@ -39,14 +35,12 @@ function ListPage() {
 
 function Harness() {
   return (
-    <TestSafeArea>
-      <NavigationContainer ref={navigatorRef} onReady={() => NavigationService.onReady()}>
-        <Stack.Navigator initialRouteName="/test/home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/test/home" component={FirstPage} />
-          <Stack.Screen name="/test/list" component={ListPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TestSafeArea>
+    <TestNavigator
+      screens={[
+        { name: '/test/home', component: FirstPage },
+        { name: '/test/list', component: ListPage },
+      ]}
+    />
   );
 }
 

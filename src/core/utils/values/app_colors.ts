@@ -25,6 +25,9 @@ const palette = {
   errorRed: () => 0xfffd4f4f,
   /** The failure snackbar's background. */
   snackbarRed: () => 0xffe53e3f,
+  /** Loading placeholders: the bars, and the sheen that sweeps over them. */
+  shimmerBase: () => 0xffe6e8eb,
+  shimmerHighlight: () => 0xfff6f7f8,
 };
 
 export type AppColorName = keyof typeof palette;
@@ -84,6 +87,12 @@ export class AppColors {
   }
   static get snackbarRed(): number {
     return palette.snackbarRed();
+  }
+  static get shimmerBase(): number {
+    return palette.shimmerBase();
+  }
+  static get shimmerHighlight(): number {
+    return palette.shimmerHighlight();
   }
 
   /** The same colours as style strings, e.g. `AppColors.css.primaryBlue`. */

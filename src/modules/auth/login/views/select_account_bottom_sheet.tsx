@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,20 +6,8 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { LoginAccountCells, LoginAccountRow } from '@/data/model/response_DTOs/login_response_dto';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { CustomDivider } from '@/widgets/custom_divider';
+import { RadioButtonController } from '@/widgets/filters/radio_button_controller';
 import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
-
-/** The sheet's own choice; the first account starts selected. */
-class AccountChoice {
-  selected = 0;
-
-  constructor() {
-    makeObservable(this, { selected: observable, onFilterSelected: action });
-  }
-
-  onFilterSelected(index: number): void {
-    this.selected = index;
-  }
-}
 
 export interface SelectAccountBottomSheetProps {
   users: LoginAccountRow[];
@@ -38,7 +25,8 @@ export const SelectAccountBottomSheet = observer(function SelectAccountBottomShe
   users,
   onSelected,
 }: SelectAccountBottomSheetProps) {
-    const [choice] = useState(() => new AccountChoice());
+    // The sheet's own choice; the first account starts selected.
+    const [choice] = useState(() => new RadioButtonController(0));
     return (
       <View style={styles.sheet} testID="select-account-sheet">
         <Text style={styles.title}>Select Account</Text>

@@ -1,0 +1,47 @@
+// The list kit in the browser, on a test page opened through the tests' door: the loading
+// placeholder, a virtualized long list, the visible refresh control and the empty state.
+
+import { expect, test } from './support/test';
+import { openRoute, routeNames } from './support/routes';
+
+test.describe('the long list', () => {
+  test('shows the placeholder while loading, then mounts only the rows near the screen of 2,000', async ({ page }) => {
+    await openRoute(page, '/e2e/list', { rows: 2000, loadMs: 600 });
+    await expect(page.getByTestId('shimmer')).toBeVisible();
+    await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('shimmer')).toHaveCount(0);
+    const mounted = await page.getByTestId('kit-row').count();
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThan(100);
+  });
+
+  test('the refresh control is visible, busy while a refresh runs, and loads again once', async ({ page }) => {
+    await openRoute(page, '/e2e/list', { rows: 3, loadMs: 400 });
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 1');
+    const control = page.getByRole('button', { name: 'Refresh' });
+    await expect(control).toBeVisible();
+    await control.click();
+    await expect(page.getByTestId('refresh-control-busy')).toBeVisible();
+    await control.click({ force: true });
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 2');
+    await expect(page.getByTestId('refresh-control-busy')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 2');
+  });
+
+  test('with no rows shows the empty state and keeps the way to load again', async ({ page }) => {
+    await openRoute(page, '/e2e/list', { rows: 0, loadMs: 100 });
+    await expect(page.getByText('Nothing here')).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 2');
+    await expect(page.getByText('Nothing here')).toBeVisible();
+  });
+});
+
+test.describe('the tests’ door', () => {
+  test('knows the route table and the test pages, and refuses a name it does not know', async ({ page }) => {
+    const names = await routeNames(page);
+    expect(names).toEqual(expect.arrayContaining(['/dashboard', '/liveclass/zoom/todays_classes', '/e2e/list']));
+    await expect(openRoute(page, '/no/such/route')).rejects.toThrow(/no route named \/no\/such\/route/);
+  });
+});

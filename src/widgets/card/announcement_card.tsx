@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { StringEx } from '@/utils/string_extensions';
+
+registerAssetImages({ 'assets/images/ic_people.png': require('@assets/images/ic_people.png') });
+
+export interface AnnouncementCardProps {
+  title: string;
+  /** Epoch seconds as decimal text; anything else shows the date of second 0. */
+  date: string;
+  /** The sender line. */
+  subtitle: string;
+  /** A CSS colour. */
+  dotColor: string;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** One row of the announcements: a status dot, the title, the sender and the date. */
+export function AnnouncementCard({ title, date, subtitle, dotColor, onTap, testID }: AnnouncementCardProps) {
+  return (
+    <Pressable testID={testID} style={styles.card} onPress={onTap} disabled={!onTap}>
+      <View style={styles.titleRow}>
+        <View style={[styles.dot, { backgroundColor: dotColor }]} />
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.sender}>
+          <Image source={assetImage('assets/images/ic_people.png')} style={styles.icon} contentFit="contain" />
+          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            {subtitle}
+          </Text>
+        </View>
+        <Text style={styles.date} numberOfLines={1}>
+          {DateTimeUtils.getHumanReadableDate(StringEx.toInt(date))}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const INK = AppColors.cssOf(0xff002246);
+const FADED = AppColors.cssOf(0x99002246);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.css.white, paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7, marginRight: 10 },
+  title: { ...appFont('500'), fontSize: 17, color: INK, flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  sender: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
+  icon: { width: 16, height: 16 },
+  subtitle: { ...appFont('400'), fontSize: 16, color: FADED, flexShrink: 1 },
+  date: { ...appFont('400'), fontSize: 14, color: FADED },
+});

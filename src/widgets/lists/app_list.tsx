@@ -1,0 +1,75 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { ComponentType, ReactElement, useCallback } from 'react';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { AppRefreshControl } from '@/widgets/refresh/app_refresh_control';
+import type { RefreshProps } from '@/widgets/refresh/refresh_props';
+
+export interface AppListProps<T> {
+  data: readonly T[];
+  /** A stable key per row (the record's id, never the index alone): rows are recycled by it. */
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Pull to refresh on phones, the visible refresh control on the web. */
+  refresh?: RefreshProps;
+  /** While true and there are no rows yet, `placeholder` shows (as a rule a `Shimmer`). */
+  loading?: boolean;
+  placeholder?: ReactElement;
+  /** Shown, under the same refresh control, when there are no rows and nothing is loading. */
+  empty?: ReactElement;
+  header?: ReactElement;
+  footer?: ReactElement;
+  separator?: ComponentType;
+  /** Rows of different shapes recycle apart. */
+  itemType?: (item: T) => string;
+  onEndReached?: () => void;
+  /** Padding of the scrolling content. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The app's long list: virtualized (only the rows near the screen are mounted), with stable
+ * keys, the refresh control, the loading placeholder and the empty state in one place. The
+ * header stays mounted whatever the list holds, so a filter field above it keeps its focus.
+ */
+export function AppList<T>({
+  data,
+  keyOf,
+  renderItem,
+  refresh,
+  loading = false,
+  placeholder,
+  empty,
+  header,
+  footer,
+  separator,
+  itemType,
+  onEndReached,
+  contentStyle,
+  testID,
+}: AppListProps<T>) {
+  const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  const noRows = data.length === 0;
+  return (
+    <FlashList
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      getItemType={itemType}
+      ListHeaderComponent={header}
+      ListFooterComponent={noRows ? undefined : footer}
+      ListEmptyComponent={loading ? placeholder : empty}
+      ItemSeparatorComponent={separator}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={refresh ? <AppRefreshControl {...refresh} /> : undefined}
+      contentContainerStyle={StyleSheet.flatten([contentStyle, noRows && styles.fill])}
+      alwaysBounceVertical
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});

@@ -1,0 +1,38 @@
+import React, { ReactNode } from 'react';
+import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { AppRefreshControl } from './app_refresh_control';
+import type { RefreshProps } from './refresh_props';
+
+export interface RefreshableScrollProps {
+  children: ReactNode;
+  /** Absent: a plain scroll view without a refresh control. */
+  refresh?: RefreshProps;
+  /** Lets short content (an empty state) fill the height and centre itself. */
+  fill?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A scrolling column under the app's refresh control; it scrolls even when its content
+ * is short, so a pull always reaches the control.
+ */
+export function RefreshableScroll({ children, refresh, fill, style, contentContainerStyle, testID }: RefreshableScrollProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={[styles.scroll, style]}
+      contentContainerStyle={[fill && styles.fill, contentContainerStyle]}
+      alwaysBounceVertical
+      refreshControl={refresh ? <AppRefreshControl {...refresh} /> : undefined}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  fill: { flexGrow: 1 },
+});
