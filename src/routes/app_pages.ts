@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 import type { Binding } from '@/platform/controller';
 import type { RouteEntry } from '@/platform/page_host';
-import type { RouteName } from '@/platform/navigation';
+import type { RouteArgs, RouteName } from '@/platform/navigation';
 
 /** A route whose page and binding modules load the first time the route is entered (a chunk of their own on the web). */
-function lazyRoute(name: RouteName, page: () => Promise<ComponentType>, binding?: () => Promise<() => Binding>): RouteEntry {
+function lazyRoute<N extends RouteName>(
+  name: N,
+  page: () => Promise<ComponentType>,
+  binding?: () => Promise<(args: RouteArgs<N> | undefined) => Binding>,
+): RouteEntry {
   return {
     name,
     load: async () => {
       const [loadedPage, loadedBinding] = await Promise.all([page(), binding?.()]);
-      return { page: loadedPage, binding: loadedBinding };
+      // The page host hands the binding the arguments this route was opened with.
+      return { page: loadedPage, binding: loadedBinding as ((args: unknown) => Binding) | undefined };
     },
   };
 }
@@ -100,7 +105,7 @@ export class AppPages {
     lazyRoute(
       '/course_curriculum',
       () => import('@/modules/course_curriculum/views/lesson_plan').then((m) => m.LessonPlan),
-      () => import('@/modules/course_curriculum/bindings/lesson_plan_binding').then((m) => () => new m.LessonPlanBinding()),
+      () => import('@/modules/course_curriculum/bindings/lesson_plan_binding').then((m) => (args) => new m.LessonPlanBinding(args)),
     ),
     lazyRoute(
       '/material_webview',

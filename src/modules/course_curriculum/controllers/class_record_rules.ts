@@ -78,6 +78,18 @@ export function attendanceDot(text: string, record: ClassRecordsDTO, nowMs: numb
   }
 }
 
+/** An attendance row as the list and the detail page show it: the word and its dot. */
+export interface AttendanceBadge {
+  /** As shown (sentence case); "" for none. */
+  text: string;
+  dot: Dot;
+}
+
+export function attendanceBadge(record: ClassRecordsDTO, nowMs: number): AttendanceBadge {
+  const text = attendanceText(record, nowMs);
+  return { text: attendanceLabel(text), dot: attendanceDot(text, record, nowMs) };
+}
+
 /** Cancelled first; otherwise by the live state. Undefined: a live state the app does not know. */
 export function statusLabel(record: ClassRecordsDTO): StatusLabel | undefined {
   if (record.status === 3) return 'CANCELLED';
@@ -122,8 +134,14 @@ export function statusChip(record: ClassRecordsDTO, hasRecording: boolean, nowMs
   }
 }
 
+/** The class detail page's status line. */
+export interface DetailStatus {
+  text: string;
+  color: string;
+}
+
 /** The status line of the class detail page; undefined for an empty or unknown label. */
-export function detailStatus(label: StatusLabel | undefined): { text: string; color: string } | undefined {
+export function detailStatus(label: StatusLabel | undefined): DetailStatus | undefined {
   switch (label) {
     case 'CANCELLED':
       return { text: 'CANCELLED', color: AppColors.cssOf(INK) };

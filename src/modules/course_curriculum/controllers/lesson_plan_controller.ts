@@ -1,3 +1,85 @@
-import { Controller } from '@/platform/controller';
+import type { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
+import { ClassDetailView, LiveRecordingWebview } from '@/routes/learning_routes';
+import {
+  AttendanceBadge,
+  attendanceBadge,
+  attendanceText,
+  DetailStatus,
+  detailStatus,
+  recordingAddress,
+  recordingOf,
+  StatusChip,
+  statusChip,
+  statusLabel,
+} from './class_record_rules';
+import { LessonPlanResources } from './lesson_plan_resources';
 
-export class LessonPlanController extends Controller {}
+/**
+ * The study screen of one enrolled batch: its subjects, the open section's resources, the
+ * class records of a month with their recordings, and the live-class join.
+ */
+export class LessonPlanController extends LessonPlanResources {
+  appKey: string | undefined = undefined;
+  appSecret: string | undefined = undefined;
+
+  async getZoomKeys(): Promise<void> {}
+
+  // The class records.
+
+  getAttendanceText(record: ClassRecordsDTO): string {
+    this.attendanceText = attendanceText(record, Date.now());
+    return this.attendanceText;
+  }
+
+  /** The attendance row of the class list; an empty text still shows its dot. */
+  getAttendanceStatus(record: ClassRecordsDTO): AttendanceBadge {
+    this.getAttendanceText(record);
+    return attendanceBadge(record, Date.now());
+  }
+
+  /** The attendance row of the class detail; nothing for an empty text. */
+  getAttendanceDetailStatus(record: ClassRecordsDTO): AttendanceBadge | undefined {
+    const badge = this.getAttendanceStatus(record);
+    return badge.text === '' ? undefined : badge;
+  }
+
+  getClassDisplayStatus(record: ClassRecordsDTO): StatusChip {
+    return statusChip(record, recordingOf(record, this.liveRecordings) !== undefined, Date.now());
+  }
+
+  getClassDetailStatus(record: ClassRecordsDTO): DetailStatus | undefined {
+    return detailStatus(statusLabel(record));
+  }
+
+  /** A tap on the chip: the recording, or the live class. */
+  onClassDisplayStatusPressed(record: ClassRecordsDTO): void {
+    const chip = this.getClassDisplayStatus(record);
+    if (chip.action === 'recording') {
+      void LiveRecordingWebview.launch(this.generateVimeoUrlForClassRecords(recordingOf(record, this.liveRecordings)?.vimeoId));
+    } else if (chip.action === 'join') {
+      void this.getMeetingParams(record);
+    }
+  }
+
+  onClassRecordsClickListener(record: ClassRecordsDTO): void {
+    const recording = recordingOf(record, this.liveRecordings);
+    void ClassDetailView.launch(
+      this.getAttendanceDetailStatus(record),
+      this.getClassDetailStatus(record),
+      statusLabel(record),
+      recording !== undefined,
+      record,
+      this.className,
+      this.generateVimeoUrlForClassRecords(recording?.vimeoId),
+    );
+  }
+
+  generateVimeoUrlForClassRecords(vimeoId: number | undefined): string {
+    return recordingAddress(vimeoId);
+  }
+
+  /** Joins a class that is live now. */
+  async getMeetingParams(record: ClassRecordsDTO): Promise<void> {
+    if (record.liveStatus !== 2) return;
+  }
+}

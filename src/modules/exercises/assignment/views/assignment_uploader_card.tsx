@@ -1,0 +1,1 @@
+export async function open(_x: unknown): Promise<void> {}
