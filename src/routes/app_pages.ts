@@ -129,7 +129,7 @@ export class AppPages {
     lazyRoute(
       '/exercise_webview',
       () => import('@/modules/exercises/exercise_webview/views/exercise_web_view').then((m) => m.ExerciseWebView),
-      () => import('@/modules/exercises/exercise_webview/bindings/excercise_webview_binding').then((m) => () => new m.ExcerciseWebviewBinding()),
+      () => import('@/modules/exercises/exercise_webview/bindings/excercise_webview_binding').then((m) => (args) => new m.ExcerciseWebviewBinding(args)),
     ),
     lazyRoute(
       '/exams/exam_list_card',
@@ -139,7 +139,7 @@ export class AppPages {
     lazyRoute(
       '/exercises/assignment',
       () => import('@/modules/exercises/assignment/views/assignment_page').then((m) => m.AssignmentPage),
-      () => import('@/modules/exercises/assignment/bindings/assignment_binding').then((m) => () => new m.AssignmentBinding()),
+      () => import('@/modules/exercises/assignment/bindings/assignment_binding').then((m) => (args) => new m.AssignmentBinding(args)),
     ),
     lazyRoute(
       '/checkout/preview',
@@ -174,12 +174,12 @@ export class AppPages {
     lazyRoute(
       '/attempts',
       () => import('@/modules/attempts/views/past_attempt').then((m) => m.PastAttempt),
-      () => import('@/modules/attempts/bindings/past_attempt_binding').then((m) => () => new m.PastAttemptBinding()),
+      () => import('@/modules/attempts/bindings/past_attempt_binding').then((m) => (args) => new m.PastAttemptBinding(args)),
     ),
     lazyRoute(
       '/attempts/webviews',
       () => import('@/modules/attempts/webview/views/attempts_web_view').then((m) => m.AttemptsWebView),
-      () => import('@/modules/attempts/webview/bindings/attempts_webview_binding').then((m) => () => new m.AttemptsWebviewBinding()),
+      () => import('@/modules/attempts/webview/bindings/attempts_webview_binding').then((m) => (args) => new m.AttemptsWebviewBinding(args)),
     ),
     lazyRoute(
       '/liveclass/zoom/zoom_join_meeting',

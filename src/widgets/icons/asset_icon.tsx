@@ -24,36 +24,46 @@ const PATHS = {
   star: 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8 6.8 19.6l1-5.8-4.3-4.1 5.9-.8z',
 };
 
-const doc = (label: string) => (color: string) => (
-  <>
-    <Path d="M5 2.5h9.5L19 7v14.5H5z" fill="#fff" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
-    <Path d="M14.5 2.5V7H19" fill="none" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
-    <Rect x={3} y={11} width={18} height={7.5} rx={1.5} fill={color} />
-    <SvgText x={12} y={16.9} fontSize={label.length > 3 ? 5 : 6} fontWeight="700" fill="#fff" textAnchor="middle">
-      {label}
-    </SvgText>
-  </>
-);
+const doc = (label: string): Drawing =>
+  function DocDrawing(color) {
+    return (
+      <>
+        <Path d="M5 2.5h9.5L19 7v14.5H5z" fill="#fff" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
+        <Path d="M14.5 2.5V7H19" fill="none" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
+        <Rect x={3} y={11} width={18} height={7.5} rx={1.5} fill={color} />
+        <SvgText x={12} y={16.9} fontSize={label.length > 3 ? 5 : 6} fontWeight="700" fill="#fff" textAnchor="middle">
+          {label}
+        </SvgText>
+      </>
+    );
+  };
 
-const disc = (mark: string, fill = true) => (color: string) => (
-  <>
-    <Circle cx={12} cy={12} r={10} fill={fill ? color : 'none'} stroke={color} strokeWidth={1.6} />
-    {mark ? <Path d={mark} fill="none" stroke={fill ? '#fff' : color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" /> : null}
-  </>
-);
+const disc = (mark: string, fill = true): Drawing =>
+  function DiscDrawing(color) {
+    return (
+      <>
+        <Circle cx={12} cy={12} r={10} fill={fill ? color : 'none'} stroke={color} strokeWidth={1.6} />
+        {mark ? <Path d={mark} fill="none" stroke={fill ? '#fff' : color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" /> : null}
+      </>
+    );
+  };
 
-const stroke = (d: string) => (color: string) => (
-  <Path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-);
+const stroke = (d: string): Drawing =>
+  function StrokeDrawing(color) {
+    return <Path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />;
+  };
 
-const label = (text: string) => (color: string) => (
-  <>
-    <Circle cx={12} cy={12} r={10} fill={color} />
-    <SvgText x={12} y={15.5} fontSize={text.length > 2 ? 7 : 9} fontWeight="700" fill="#fff" textAnchor="middle">
-      {text}
-    </SvgText>
-  </>
-);
+const label = (text: string): Drawing =>
+  function LabelDrawing(color) {
+    return (
+      <>
+        <Circle cx={12} cy={12} r={10} fill={color} />
+        <SvgText x={12} y={15.5} fontSize={text.length > 2 ? 7 : 9} fontWeight="700" fill="#fff" textAnchor="middle">
+          {text}
+        </SvgText>
+      </>
+    );
+  };
 
 const clock: Drawing = (color) => (
   <>
@@ -160,9 +170,9 @@ export function AssetIcon({ path, size, testID }: AssetIconProps) {
   const drawing = path === '' ? undefined : drawingOf(path);
   if (drawing) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={id}>
-        {drawing.draw(drawing.color)}
-      </Svg>
+          <Svg width={size} height={size} viewBox="0 0 24 24" testID={id}>
+            {drawing.draw(drawing.color)}
+          </Svg>
     );
   }
   const source = assetImage(path);
