@@ -115,3 +115,6 @@ export const NoticeSheet = overlayEntry(() => import('@/modules/course_curriculu
 
 /** Confirms the picked file of an assignment before it is uploaded. */
 export const AssignmentUploaderSheet = overlayEntry(() => import('@/modules/exercises/assignment/views/assignment_uploader_card'));
+
+/** Asks for a month of the class records. */
+export const MonthPickerSheet = overlayEntry(() => import('@/modules/course_curriculum/views/month_picker'));

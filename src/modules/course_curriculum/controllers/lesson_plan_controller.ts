@@ -1,13 +1,15 @@
 import type { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
-import { ClassDetailView, LiveRecordingWebview } from '@/routes/learning_routes';
+import { ClassDetailView, LiveRecordingWebview, MonthPickerSheet } from '@/routes/learning_routes';
 import {
   AttendanceBadge,
   attendanceBadge,
   attendanceText,
   DetailStatus,
   detailStatus,
+  periodOf,
   recordingAddress,
   recordingOf,
+  rowBackground,
   StatusChip,
   statusChip,
   statusLabel,
@@ -43,6 +45,11 @@ export class LessonPlanController extends LessonPlanResources {
     return badge.text === '' ? undefined : badge;
   }
 
+  /** White once the class has started, light grey before. */
+  getClassRowBackground(record: ClassRecordsDTO): string {
+    return rowBackground(record, Date.now());
+  }
+
   getClassDisplayStatus(record: ClassRecordsDTO): StatusChip {
     return statusChip(record, recordingOf(record, this.liveRecordings) !== undefined, Date.now());
   }
@@ -72,6 +79,14 @@ export class LessonPlanController extends LessonPlanResources {
       this.className,
       this.generateVimeoUrlForClassRecords(recording?.vimeoId),
     );
+  }
+
+  /** The month selector: a chosen month is shown and loaded; closing the picker changes nothing. */
+  async onMonthSelectorPressed(): Promise<void> {
+    const date = await MonthPickerSheet.launch(this.selectedDate);
+    if (date === undefined || this.closed) return;
+    this.dateSelected(date);
+    await this.getClassRecords(periodOf(date));
   }
 
   generateVimeoUrlForClassRecords(vimeoId: number | undefined): string {

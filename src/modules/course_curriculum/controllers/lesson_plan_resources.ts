@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
 import { Snackbars } from '@/core/utils/snackbars';
@@ -17,6 +17,7 @@ import { canOpenFiles, openFile } from '@/platform/local_notifications';
 import { AssignmentDetailsSheet, ExerciseDetailsSheet, MaterialWebview, NoticeSheet } from '@/routes/learning_routes';
 import { DownloadUtil } from '@/utils/download_utils';
 import { AVAILABLE, SharedUtils } from '@/utils/shared_utils';
+import { CurriculumRow, curriculumRows } from './curriculum_rows';
 import { LessonPlanLoading } from './lesson_plan_loading';
 import {
   fileNameOf,
@@ -60,10 +61,16 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   constructor(...args: ConstructorParameters<typeof LessonPlanLoading>) {
     super(...args);
     makeObservable<LessonPlanResources, 'applyResources'>(this, {
+      curriculumRows: computed,
       onSectionTapped: action,
       onSectionExpanded: action,
       applyResources: action,
     });
+  }
+
+  /** What the curriculum list shows, row by row. */
+  get curriculumRows(): CurriculumRow[] {
+    return curriculumRows(this);
   }
 
   /** Opens the section at the position (closing any other), or closes it when it is open. */
