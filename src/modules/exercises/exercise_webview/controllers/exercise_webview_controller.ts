@@ -1,4 +1,5 @@
 import { Storage } from '@/core/utils/storage';
+import type { JsonValue } from '@/data/model/reader';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
@@ -14,18 +15,21 @@ export const RESTORE_DELAY_MS = 5000;
 export const TEST_PAGE_CHANNELS = ['storeOnlineTestAnswer', 'deleteSavedOnlineTest', 'closeTest'] as const;
 
 /**
- * The script that hands saved answers back to the test page. The answers go in as a JSON
- * literal (parsed and written again), never as pasted text; answers that are not JSON are
- * kept for a later submission but not handed to the page.
+ * What `prepareTest` is called with: the saved answers as a JSON value (parsed, and written
+ * again as a literal by the web view), never as pasted script. Answers that are not JSON stay
+ * stored for a later submission, and the page starts afresh with `prepareTest()`.
  */
-export function prepareTestScript(answers: string | undefined): string {
-  if (answers === undefined) return 'prepareTest()';
+export function prepareTestArguments(answers: string | undefined): [] | [JsonValue] {
+  if (answers === undefined) return [];
   try {
-    return `prepareTest(${JSON.stringify(JSON.parse(answers))})`;
+    return [JSON.parse(answers) as JsonValue];
   } catch {
-    return 'prepareTest()';
+    return [];
   }
 }
+
+/** Calls a function of the page with JSON arguments. */
+export type PageCall = (functionName: string, ...args: JsonValue[]) => void;
 
 /** The institute's test page: its address, and the answers it hands the app to keep. */
 export class ExerciseWebviewController extends Controller {
@@ -83,7 +87,7 @@ export class ExerciseWebviewController extends Controller {
   onChannelMessage(channel: string, message: string): void {
     const key = this.savedTestKey;
     if (channel === 'storeOnlineTestAnswer') {
-      debugLog('Message : answers stored');
+      debugLog(`Message : ${message}`);
       if (key !== undefined) SavedOnlineTest.store(key, message);
     } else if (channel === 'deleteSavedOnlineTest') {
       if (key !== undefined) SavedOnlineTest.remove(key);
@@ -95,12 +99,13 @@ export class ExerciseWebviewController extends Controller {
   }
 
   /** Each page load hands the page its saved answers a few seconds later. */
-  onPageLoaded(run: (script: string) => void): void {
+  onPageLoaded(call: PageCall): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.closed) return;
       debugLog(this.savedTestKey);
-      run(prepareTestScript(this.savedTestKey === undefined ? undefined : SavedOnlineTest.answers(this.savedTestKey)));
+      const answers = this.savedTestKey === undefined ? undefined : SavedOnlineTest.answers(this.savedTestKey);
+      call('prepareTest', ...prepareTestArguments(answers));
     }, RESTORE_DELAY_MS);
     this.timers.add(timer);
   }
