@@ -32,11 +32,16 @@ function DetailPage() {
 
 const Home = routeScreen(eagerRoute('/test/home', HomePage));
 // Loaded like a route of the table: the page and binding arrive after a tick.
+const bindingArgs: unknown[] = [];
 const Detail = routeScreen({
   name: '/test/detail',
   load: async () => ({
     page: DetailPage,
-    binding: () => ({ dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) }),
+    binding: (args: unknown) => {
+      // A binding is made with the arguments its route was opened with.
+      bindingArgs.push(args);
+      return { dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) };
+    },
   }),
 });
 
@@ -65,6 +70,7 @@ describe('routes and their registrations', () => {
       closed = NavigationService.push('/test/detail', { id: 7, onPick: () => 'picked' });
     });
     expect(await screen.findByText('detail 7 picked')).toBeTruthy();
+    expect(bindingArgs).toEqual([expect.objectContaining({ id: 7 })]);
     expect(Registry.isRegistered(DetailController)).toBe(true);
     expect(DetailController.readied).toBe(1);
     expect(NavigationService.currentRouteName).toBe('/test/detail');
