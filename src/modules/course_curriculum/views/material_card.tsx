@@ -43,7 +43,7 @@ export const MaterialCard = observer(function MaterialCard({
       </View>
       <View style={{ width: width / 2 }}>
         <Text style={[styles.name, { color: enabled ? ENABLED_NAME : DISABLED }]}>{resource.materialName}</Text>
-        <Text style={[styles.kind, { color: enabled ? ENABLED_KIND : DISABLED }]}>
+        <Text style={[styles.kind, { color: enabled ? ENABLED_KIND : DISABLED }]} testID="resource-kind">
           {kindLine(controller.getFileTypeName(resource), resource.isPrerequisite)}
         </Text>
       </View>

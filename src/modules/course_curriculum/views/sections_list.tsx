@@ -44,7 +44,7 @@ function SectionRow({ section, position, expanded, onPress }: { section: Section
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID={`section-${section.id}`}
     >
       <Text style={Styles.tsPrimaryBlueSemiBold18}>{positionLabel(position)}</Text>

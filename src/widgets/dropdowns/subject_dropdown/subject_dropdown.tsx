@@ -60,7 +60,7 @@ export const SubjectDropdown = observer(function SubjectDropdown({ controller }:
         )}
       </View>
       <View style={styles.count}>
-        <Text style={styles.label} testID="subject-count">{` + ${items.length}`}</Text>
+        <Text style={styles.countText} testID="subject-count">{` + ${items.length}`}</Text>
       </View>
       <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={() => setMenu(undefined)}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={() => setMenu(undefined)} />
@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
   },
   button: { flexDirection: 'row', alignItems: 'center', height: 50 },
   label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink, flexShrink: 1, flexGrow: 1 },
+  countText: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
   count: { height: 50, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: AppColors.cssOf(BACKGROUND) },
   menu: {
     position: 'absolute',
