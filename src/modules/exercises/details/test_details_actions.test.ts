@@ -33,10 +33,10 @@ describe('"TAKE TEST NOW"', () => {
     expect(s.test).toHaveBeenCalledWith({ exercise_id: '1001', class_id: '601', user_id: '5521', type: 'exercise' });
   });
 
-  it('starts a quiz with its sheet left open under the page', () => {
+  it('starts a quiz after closing its sheet too (a sheet would cover the page)', () => {
     const s = spies();
     TestDetailsActions.takeTest(details({ type: 'quiz', id: 1101, classId: '651' }));
-    expect(s.close).not.toHaveBeenCalled();
+    expect(s.close).toHaveBeenCalledTimes(1);
     expect(s.test).toHaveBeenCalledWith({ quiz_id: '1101', class_id: '651', user_id: '5521', type: 'quiz' });
   });
 

@@ -21,7 +21,7 @@ function startOnlineTest(details: TestDetails): void {
 
 /** What the two detail sheets' buttons do; the sheets themselves only show. */
 export const TestDetailsActions = {
-  /** "TAKE TEST NOW" of an online test: an exercise's sheet closes first, a quiz's stays under the page. */
+  /** "TAKE TEST NOW" of an online test: the sheet closes, then the test page opens. */
   takeTest(details: TestDetails): void {
     if (!startCheck(details)) return;
     if (details.type === 'exercise') {
@@ -29,6 +29,8 @@ export const TestDetailsActions = {
       Overlays.closeBottomSheet();
       startOnlineTest(details);
     } else if (details.type === 'quiz') {
+      // The sheet would stay above the test page (sheets lie above every page): it closes first.
+      Overlays.closeBottomSheet();
       startOnlineTest(details);
     }
   },
@@ -55,9 +57,11 @@ export const TestDetailsActions = {
     }
   },
 
-  /** "PAST ATTEMPTS" / "PAST SUBMISSIONS"; the sheet stays open under the list. */
+  /** "PAST ATTEMPTS" / "PAST SUBMISSIONS": the sheet closes, as it would cover the list. */
   pastAttempts(details: TestDetails): void {
     const base = { id: text(details.id), name: details.name };
+    const known = details.type === 'quiz' || (details.type === 'exercise' && (details.examType === 1 || details.examType === 2));
+    if (known) Overlays.closeBottomSheet();
     if (details.type === 'quiz') {
       void PastAttempt.launch({ ...base, type: 'quiz', is_assignment: 0 });
     } else if (details.type === 'exercise' && details.examType === 1) {

@@ -1,0 +1,75 @@
+// The lesson plan's class records in the browser: a subject's classes by month with their
+// attendance and status, and one class's detail page.
+
+import { expect, test } from './support/test';
+import { openLessonPlan, thisMonth } from './support/lesson_plan';
+import { readFixture } from './support/sample_server';
+
+type AttendanceReply = { payload: { attendance: unknown[][] } };
+
+test.describe('the class records', () => {
+  test('show this month\'s classes with their attendance and status, and another month once chosen', async ({ page, server }) => {
+    await openLessonPlan(page);
+    await page.getByTestId('tab-Class Records').click();
+    const present = page.getByTestId('class-record-1701');
+    await expect(present.getByTestId('attendance')).toHaveText('Present');
+    await expect(present.getByTestId('class-status')).toHaveText('VIEW RECORDING');
+    await expect(page.getByTestId('class-record-1702').getByTestId('class-status')).toHaveText('JOIN NOW');
+    await expect(page.getByTestId('class-record-1703').getByTestId('attendance')).toHaveText('Absent');
+    await expect(page.getByTestId('class-record-1703').getByTestId('class-status')).toHaveText('COMPLETED');
+    await expect(page.getByTestId('class-record-1704').getByTestId('class-status')).toHaveText('CANCELLED');
+    await expect(page.getByTestId('class-record-1705').getByTestId('attendance')).toHaveText('Future');
+
+    // The month two back: the student picks it, and its one class is listed.
+    const now = new Date();
+    const earlier = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    const period = `${earlier.getMonth() + 1} ${earlier.getFullYear()}`;
+    const fixture = readFixture<AttendanceReply>('GET/class/attendance@class_id=691.json');
+    const older = [...fixture.payload.attendance[2]];
+    older[0] = 1799;
+    await server.reply({ method: 'GET', path: '/class/attendance', query: { period }, body: { ...fixture, payload: { attendance: [older] } } });
+    await page.getByTestId('month-selector').click();
+    if (earlier.getFullYear() !== now.getFullYear()) await page.getByTestId('month-picker-previous').click();
+    await page.getByTestId(`month-${earlier.getFullYear()}-${earlier.getMonth() + 1}`).click();
+    await expect(page.getByTestId('class-record-1799')).toBeVisible();
+    await expect(page.getByTestId('class-record-1701')).toHaveCount(0);
+    const months = (await server.requestsTo('/class/attendance')).map((r) => Object.fromEntries(r.query).period);
+    expect(months).toEqual([thisMonth(now), period]);
+  });
+
+  test('a failed month keeps the month on screen in the selector', async ({ page, server }) => {
+    await openLessonPlan(page);
+    await page.getByTestId('tab-Class Records').click();
+    const shown = await page.getByTestId('month-selector').innerText();
+    await expect(page.getByTestId('class-record-1701')).toBeVisible();
+    const now = new Date();
+    const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await server.reply({ method: 'GET', path: '/class/attendance', query: { period: `${earlier.getMonth() + 1} ${earlier.getFullYear()}` }, status: 500, body: { code: 500, message: 'Records are not available' } });
+    await page.getByTestId('month-selector').click();
+    if (earlier.getFullYear() !== now.getFullYear()) await page.getByTestId('month-picker-previous').click();
+    await page.getByTestId(`month-${earlier.getFullYear()}-${earlier.getMonth() + 1}`).click();
+    await expect(page.getByText('Records are not available')).toBeVisible();
+    await expect(page.getByTestId('month-selector')).toHaveText(shown);
+    await expect(page.getByTestId('class-record-1701')).toBeVisible();
+  });
+
+  test('open a class\'s detail page with its attendance, status, topics and recording', async ({ page }) => {
+    await openLessonPlan(page);
+    await page.getByTestId('tab-Class Records').click();
+    await page.getByTestId('class-record-1701').click();
+    await expect(page.getByText('Class Details')).toBeVisible();
+    const details = page.getByTestId('class-details');
+    await expect(details.getByTestId('attendance')).toHaveText('Present');
+    await expect(details.getByTestId('class-detail-status')).toHaveText('COMPLETED');
+    await expect(details.getByTestId('class-topics')).toHaveText('Pendulum,Springs');
+    await expect(details.getByTestId('class-homework')).toHaveText('Pendulum worksheet');
+    await expect(details.getByTestId('class-view-recording')).toBeVisible();
+    await expect(details.getByTestId('class-join')).toHaveCount(0);
+    await expect(details.getByTestId('class-virtual')).toBeVisible();
+    await page.getByTestId('class-detail-page').getByTestId('back-button').click();
+    await page.getByTestId('class-record-1704').click();
+    await expect(page.getByTestId('class-detail-status')).toHaveText('CANCELLED');
+    await expect(page.getByTestId('class-view-recording')).toHaveCount(0);
+    await expect(page.getByTestId('class-topics')).toHaveText('');
+  });
+});
