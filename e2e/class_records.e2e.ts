@@ -4,6 +4,7 @@
 import { expect, test } from './support/test';
 import { openLessonPlan, thisMonth } from './support/lesson_plan';
 import { readFixture } from './support/sample_server';
+import { webViewFrame } from './support/web_pages';
 
 type AttendanceReply = { payload: { attendance: unknown[][] } };
 
@@ -71,5 +72,21 @@ test.describe('the class records', () => {
     await expect(page.getByTestId('class-detail-status')).toHaveText('CANCELLED');
     await expect(page.getByTestId('class-view-recording')).toHaveCount(0);
     await expect(page.getByTestId('class-topics')).toHaveText('');
+  });
+});
+
+test.describe('a recording', () => {
+  test('plays in its page at its address, and back returns to the class records', async ({ page, server }) => {
+    await openLessonPlan(page);
+    await page.getByTestId('tab-Class Records').click();
+    await page.getByTestId('class-record-1701').getByTestId('class-status').click();
+    await expect(page).toHaveURL(/\/course_curriculum\/webview$/);
+    const frame = await webViewFrame(page, 'displayMaterialFreePreview.php');
+    await expect(frame.locator('#video')).toHaveText('video 912369101');
+    const [load] = await server.pages();
+    const base = `${server.origin}/vexhub/`;
+    expect(load.search).toBe(`?material_id=-1&external_url=&vimeo_url=912369101&type=&external_video_play=0&end_point=${encodeURIComponent(base)}`);
+    await page.getByTestId('recording-page').getByTestId('back-button').click();
+    await expect(page.getByTestId('class-record-1701')).toBeVisible();
   });
 });

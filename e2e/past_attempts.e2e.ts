@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
+import { webViewFrame } from './support/web_pages';
 
 test.describe('past attempts', () => {
   test('of an exercise show perfect, passed and failed attempts by their icons', async ({ page }) => {
@@ -35,5 +36,10 @@ test.describe('past attempts', () => {
     expect((await server.requestsTo('/quizzes/1101/attemptlist')).length).toBe(1);
     await page.getByTestId('attempt-1312').click();
     await expect(page).toHaveURL(/\/attempts\/webviews$/);
+    const frame = await webViewFrame(page, 'newPastTest.php');
+    await expect(frame.locator('#attempt')).toHaveText('quiz attempt 1312');
+    const [load] = await server.pages();
+    expect(load.path).toBe('/vexhub/webviews/android/studentLogin/testInterface/newPastTest.php');
+    expect(load.search).toMatch(/^\?is_quiz=1&attempt_id=1312&apikey=e2e-[0-9a-f]+&ORGID=7$/);
   });
 });

@@ -33,3 +33,20 @@ export function callOf(request: LoggedRequest): string {
 export function thisMonth(now = new Date()): string {
   return `${now.getMonth() + 1} ${now.getFullYear()}`;
 }
+
+/** The saved online tests the app holds in the browser's store ("Tests"), by key. */
+export async function savedTests(page: Page): Promise<Record<string, Record<string, string>>> {
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('box:Tests') ?? '{}') as Record<string, Record<string, string>>);
+}
+
+/** An unsent attempt on the device before the app starts, as the test page would have left it. */
+export async function seedSavedTest(page: Page, key: string, answers: string): Promise<void> {
+  await page.addInitScript(
+    ({ key, answers }) => {
+      if (window.localStorage.getItem('e2e:tests-seeded') !== null) return;
+      window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: answers } }));
+      window.localStorage.setItem('e2e:tests-seeded', '1');
+    },
+    { key, answers },
+  );
+}

@@ -224,12 +224,12 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
 
   /** Looked up under the material's name and under the name its address downloads to. */
   private async downloadedFileOf(item: MaterialItem): Promise<string | undefined> {
-    const url = this.materialDetails.get(String(item.id))?.material?.url;
-    const names = [item.name, url === undefined ? undefined : fileNameOf(url)];
+    const url = this.materialDetails.get(String(item.id))?.material?.url ?? '';
+    const names = [item.name, url === '' ? undefined : fileNameOf(url)];
     try {
       for (const name of names) {
         if (!name) continue;
-        const saved = await DownloadUtil.savedFile(name);
+        const saved = await DownloadUtil.savedFile(name, url);
         if (saved !== undefined) return saved;
       }
     } catch (error) {

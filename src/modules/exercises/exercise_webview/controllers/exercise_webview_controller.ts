@@ -87,7 +87,7 @@ export class ExerciseWebviewController extends Controller {
   onChannelMessage(channel: string, message: string): void {
     const key = this.savedTestKey;
     if (channel === 'storeOnlineTestAnswer') {
-      debugLog(`Message : ${message}`);
+      debugLog('Message : answers stored');
       if (key !== undefined) SavedOnlineTest.store(key, message);
     } else if (channel === 'deleteSavedOnlineTest') {
       if (key !== undefined) SavedOnlineTest.remove(key);
