@@ -31,24 +31,31 @@ const keyOf = (kind: number | undefined, id: number | undefined) => `${kind ?? '
 /**
  * The rows of one resources reply, found by kind and id together (cells 0 and 1): a material
  * and an exercise that share an id are two resources, and no other cell counts as an id.
+ * A resource's rows are read as records the first time it is looked up, so that a long
+ * section costs only the rows on screen.
  */
 export class ResourceIndex {
-  private readonly byKey = new Map<string, ReadRow[]>();
+  private readonly byKey = new Map<string, ResourceRow[]>();
+  private readonly read = new Map<string, readonly ReadRow[]>();
 
   constructor(rows: readonly ResourceRow[]) {
     for (const row of rows) {
-      const read = readRow(row);
-      if (!read) continue;
-      const key = keyOf(read.kind, read.item.id);
+      const key = keyOf(typeof row[0] === 'number' ? row[0] : undefined, typeof row[1] === 'number' ? row[1] : undefined);
       const list = this.byKey.get(key);
-      if (list) list.push(read);
-      else this.byKey.set(key, [read]);
+      if (list) list.push(row);
+      else this.byKey.set(key, [row]);
     }
   }
 
   /** In the reply's order. */
   rowsOf(resource: MaterialsDTO): readonly ReadRow[] {
-    return this.byKey.get(keyOf(resource.kind, resource.id)) ?? [];
+    const key = keyOf(resource.kind, resource.id);
+    let rows = this.read.get(key);
+    if (!rows) {
+      rows = (this.byKey.get(key) ?? []).map(readRow).filter((row): row is ReadRow => row !== undefined);
+      this.read.set(key, rows);
+    }
+    return rows;
   }
 }
 

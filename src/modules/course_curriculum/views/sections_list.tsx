@@ -18,6 +18,7 @@ import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { isLoggedIn } from '@/core/utils/session';
 import { MaterialCard } from './material_card';
 
+const DRAW_AHEAD = 120;
 const NO_CONTENT = { title: 'No Content Uploaded', subtitle: '', image: 'assets/images/img_empty_card.png', buttonText: '' };
 
 /** Five grey rows: a square and two bars. */
@@ -131,6 +132,8 @@ export const SectionsList = observer(function SectionsList({ controller }: { con
       placeholder={<Placeholders testID="curriculum-placeholders" />}
       separator={Divider}
       contentStyle={styles.content}
+      // A section opens on its first rows at once, however many it holds: draw little ahead.
+      drawDistance={DRAW_AHEAD}
     />
   );
 });
