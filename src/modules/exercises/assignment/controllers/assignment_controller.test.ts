@@ -13,6 +13,8 @@ jest.mock('@/platform/document_picker', () => ({ documentPicker: { pickOne: jest
 
 beforeEach(resetAppState);
 afterEach(() => {
+  // Closing the pages drops their timers.
+  Registry.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -12,6 +12,8 @@ beforeEach(async () => {
   Storage.orgID = 42;
 });
 afterEach(() => {
+  // Closing the pages drops their timers.
+  Registry.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
