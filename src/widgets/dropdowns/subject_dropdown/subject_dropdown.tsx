@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
+import { useAnchoredMenu } from '../anchored_menu';
 import type { SubjectDropdownController } from './subject_dropdown_controller';
-
-interface MenuPlace {
-  left: number;
-  top: number;
-  width: number;
-}
 
 const BACKGROUND = 0xfff0f8fd;
 
@@ -20,18 +15,14 @@ const BACKGROUND = 0xfff0f8fd;
  */
 export const SubjectDropdown = observer(function SubjectDropdown({ controller }: { controller: SubjectDropdownController }) {
   const { width } = useWindowDimensions();
-  const anchor = useRef<View>(null);
-  const [menu, setMenu] = useState<MenuPlace>();
+  const { anchor, menu, open, close } = useAnchoredMenu();
   const { items } = controller;
   const shown = items.find((item) => item.value === controller.selectedClassId);
   const choosable = items.length > 1;
 
-  const openMenu = () => {
-    setMenu({ left: 15, top: 0, width: width / 1.3 });
-    anchor.current?.measureInWindow((left, top, boxWidth, boxHeight) => setMenu({ left, top: top + boxHeight, width: boxWidth }));
-  };
+  const openMenu = () => open({ left: 15, top: 0, width: width / 1.3 });
   const choose = (value: number) => {
-    setMenu(undefined);
+    close();
     controller.onChangeSubject(value);
   };
 
@@ -62,8 +53,8 @@ export const SubjectDropdown = observer(function SubjectDropdown({ controller }:
       <View style={styles.count}>
         <Text style={styles.countText} testID="subject-count">{` + ${items.length}`}</Text>
       </View>
-      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={() => setMenu(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={() => setMenu(undefined)} />
+      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={close} />
         {menu ? (
           <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width }]} testID="subject-dropdown-menu">
             <ScrollView>
