@@ -16,6 +16,7 @@ const { startServer } = require('./server/index');
 const { launchChromium } = require('./support/chromium');
 const { webBuild, serverOrigin } = require('./support/builds');
 const { lessonPlanRatios } = require('../bench/lesson_plan_bench');
+const { notificationsRatios } = require('../bench/notifications_bench');
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD = webBuild('bench');
@@ -134,7 +135,10 @@ async function main() {
       `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; reached ${[...reached].join(', ')})`,
   );
   console.log(`web build JavaScript: ${files.length} files, ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
-  for (const ratio of await lessonPlanRatios(runs)) {
+
+  const notifications = await notificationsRatios();
+  for (const note of notifications.notes) console.log(note);
+  for (const ratio of [...notifications.ratios, ...(await lessonPlanRatios(runs))]) {
     const verdict = ratio.value <= ratio.goal ? 'holds' : 'MISSED';
     console.log(`${ratio.label}: ${ratio.value.toFixed(2)}× (goal ≤ ${ratio.goal.toFixed(1)}×, ${verdict}; ${ratio.detail})`);
   }
