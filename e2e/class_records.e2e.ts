@@ -5,6 +5,8 @@ import { expect, test } from './support/test';
 import { openLessonPlan, thisMonth } from './support/lesson_plan';
 import { readFixture } from './support/sample_server';
 import { webViewFrame } from './support/web_pages';
+import { trackPaths, visitedPaths } from './support/app';
+import { meetingStandIn } from './support/meeting';
 
 type AttendanceReply = { payload: { attendance: unknown[][] } };
 
@@ -88,5 +90,30 @@ test.describe('a recording', () => {
     expect(load.search).toBe(`?material_id=-1&external_url=&vimeo_url=912369101&type=&external_video_play=0&end_point=${encodeURIComponent(base)}`);
     await page.getByTestId('recording-page').getByTestId('back-button').click();
     await expect(page.getByTestId('class-record-1701')).toBeVisible();
+  });
+});
+
+test.describe('a live class', () => {
+  test('held by two of the student\'s courses opens exactly one join page', async ({ page, server }) => {
+    type Batches = { batches: Record<string, unknown>[] };
+    const enrolled = readFixture<Batches>('GET/student/masterbatches/latest.json');
+    const lab = { ...enrolled.batches[0], master_batch_id: 509, master_batch_name: 'Science Lab 2027', class_ids: '691,692', institution_bundle_id: 409 };
+    const evening = { ...lab, master_batch_id: 510, master_batch_name: 'Science Lab 2027 - Evening' };
+    await server.reply({
+      method: 'GET',
+      path: '/student/masterbatches/latest',
+      body: { ...enrolled, batches: [lab, evening], masterbatch_pending: [], masterbatch_payment_ids: [], free_preview_masterbatch_payment: [] },
+    });
+    await trackPaths(page);
+    await openLessonPlan(page);
+    await page.getByTestId('tab-Class Records').click();
+    await page.getByTestId('class-record-1702').getByTestId('class-status').click();
+    await expect(page).toHaveURL(/\/liveclass\/zoom\/zoom_join_meeting$/);
+    await expect.poll(async () => (await meetingStandIn(page).callsOf('join')).length).toBe(1);
+    const [join] = await meetingStandIn(page).callsOf('join');
+    expect(join.args).toMatchObject({ meetingId: '81201702', userId: 'asha verma' });
+    await page.waitForTimeout(500);
+    expect(await server.requestsTo('/liveclass/join/1702', 'POST')).toHaveLength(1);
+    expect((await visitedPaths(page)).filter((p) => p === '/liveclass/zoom/zoom_join_meeting')).toHaveLength(1);
   });
 });

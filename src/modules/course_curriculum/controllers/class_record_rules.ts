@@ -3,6 +3,7 @@ import type { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
 import { isJsonMap } from '@/data/model/reader';
 import type { LiveClasses } from '@/data/model/response_DTOs/live_recording_response';
 import { Env, Flavor } from '@/flavors';
+import { classRecordLabel } from '@/modules/liveclass/live_state';
 import { StringEx } from '@/utils/string_extensions';
 import { institutePageAddress } from '@/utils/web_page_address';
 
@@ -92,19 +93,7 @@ export function attendanceBadge(record: ClassRecordsDTO, nowMs: number): Attenda
 
 /** Cancelled first; otherwise by the live state. Undefined: a live state the app does not know. */
 export function statusLabel(record: ClassRecordsDTO): StatusLabel | undefined {
-  if (record.status === 3) return 'CANCELLED';
-  switch (record.liveStatus) {
-    case 0:
-      return '';
-    case 1:
-      return 'NOT STARTED';
-    case 2:
-      return 'JOIN NOW';
-    case 3:
-      return 'CLASS ENDED';
-    default:
-      return undefined;
-  }
+  return classRecordLabel(record) as StatusLabel | undefined;
 }
 
 export interface StatusChip {

@@ -1,4 +1,6 @@
 import type { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
+import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
+import { Registry } from '@/platform/registry';
 import { ClassDetailView, LiveRecordingWebview, MonthPickerSheet } from '@/routes/learning_routes';
 import {
   AttendanceBadge,
@@ -21,10 +23,39 @@ import { LessonPlanResources } from './lesson_plan_resources';
  * class records of a month with their recordings, and the live-class join.
  */
 export class LessonPlanController extends LessonPlanResources {
-  appKey: string | undefined = undefined;
-  appSecret: string | undefined = undefined;
+  /**
+   * The live-class join and the meeting keys: the home tab's when it is registered, else one
+   * of the lesson plan's own (which loads the keys as it starts).
+   */
+  private liveClassesOfOwn = false;
+  private liveClassesController: TodaysClassesController | undefined = undefined;
 
-  async getZoomKeys(): Promise<void> {}
+  private get liveClasses(): TodaysClassesController {
+    if (!this.liveClassesController) {
+      const registered = Registry.maybeFind(TodaysClassesController);
+      this.liveClassesOfOwn = registered === undefined;
+      this.liveClassesController = registered ?? Registry.put(TodaysClassesController, new TodaysClassesController());
+    }
+    return this.liveClassesController;
+  }
+
+  get appKey(): string | undefined {
+    return this.liveClasses.appKey;
+  }
+
+  get appSecret(): string | undefined {
+    return this.liveClasses.appSecret;
+  }
+
+  /** The meeting SDK's keys; a controller just made for the lesson plan is loading them already. */
+  async getZoomKeys(): Promise<void> {
+    const liveClasses = this.liveClasses;
+    if (this.liveClassesOfOwn) {
+      this.liveClassesOfOwn = false;
+      return;
+    }
+    await liveClasses.getZoomKeys();
+  }
 
   // The class records.
 
@@ -93,8 +124,12 @@ export class LessonPlanController extends LessonPlanResources {
     return recordingAddress(vimeoId);
   }
 
-  /** Joins a class that is live now. */
+  /**
+   * Joins a class that is live now, through the first of the student's courses that holds it
+   * and has nothing to pay: one join page, however many courses hold the class.
+   */
   async getMeetingParams(record: ClassRecordsDTO): Promise<void> {
     if (record.liveStatus !== 2) return;
+    await this.liveClasses.getMeetingParams(record);
   }
 }
