@@ -3,7 +3,7 @@ import { NavigationService } from '@/platform/navigation';
 import { EmptyWidget } from './empty_widget';
 
 /** Back where the student came from; after a browser reload there is nothing below, so home. */
-function goBack(): void {
+export function goBackOrHome(): void {
   if (NavigationService.canGoBack()) NavigationService.pop();
   else void NavigationService.resetTo('/dashboard');
 }
@@ -18,8 +18,8 @@ export function PageUnavailable() {
       title="Nothing to show here"
       subtitle="Open this page again from your course."
       image="assets/images/img_empty_card.png"
-      buttonText="GO BACK"
-      onPressed={goBack}
+      buttonText="Go back"
+      onPressed={goBackOrHome}
       testID="page-unavailable"
     />
   );
