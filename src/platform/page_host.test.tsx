@@ -39,11 +39,13 @@ const Detail = routeScreen({
   name: '/test/detail',
   load: async () => ({
     page: DetailPage,
-    binding: (args: unknown) => {
-      // A binding is made with the arguments its route was opened with.
-      bindingArgs.push(args);
-      return { dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) };
-    },
+    binding: () => ({
+      // A binding is handed the arguments its route was opened with.
+      dependencies: (args?: unknown) => {
+        bindingArgs.push(args);
+        Registry.lazyPut(DetailController, () => new DetailController());
+      },
+    }),
   }),
 });
 

@@ -10,8 +10,7 @@ const OwnerContext = createContext<string | undefined>(undefined);
 /** A route's page and binding as its module provides them once loaded. */
 export interface LoadedRoute {
   page: ComponentType;
-  /** Made with the arguments the route was opened with (absent after a browser reload). */
-  binding?: (args: unknown) => Binding;
+  binding?: () => Binding;
 }
 
 /** A row of the route table: the page (and binding) are loaded the first time the route is entered. */
@@ -21,7 +20,7 @@ export interface RouteEntry {
 }
 
 /** A route whose page module is already at hand (the root's home, tests). */
-export function eagerRoute(name: string, page: ComponentType, binding?: (args: unknown) => Binding): RouteEntry {
+export function eagerRoute(name: string, page: ComponentType, binding?: () => Binding): RouteEntry {
   const loaded: LoadedRoute = { page, binding };
   return { name, load: () => Promise.resolve(loaded) };
 }
@@ -38,9 +37,10 @@ export function routeScreen(entry: RouteEntry): ComponentType {
     const owner = route.key;
     // The binding runs once, before the page is first built: at once when the page's code is
     // at hand, else as soon as it has loaded.
+    // The binding is handed the route's arguments, so that a controller can be made with them.
+    const args = NavigationService.argsOf(route.params as RouteParams | undefined);
     const bind = (loaded: LoadedRoute) => {
-      const args = NavigationService.argsOf(route.params as RouteParams | undefined);
-      if (loaded.binding) Registry.withOwner(owner, () => loaded.binding?.(args).dependencies());
+      if (loaded.binding) Registry.withOwner(owner, () => loaded.binding?.().dependencies(args));
       return loaded;
     };
     const [loaded, setLoaded] = useState(() => (ready ? bind(ready) : undefined));

@@ -1,20 +1,15 @@
 import type { ComponentType } from 'react';
 import type { Binding } from '@/platform/controller';
 import type { RouteEntry } from '@/platform/page_host';
-import type { RouteArgs, RouteName } from '@/platform/navigation';
+import type { RouteName } from '@/platform/navigation';
 
 /** A route whose page and binding modules load the first time the route is entered (a chunk of their own on the web). */
-function lazyRoute<N extends RouteName>(
-  name: N,
-  page: () => Promise<ComponentType>,
-  binding?: () => Promise<(args: RouteArgs<N> | undefined) => Binding>,
-): RouteEntry {
+function lazyRoute(name: RouteName, page: () => Promise<ComponentType>, binding?: () => Promise<() => Binding>): RouteEntry {
   return {
     name,
     load: async () => {
       const [loadedPage, loadedBinding] = await Promise.all([page(), binding?.()]);
-      // The page host hands the binding the arguments this route was opened with.
-      return { page: loadedPage, binding: loadedBinding as ((args: unknown) => Binding) | undefined };
+      return { page: loadedPage, binding: loadedBinding };
     },
   };
 }
@@ -106,7 +101,7 @@ export class AppPages {
     lazyRoute(
       '/course_curriculum',
       () => import('@/modules/course_curriculum/views/lesson_plan').then((m) => m.LessonPlan),
-      () => import('@/modules/course_curriculum/bindings/lesson_plan_binding').then((m) => (args) => new m.LessonPlanBinding(args)),
+      () => import('@/modules/course_curriculum/bindings/lesson_plan_binding').then((m) => () => new m.LessonPlanBinding()),
     ),
     lazyRoute(
       '/material_webview',
@@ -130,7 +125,7 @@ export class AppPages {
     lazyRoute(
       '/exercise_webview',
       () => import('@/modules/exercises/exercise_webview/views/exercise_web_view').then((m) => m.ExerciseWebView),
-      () => import('@/modules/exercises/exercise_webview/bindings/excercise_webview_binding').then((m) => (args) => new m.ExcerciseWebviewBinding(args)),
+      () => import('@/modules/exercises/exercise_webview/bindings/excercise_webview_binding').then((m) => () => new m.ExcerciseWebviewBinding()),
     ),
     lazyRoute(
       '/exams/exam_list_card',
@@ -140,7 +135,7 @@ export class AppPages {
     lazyRoute(
       '/exercises/assignment',
       () => import('@/modules/exercises/assignment/views/assignment_page').then((m) => m.AssignmentPage),
-      () => import('@/modules/exercises/assignment/bindings/assignment_binding').then((m) => (args) => new m.AssignmentBinding(args)),
+      () => import('@/modules/exercises/assignment/bindings/assignment_binding').then((m) => () => new m.AssignmentBinding()),
     ),
     lazyRoute(
       '/checkout/preview',
@@ -175,12 +170,12 @@ export class AppPages {
     lazyRoute(
       '/attempts',
       () => import('@/modules/attempts/views/past_attempt').then((m) => m.PastAttempt),
-      () => import('@/modules/attempts/bindings/past_attempt_binding').then((m) => (args) => new m.PastAttemptBinding(args)),
+      () => import('@/modules/attempts/bindings/past_attempt_binding').then((m) => () => new m.PastAttemptBinding()),
     ),
     lazyRoute(
       '/attempts/webviews',
       () => import('@/modules/attempts/webview/views/attempts_web_view').then((m) => m.AttemptsWebView),
-      () => import('@/modules/attempts/webview/bindings/attempts_webview_binding').then((m) => (args) => new m.AttemptsWebviewBinding(args)),
+      () => import('@/modules/attempts/webview/bindings/attempts_webview_binding').then((m) => () => new m.AttemptsWebviewBinding()),
     ),
     lazyRoute(
       '/liveclass/zoom/zoom_join_meeting',

@@ -64,3 +64,47 @@ export interface AttemptReviewArgs {
   attempt_id: number | undefined;
   type: string;
 }
+
+// Reading a route's arguments as a binding is handed them (unknown: anything may come, and
+// nothing after a browser reload). A value of the wrong kind makes the whole set absent.
+
+type Kind = 'text' | 'int' | 'optional text' | 'optional int';
+type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'int' ? number : K extends 'optional text' ? string | undefined : number | undefined;
+
+function argsOf<S extends Record<string, Kind>>(args: unknown, shape: S): { [K in keyof S]: ValueOf<S[K]> } | undefined {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+  const map = args as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(shape)) {
+    const value = map[key];
+    const optional = kind.startsWith('optional');
+    if (value === undefined || value === null) {
+      if (!optional) return undefined;
+      continue;
+    }
+    const ok = kind.endsWith('text') ? typeof value === 'string' : Number.isSafeInteger(value);
+    if (!ok) return undefined;
+    out[key] = value;
+  }
+  return out as { [K in keyof S]: ValueOf<S[K]> };
+}
+
+export const readLearningArgs = {
+  lessonPlan: (args: unknown) => argsOf(args, { master_batch_id: 'int', masterBatchName: 'text' }),
+  testPage: (args: unknown): TestPageArgs | undefined =>
+    argsOf(args, { type: 'text', exercise_id: 'optional text', quiz_id: 'optional text', class_id: 'text', user_id: 'text' }),
+  assignment: (args: unknown): AssignmentArgs | undefined =>
+    argsOf(args, {
+      file_name: 'text',
+      file_url: 'text',
+      test_id: 'text',
+      section_id: 'text',
+      exercise_id: 'text',
+      exercise_name: 'text',
+      class_id: 'text',
+      user_test_time: 'text',
+      instructions: 'text',
+    }),
+  pastAttempts: (args: unknown): PastAttemptArgs | undefined => argsOf(args, { id: 'text', type: 'text', name: 'text', is_assignment: 'int' }),
+  attemptReview: (args: unknown): AttemptReviewArgs | undefined => argsOf(args, { attempt_id: 'optional int', type: 'text' }),
+};

@@ -1,12 +1,10 @@
 import { Binding } from '@/platform/controller';
 import { PastAttemptController } from '@/modules/attempts/controllers/past_attempt_controller';
 import { Registry } from '@/platform/registry';
-import type { PastAttemptArgs } from '@/routes/learning_args';
+import { readLearningArgs } from '@/routes/learning_args';
 
 export class PastAttemptBinding implements Binding {
-  constructor(private readonly args: PastAttemptArgs | undefined) {}
-
-  dependencies(): void {
-    Registry.lazyPut(PastAttemptController, () => new PastAttemptController(this.args));
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(PastAttemptController, () => new PastAttemptController(readLearningArgs.pastAttempts(args)));
   }
 }

@@ -1,12 +1,10 @@
 import { AttemptsWebviewController } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import type { AttemptReviewArgs } from '@/routes/learning_args';
+import { readLearningArgs } from '@/routes/learning_args';
 
 export class AttemptsWebviewBinding implements Binding {
-  constructor(private readonly args: AttemptReviewArgs | undefined) {}
-
-  dependencies(): void {
-    Registry.lazyPut(AttemptsWebviewController, () => new AttemptsWebviewController(this.args));
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(AttemptsWebviewController, () => new AttemptsWebviewController(readLearningArgs.attemptReview(args)));
   }
 }

@@ -1,12 +1,10 @@
 import { AssignmentController } from '@/modules/exercises/assignment/controllers/assignment_controller';
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
-import type { AssignmentArgs } from '@/routes/learning_args';
+import { readLearningArgs } from '@/routes/learning_args';
 
 export class AssignmentBinding implements Binding {
-  constructor(private readonly args: AssignmentArgs | undefined) {}
-
-  dependencies(): void {
-    Registry.lazyPut(AssignmentController, () => new AssignmentController(this.args));
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(AssignmentController, () => new AssignmentController(readLearningArgs.assignment(args)));
   }
 }
