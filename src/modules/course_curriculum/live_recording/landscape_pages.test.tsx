@@ -10,7 +10,7 @@ import { TestNavigator } from '@/testing/test_navigator';
 import { MaterialWebviewController } from '@/widgets/webviews/material_webview/controllers/material_webview_controller';
 import { NavigationService } from '@/platform/navigation';
 import { eagerRoute, routeScreen, useController } from '@/platform/page_host';
-import { Orientation } from '@/platform/orientation';
+import { Orientation } from '@/platform/screen_orientation';
 import { Registry } from '@/platform/registry';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { Orientation } from '@/platform/orientation';
+import { Orientation } from '@/platform/screen_orientation';
 
 /** The recording page turns the screen to landscape while it is open. */
 export class LiveRecordingWebviewController extends Controller {

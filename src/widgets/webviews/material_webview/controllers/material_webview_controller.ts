@@ -2,7 +2,7 @@ import { AppController } from '@/app/app_controller';
 import { Storage } from '@/core/utils/storage';
 import { FileFormats } from '@/core/utils/values/file_formats';
 import { Controller } from '@/platform/controller';
-import { Orientation } from '@/platform/orientation';
+import { Orientation } from '@/platform/screen_orientation';
 import { Registry } from '@/platform/registry';
 import type { MaterialViewerArgs } from '@/routes/learning_args';
 import { institutePageAddress } from '@/utils/web_page_address';
