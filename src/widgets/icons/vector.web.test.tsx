@@ -3,7 +3,7 @@
  */
 import React, { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Circle, Path, Svg } from './vector.web';
+import { Circle, Path, Svg, Text } from './vector.web';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -18,6 +18,9 @@ describe('vector drawings on the web', () => {
         <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon" accessibilityElementsHidden>
           <Circle cx={10.5} cy={10.5} r={6} stroke="#002246" strokeWidth={2} fill="none" />
           <Path d="M15 15 L20 20" stroke="#002246" strokeWidth={2} strokeLinecap="round" />
+          <Text x={12} y={16} fontSize={6} textAnchor="middle" fill="#fff">
+            PDF
+          </Text>
         </Svg>,
       ),
     );
@@ -27,6 +30,8 @@ describe('vector drawings on the web', () => {
     expect(svg?.getAttribute('aria-hidden')).toBe('true');
     expect(container.querySelector('circle')?.getAttribute('stroke-width')).toBe('2');
     expect(container.querySelector('path')?.getAttribute('stroke-linecap')).toBe('round');
+    expect(container.querySelector('text')?.getAttribute('text-anchor')).toBe('middle');
+    expect(container.querySelector('text')?.textContent).toBe('PDF');
     act(() => root.unmount());
   });
 });

@@ -55,3 +55,16 @@ export function Ellipse(props: Paint & { cx: Length; cy: Length; rx: Length; ry:
 export function Rect(props: Paint & { x?: Length; y?: Length; width: Length; height: Length; rx?: Length; ry?: Length }) {
   return <rect {...props} />;
 }
+
+export function Text(
+  props: Paint & {
+    x?: Length;
+    y?: Length;
+    fontSize?: number;
+    fontWeight?: string | number;
+    textAnchor?: 'start' | 'middle' | 'end';
+    children?: ReactNode;
+  },
+) {
+  return <text {...props} />;
+}
