@@ -5,7 +5,7 @@ import '@/testing/dom_text_encoding';
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openHtmlLink } from './html_links';
-import { HtmlText } from './html_text.web';
+import HtmlText from './html_dom_text.web';
 
 jest.mock('./html_links', () => ({ ...jest.requireActual('./html_links'), openHtmlLink: jest.fn() }));
 
