@@ -12,7 +12,8 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'com.example.instituteapp' },
   android: { package: 'com.example.instituteapp' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font'],
+  // The last one readies a development build for the live classes' meeting SDK (not in Expo Go).
+  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font', './plugins/with_meeting_sdk'],
 };
 
 export default config;
