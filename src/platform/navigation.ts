@@ -120,6 +120,12 @@ class NavigationServiceImpl {
     return argsId ? (this.routes.get(argsId)?.args as T | undefined) : undefined;
   }
 
+  /** The arguments of the route on top, when it is the named one (a controller made while its page is built). */
+  currentArgs<N extends RouteName>(name: N): RouteArgs<N> | undefined {
+    const top = this.topRoute();
+    return top?.name === name ? this.argsOf<RouteArgs<N>>(top.params) : undefined;
+  }
+
   /** A route left the stack: settle its promise and forget its arguments. */
   routeRemoved(params: RouteParams | undefined): void {
     const argsId = params?.argsId;
