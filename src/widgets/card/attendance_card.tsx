@@ -40,6 +40,7 @@ export function AttendanceCard(props: AttendanceCardProps) {
       style={[styles.row, { width: cardWidth + RING / 2 }]}
     >
       <View
+        testID={props.testID ? `${props.testID}-box` : undefined}
         style={[
           styles.card,
           { width: cardWidth, backgroundColor: props.backgroundColor, borderColor: props.borderColor, paddingRight: RING / 2 + 12 },

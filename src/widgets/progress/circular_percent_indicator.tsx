@@ -30,7 +30,14 @@ export function CircularPercentIndicator({
   const length = 2 * Math.PI * radius;
   const filled = clampFraction(percent);
   return (
-    <View style={{ width: diameter, height: diameter }} testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+    <View
+      style={{ width: diameter, height: diameter }}
+      testID={testID}
+      accessibilityRole="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}
+    >
       <Svg width={diameter} height={diameter}>
         <Circle cx={diameter / 2} cy={diameter / 2} r={radius} stroke={backgroundColor} strokeWidth={lineWidth} fill="none" />
         {filled > 0 ? (

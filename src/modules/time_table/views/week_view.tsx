@@ -97,7 +97,7 @@ function EventBlock({ event, onPress }: { event: TimeTableEvent; onPress: () => 
       style={[StyleSheet.absoluteFill, { paddingTop: event.padding.top, paddingLeft: event.padding.left }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={event.title}
+      accessibilityLabel={`${event.title}: ${event.description}`}
       testID="time-table-event"
     >
       <Text style={[styles.eventText, { fontSize: event.fontSize }]} numberOfLines={3}>
