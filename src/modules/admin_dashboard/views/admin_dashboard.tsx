@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { AdminDashboardController } from '@/modules/admin_dashboard/controllers/admin_dashboard_controller';
+import { NavigationService } from '@/platform/navigation';
 import { useController } from '@/platform/page_host';
+import { EmptyState } from '@/widgets/empty_states/empty_state';
 import { ChannelWebView } from '@/widgets/webviews/channel_web_view/channel_web_view';
 
 /** The actions that go back; a reset or replace (the portal's sign-out) still leaves. */
@@ -28,7 +30,19 @@ export function AdminDashboard() {
   useRefuseBack();
   return (
     <SafeAreaView style={styles.page} testID="admin-dashboard">
-      <ChannelWebView uri={controller.url || undefined} channels={controller.channels} style={styles.page} testID="admin-portal" />
+      {controller.url === '' ? (
+        // Opened without its role (a reload, a role without a portal): the start sequence finds the way again.
+        <EmptyState
+          title="Nothing to show here"
+          subtitle="Open the app again to reach your portal."
+          image="assets/images/img_empty_card.png"
+          buttonText="START AGAIN"
+          onPressed={() => void NavigationService.resetTo('/splash')}
+          testID="admin-dashboard-empty"
+        />
+      ) : (
+        <ChannelWebView uri={controller.url} channels={controller.channels} style={styles.page} testID="admin-portal" />
+      )}
     </SafeAreaView>
   );
 }
