@@ -2,34 +2,13 @@
 // record of every call the app made on it (arguments included).
 
 import type { Page } from '@playwright/test';
+import type { MeetingScript, RecordedCall as MeetingCall } from '../../src/platform/meeting_sdk/meeting_stand_in';
+import type { MeetingStandInControl } from '../../src/app/e2e/test_door';
 import { openApp } from './routes';
 
-export type MeetingEvent = readonly [status: string, detail: string];
+export type { MeetingScript, RecordedCall as MeetingCall } from '../../src/platform/meeting_sdk/meeting_stand_in';
 
-export interface MeetingScript {
-  init?: readonly string[];
-  initError?: string;
-  joinError?: string;
-  login?: boolean;
-  status?: MeetingEvent;
-  afterJoin?: readonly MeetingEvent[];
-}
-
-export interface MeetingCall {
-  method: 'init' | 'join' | 'login' | 'meeting_status' | 'listen' | 'unlisten';
-  args: Record<string, string>;
-  /** Milliseconds since the stand-in was made. */
-  at: number;
-}
-
-interface MeetingHooks {
-  script(script: MeetingScript): void;
-  emit(status: string, detail?: string): void;
-  calls(): MeetingCall[];
-  listenerCount(): number;
-}
-
-type DoorWindow = { __appTestDoor?: { hooks: { meeting: MeetingHooks } } };
+type DoorWindow = { __appTestDoor?: { hooks: { meeting: MeetingStandInControl } } };
 
 /** The stand-in of the page's app (loads the app first when needed). */
 export function meetingStandIn(page: Page) {
@@ -42,7 +21,7 @@ export function meetingStandIn(page: Page) {
       await page.evaluate(([s, d]) => (window as DoorWindow).__appTestDoor?.hooks.meeting.emit(s, d), [status, detail]);
     },
     async calls(): Promise<MeetingCall[]> {
-      return page.evaluate(() => (window as DoorWindow).__appTestDoor?.hooks.meeting.calls() ?? []);
+      return page.evaluate(() => [...((window as DoorWindow).__appTestDoor?.hooks.meeting.calls() ?? [])]);
     },
     /** The calls of one method, in order. */
     async callsOf(method: MeetingCall['method']): Promise<MeetingCall[]> {

@@ -1,18 +1,9 @@
 import { createHash, createHmac } from 'node:crypto';
-import { isMeetingEnded, JoinOptions, MeetingFlags } from './meeting_sdk';
+import { isMeetingEnded, JOIN_FLAGS, JoinOptions } from './meeting_sdk';
 import { MeetingStandIn } from './meeting_stand_in';
 import { NativeMeetingSdk, PhoneMeetingSdk } from './phone_meeting_sdk';
 
-const FLAGS: MeetingFlags = {
-  disableDialIn: 'true',
-  disableDrive: 'true',
-  disableInvite: 'true',
-  disableShare: 'false',
-  disableTitlebar: 'false',
-  noDisconnectAudio: 'false',
-  viewOptions: 'true',
-  noAudio: 'false',
-};
+const FLAGS = JOIN_FLAGS;
 const JOIN: JoinOptions = { userId: 'Asha Rao', meetingId: '81234567890', meetingPassword: 'pa55', ...FLAGS };
 
 describe('the ending statuses', () => {

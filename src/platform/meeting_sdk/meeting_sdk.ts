@@ -26,6 +26,30 @@ export interface MeetingFlags {
   noAudio: FlagText;
 }
 
+/** The switches a student's join sets: no dial-in, driving mode or invitation; the meeting views option on. */
+export const JOIN_FLAGS: Readonly<MeetingFlags> = Object.freeze({
+  disableDialIn: 'true',
+  disableDrive: 'true',
+  disableInvite: 'true',
+  disableShare: 'false',
+  disableTitlebar: 'false',
+  noDisconnectAudio: 'false',
+  viewOptions: 'true',
+  noAudio: 'false',
+});
+
+/** The switches a host's start sets: all off. */
+export const START_FLAGS: Readonly<MeetingFlags> = Object.freeze({
+  disableDialIn: 'false',
+  disableDrive: 'false',
+  disableInvite: 'false',
+  disableShare: 'false',
+  disableTitlebar: 'false',
+  noDisconnectAudio: 'false',
+  viewOptions: 'false',
+  noAudio: 'false',
+});
+
 /** What "join" takes. */
 export interface JoinOptions extends MeetingFlags {
   /** The name the others see. */

@@ -2,20 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MeetingChannel } from '@/platform/meeting_sdk/meeting_sdk';
+import { JOIN_FLAGS, MeetingChannel } from '@/platform/meeting_sdk/meeting_sdk';
 import { MeetingView } from '@/platform/meeting_sdk/meeting_view';
 import { BasePage } from '@/widgets/pages/base_page';
 
-const FLAGS = {
-  disableDialIn: 'true',
-  disableDrive: 'true',
-  disableInvite: 'true',
-  disableShare: 'false',
-  disableTitlebar: 'false',
-  noDisconnectAudio: 'false',
-  viewOptions: 'true',
-  noAudio: 'false',
-} as const;
 
 /** What the page's buttons did with the meeting view's channels. */
 class MeetingLog {
@@ -60,7 +50,7 @@ export const KitMeetingPage = observer(function KitMeetingPage() {
   useEffect(() => () => log.unlisten(), [log]);
   const actions: [string, () => void][] = [
     ['Init', () => void log.run('init', (c) => c.init({ domain: 'meet.example', appKey: 'app-key', appSecret: 'app-secret' }))],
-    ['Join', () => void log.run('join', (c) => c.join({ userId: 'Asha', meetingId: '81234', meetingPassword: 'pw', ...FLAGS }))],
+    ['Join', () => void log.run('join', (c) => c.join({ userId: 'Asha', meetingId: '81234', meetingPassword: 'pw', ...JOIN_FLAGS }))],
     ['Status', () => void log.run('meeting_status', (c) => c.meetingStatus('81234'))],
     ['Listen', () => log.listen()],
     ['Stop listening', () => log.unlisten()],
