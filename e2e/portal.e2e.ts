@@ -56,8 +56,15 @@ for (const [role, file] of [
   });
 }
 
-test('"logOut" returns to the landing page with the sign-in gone', async ({ page, server }) => {
+test('the browser’s back leaves the portal where it is; "logOut" returns to the landing page with the sign-in gone', async ({
+  page,
+  server,
+}) => {
   const frame = await logInAs(page, server, 'tutor');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expectPath(page, '/admin_dashboard');
+  await expect(page.getByTestId('admin-dashboard')).toBeVisible();
   await frame.getByRole('button', { name: 'Log out' }).click();
   await expectPath(page, '/landing');
   const box = await storedBox(page);
