@@ -19,7 +19,7 @@ function WeekBar({ controller }: { controller: TimeTableController }) {
   const first = controller.weekStart === 0;
   const last = controller.weekStart + days.length >= controller.dates.length;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { borderBottomColor: AppColors.css.primaryBlue10 }]}>
       <View style={styles.arrows}>
         <Pressable
           style={styles.arrow}
@@ -29,7 +29,7 @@ function WeekBar({ controller }: { controller: TimeTableController }) {
           accessibilityLabel="Previous week"
           testID="week-previous"
         >
-          <Text style={[styles.arrowText, first && styles.off]}>‹</Text>
+          <Text style={[styles.arrowText, { color: AppColors.css.primaryBlue }, first && styles.off]}>‹</Text>
         </Pressable>
         <Pressable
           style={styles.arrow}
@@ -39,7 +39,7 @@ function WeekBar({ controller }: { controller: TimeTableController }) {
           accessibilityLabel="Next week"
           testID="week-next"
         >
-          <Text style={[styles.arrowText, last && styles.off]}>›</Text>
+          <Text style={[styles.arrowText, { color: AppColors.css.primaryBlue }, last && styles.off]}>›</Text>
         </Pressable>
       </View>
       {days.map((day) => (
@@ -108,10 +108,10 @@ function EventBlock({ event, onPress }: { event: TimeTableEvent; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: AppColors.css.primaryBlue10 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1 },
   arrows: { width: LEFT_INSET, flexDirection: 'row' },
   arrow: { width: LEFT_INSET / 2, alignItems: 'center' },
-  arrowText: { ...appFont('600'), fontSize: 24, color: AppColors.css.primaryBlue },
+  arrowText: { ...appFont('600'), fontSize: 24 },
   off: { opacity: 0.3 },
   day: { flex: 1, ...appFont('500'), fontSize: 9, color: AppColors.css.ink, textAlign: 'center' },
   day24: { height: DAY_HEIGHT },
