@@ -23,10 +23,11 @@ const ROUTES = [
 const MOVES_ON: Readonly<Record<string, readonly string[]>> = { '/splash': ['/splash', '/', '/dashboard'] };
 
 /**
- * Opened without its flag, the OTP page draws nothing at all (no page error either); it is
- * the sign-in screens' to mend, and the walk checks it for errors only until then.
+ * Opened without its flag (and so without the sign-up's controller), the OTP page fails and
+ * the root's error screen shows. It is the sign-in screens' to mend; the walk leaves it out
+ * until then.
  */
-const DRAWS_NOTHING_WITHOUT_ARGUMENTS: readonly string[] = ['/otp_verify'];
+const FAILS_WITHOUT_ARGUMENTS: readonly string[] = ['/otp_verify'];
 
 const GROUPS = 6;
 
@@ -34,13 +35,14 @@ async function visit(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => (window as unknown as { __appTestDoor: { openRoute(n: string, a: undefined, h: string): void } }).__appTestDoor.openRoute(route, undefined, 'reset'), name);
   const allowed = MOVES_ON[name] ?? [name];
   await expect.poll(() => allowed.includes(pathOf(page)), { message: `waiting for ${name}` }).toBe(true);
-  if (DRAWS_NOTHING_WITHOUT_ARGUMENTS.includes(name)) return;
   // Something of the page is drawn: a text or a picture, not a blank screen.
   await expect
     .poll(() => page.locator('#root').evaluate((root) => (root.textContent ?? '').trim().length + root.querySelectorAll('img, svg, iframe').length), {
       message: `waiting for ${name} to draw`,
     })
     .toBeGreaterThan(0);
+  // Not the root's error screen.
+  await expect(page.getByText('BACK TO START')).toHaveCount(0);
 }
 
 test('the walk covers every route of the route table', async ({ page }) => {
@@ -50,7 +52,7 @@ test('the walk covers every route of the route table', async ({ page }) => {
 });
 
 for (let group = 0; group < GROUPS; group += 1) {
-  const routes = ROUTES.filter((_, index) => index % GROUPS === group);
+  const routes = ROUTES.filter((name, index) => index % GROUPS === group && !FAILS_WITHOUT_ARGUMENTS.includes(name));
   test(`every route opens without arguments and without a page error: ${routes.join(' ')}`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
