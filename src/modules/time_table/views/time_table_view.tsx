@@ -16,7 +16,7 @@ import { RefreshableScroll } from '@/widgets/refresh/refreshable_scroll';
 import { useRefresh } from '@/widgets/refresh/use_refresh';
 import { ShimmerRows } from '@/widgets/shimmer/shimmer';
 import { TimeTableCard } from './time_table_card';
-import { HOUR_HEIGHT, WeekView } from './week_view';
+import { HOUR_HEIGHT, WeekBar, WeekView } from './week_view';
 
 // The week view first shows 06:30 of the day.
 const FIRST_SHOWN_MINUTES = 6 * 60 + 30;
@@ -46,29 +46,28 @@ const TimeTable = observer(function TimeTable() {
     );
   }
   return (
-    <View style={styles.fill}>
+    <View
+      style={styles.fill}
+      onStartShouldSetResponderCapture={() => {
+        // Any touch on the calendar hides the card; a tap on an event then shows its own.
+        controller.hideCard();
+        return false;
+      }}
+    >
+      <Pressable style={styles.header} onPress={() => void pickDate(controller)} accessibilityRole="button" testID="time-table-date">
+        <Text style={styles.date}>{DateTimeUtils.getNiceDate(controller.selectedDate)}</Text>
+        <ArrowDownIcon size={22} color={AppColors.css.primaryBlue} />
+      </Pressable>
+      <WeekBar controller={controller} />
       <RefreshableScroll refresh={refresh} scrollRef={scroll}>
         <View
-          onStartShouldSetResponderCapture={() => {
-            // Any touch on the calendar hides the card; a tap on an event then shows its own.
-            controller.hideCard();
-            return false;
+          onLayout={() => {
+            if (placed.current) return;
+            placed.current = true;
+            scroll.current?.scrollTo({ y: (FIRST_SHOWN_MINUTES / 60) * HOUR_HEIGHT, animated: false });
           }}
         >
-          <Pressable style={styles.header} onPress={() => void pickDate(controller)} accessibilityRole="button" testID="time-table-date">
-            <Text style={styles.date}>{DateTimeUtils.getNiceDate(controller.selectedDate)}</Text>
-            <ArrowDownIcon size={22} color={AppColors.css.primaryBlue} />
-          </Pressable>
-          <View
-            onLayout={(event) => {
-              if (placed.current) return;
-              placed.current = true;
-              const top = event.nativeEvent.layout.y;
-              scroll.current?.scrollTo({ y: top + (FIRST_SHOWN_MINUTES / 60) * HOUR_HEIGHT, animated: false });
-            }}
-          >
-            <WeekView controller={controller} />
-          </View>
+          <WeekView controller={controller} />
         </View>
       </RefreshableScroll>
       {controller.isCardVisible ? (

@@ -14,7 +14,8 @@ export const HOUR_HEIGHT = 100;
 export const DAY_HEIGHT = 24 * HOUR_HEIGHT + 10;
 const LEFT_INSET = 56;
 
-function WeekBar({ controller }: { controller: TimeTableController }) {
+/** The days of the shown week, with the arrows that move it. */
+export const WeekBar = observer(function WeekBar({ controller }: { controller: TimeTableController }) {
   const days = controller.weekDates;
   const first = controller.weekStart === 0;
   const last = controller.weekStart + days.length >= controller.dates.length;
@@ -49,7 +50,7 @@ function WeekBar({ controller }: { controller: TimeTableController }) {
       ))}
     </View>
   );
-}
+});
 
 /** The selected week of the month: hours down the side, one column per day, a block per class. */
 export const WeekView = observer(function WeekView({ controller }: { controller: TimeTableController }) {
@@ -73,7 +74,6 @@ export const WeekView = observer(function WeekView({ controller }: { controller:
   };
   return (
     <View testID="week-view">
-      <WeekBar controller={controller} />
       <View style={styles.day24}>
         <Timeline
           key={days.join()}
