@@ -6,6 +6,7 @@ import { containerKey, DEFAULT_CONTAINER, StorageKeys } from '../src/core/utils/
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { readFixture, type CannedReply, type SampleServer } from './support/sample_server';
+import { meetingStandIn } from './support/meeting';
 import { userMetaReply } from './support/seed';
 import { expectPageLogged, navigateToOtherOrigin, otherOriginPage, pageLog, webViewFrame } from './support/web_pages';
 
@@ -95,6 +96,12 @@ test('"openZoomMeeting" fetches the keys and opens one start page; a second mess
   await page.waitForTimeout(300);
   expect(await server.requestsTo('/zoom/sdk/keys')).toHaveLength(1);
   await expectPath(page, START_PAGE);
+  // The start page signs in to the meeting through the SDK's stand-in, once.
+  const sdk = meetingStandIn(page);
+  await expect.poll(async () => (await sdk.callsOf('login')).length).toBe(1);
+  const [login] = await sdk.callsOf('login');
+  expect(login.args).toMatchObject({ meetingPassword: 'adm-pass-1' });
+  expect((await sdk.callsOf('init'))[0].args).toMatchObject({ appKey: 'sample-sdk-key' });
 });
 
 test('the same messages from a page of another origin do nothing', async ({ page, server }) => {
