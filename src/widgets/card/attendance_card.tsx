@@ -4,23 +4,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
+import type { AttendanceCardData } from '@/data/model/dto/attendance_card_data';
 import { CircularPercentIndicator } from '@/widgets/progress/circular_percent_indicator';
 
 registerAssetImages({ 'assets/images/ic_people.png': require('@assets/images/ic_people.png') });
 
-export interface AttendanceCardProps {
-  courseName: string;
-  subtitle: string;
-  /** Shown inside the ring, as received ("112%"). */
-  attendance: string;
-  /** The ring's fraction, 0 to 1 (drawn clamped). */
-  percent: number;
-  /** CSS colours. */
-  backgroundColor: string;
-  borderColor: string;
-  progressColor: string;
-  progressBackgroundColor: string;
-  onTap?: () => void;
+export interface AttendanceCardProps extends AttendanceCardData {
   testID?: string;
 }
 

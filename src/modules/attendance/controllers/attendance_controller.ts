@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { runTask } from '@/core/utils/run_task';
 import { AppColors } from '@/core/utils/values/app_colors';
+import type { AttendanceCardData } from '@/data/model/dto/attendance_card_data';
 import type { AttendanceDTO } from '@/data/model/dto/attendance_dto';
 import { AttendanceRepository } from '@/data/repository/attendance_repository';
 import { Controller } from '@/platform/controller';
@@ -11,20 +12,9 @@ import { clampFraction } from '@/utils/fraction';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { attendanceBand } from './attendance_bands';
 
-/** What one attendance card shows and does. */
-export interface AttendanceCardData {
-  /** A stable key of the row. */
+/** One card of the page, with a stable key of its row. */
+export interface AttendanceRowCard extends AttendanceCardData {
   key: string;
-  courseName: string;
-  subtitle: string;
-  /** The figure as the server gave it, followed by "%". */
-  attendance: string;
-  /** The ring's fraction, kept within 0–1 whatever the figure. */
-  percent: number;
-  backgroundColor: string;
-  borderColor: string;
-  progressColor: string;
-  progressBackgroundColor: string;
   onTap: () => void;
 }
 
@@ -34,7 +24,7 @@ export class AttendanceController extends Controller {
   attendance: readonly AttendanceDTO[] = [];
   /** True until a load has ended, in either outcome. */
   isLoading = true;
-  cards: readonly AttendanceCardData[] = [];
+  cards: readonly AttendanceRowCard[] = [];
   private readonly replies = new LatestReplyGuard();
 
   constructor() {
@@ -87,7 +77,7 @@ export class AttendanceController extends Controller {
     return LessonPlan.launch(masterBatchId ?? 0, masterBatchName ?? '');
   }
 
-  private cardOf(row: AttendanceDTO, index: number): AttendanceCardData {
+  private cardOf(row: AttendanceDTO, index: number): AttendanceRowCard {
     const band = attendanceBand(row.percentage);
     return {
       key: `${row.masterBatchId ?? ''}:${row.title ?? ''}:${index}`,

@@ -8,10 +8,10 @@ import { AppList } from '@/widgets/lists/app_list';
 import { BasePage } from '@/widgets/pages/base_page';
 import { useRefresh } from '@/widgets/refresh/use_refresh';
 import { ShimmerRows } from '@/widgets/shimmer/shimmer';
-import { AttendanceController, AttendanceCardData } from '@/modules/attendance/controllers/attendance_controller';
+import { AttendanceController, AttendanceRowCard } from '@/modules/attendance/controllers/attendance_controller';
 
-const keyOf = (card: AttendanceCardData) => card.key;
-const renderCard = (card: AttendanceCardData, index: number) => (
+const keyOf = (card: AttendanceRowCard) => card.key;
+const renderCard = (card: AttendanceRowCard, index: number) => (
   <AttendanceCard {...card} testID={`attendance-card-${index}`} />
 );
 
