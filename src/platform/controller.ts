@@ -39,5 +39,6 @@ export abstract class Controller {
 }
 
 export interface Binding {
-  dependencies(): void;
+  /** Registers the route's controllers; `args` are the route's arguments (absent after a browser reload). */
+  dependencies(args?: unknown): void;
 }
