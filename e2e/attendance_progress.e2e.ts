@@ -44,7 +44,7 @@ test.describe('attendance', () => {
     await openRoute(page, '/attendance');
     await expect(page.getByText('Attendance is resting')).toBeVisible();
     await expect(page.getByTestId('attendance-empty')).toContainText('Strange!');
-    await page.getByTestId('refresh-control').click();
+    await page.getByTestId('attendance-page').getByTestId('refresh-control').click();
     await expect(page.getByTestId('attendance-card-0')).toContainText('Physics');
   });
 });
