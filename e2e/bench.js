@@ -15,6 +15,7 @@ const { spawnSync } = require('node:child_process');
 const { startServer } = require('./server/index');
 const { launchChromium } = require('./support/chromium');
 const { webBuild, serverOrigin } = require('./support/builds');
+const { lessonPlanRatios } = require('../bench/lesson_plan_bench');
 const { notificationsRatios } = require('../bench/notifications_bench');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -137,7 +138,7 @@ async function main() {
 
   const notifications = await notificationsRatios();
   for (const note of notifications.notes) console.log(note);
-  for (const ratio of notifications.ratios) {
+  for (const ratio of [...notifications.ratios, ...(await lessonPlanRatios(runs))]) {
     const verdict = ratio.value <= ratio.goal ? 'holds' : 'MISSED';
     console.log(`${ratio.label}: ${ratio.value.toFixed(2)}× (goal ≤ ${ratio.goal.toFixed(1)}×, ${verdict}; ${ratio.detail})`);
   }

@@ -34,11 +34,18 @@ function DetailPage() {
 
 const Home = routeScreen(eagerRoute('/test/home', HomePage));
 // Loaded like a route of the table: the page and binding arrive after a tick.
+const bindingArgs: unknown[] = [];
 const Detail = routeScreen({
   name: '/test/detail',
   load: async () => ({
     page: DetailPage,
-    binding: () => ({ dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) }),
+    binding: () => ({
+      // A binding is handed the arguments its route was opened with.
+      dependencies: (args?: unknown) => {
+        bindingArgs.push(args);
+        Registry.lazyPut(DetailController, () => new DetailController());
+      },
+    }),
   }),
 });
 
@@ -67,6 +74,7 @@ describe('routes and their registrations', () => {
       closed = NavigationService.push('/test/detail', { id: 7, onPick: () => 'picked' });
     });
     expect(await screen.findByText('detail 7 picked #1')).toBeTruthy();
+    expect(bindingArgs).toEqual([expect.objectContaining({ id: 7 })]);
     expect(Registry.isRegistered(DetailController)).toBe(true);
     expect(DetailController.readied).toBe(1);
     expect(NavigationService.currentRouteName).toBe('/test/detail');
