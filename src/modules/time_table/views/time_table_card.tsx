@@ -5,13 +5,15 @@ import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { TimeTableController } from '@/modules/time_table/controllers/time_table_controller';
 import { DateTimeUtils } from '@/utils/date_time_utils';
-import { Image } from 'expo-image';
-import { assetImage } from '@/core/utils/values/asset_images';
+import { registerAssetImages } from '@/core/utils/values/asset_images';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+
+registerAssetImages({ 'assets/images/ic_people.png': require('@assets/images/ic_people.png') });
 
 function Line({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   return (
     <View style={styles.line}>
-      <Image source={assetImage(icon)} style={styles.icon} contentFit="contain" />
+      <AssetIcon path={icon} size={16} />
       <Text style={styles.lineText} testID={testID}>
         {text}
       </Text>
@@ -46,7 +48,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 18px rgba(0, 34, 70, 0.22)',
   },
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
-  icon: { width: 16, height: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineText: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246), flexShrink: 1 },
 });
