@@ -13,6 +13,8 @@ interface Paint {
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
   opacity?: number;
   transform?: string;
+  strokeDasharray?: string | number;
+  strokeDashoffset?: string | number;
 }
 
 interface SvgProps extends Paint {

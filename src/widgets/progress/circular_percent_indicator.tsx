@@ -1,6 +1,6 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/widgets/icons/vector';
 import { clampFraction } from '@/utils/fraction';
 
 export interface CircularPercentIndicatorProps {
