@@ -39,11 +39,16 @@ const SearchScreen = routeScreen(AppPages.searchPage);
 function startRoot(): boolean {
   showTabIcon(tabIconAddress());
   startBrowserHistory();
+  let started = false;
   NavigationService.addRouteListener((name, key) => {
     if (name !== HOME_ROUTE) {
       // The start sequence has applied the brand colour by the time it leaves home.
       loaderColor.value = AppColors.css.primaryBlue;
       showThemeColour(AppColors.css.primaryBlue);
+      // A test opens its routes only once the start sequence has opened the first screen, so that
+      // the start's own reset never sweeps them away.
+      if (!started) testBuild?.installTestDoor();
+      started = true;
     }
     void onRouteChanged(name, key);
   });
@@ -51,7 +56,6 @@ function startRoot(): boolean {
   // the splash, which needs no font.
   void appFontsReady();
   new AppBinding().dependencies();
-  testBuild?.installTestDoor();
   return true;
 }
 
