@@ -39,5 +39,6 @@ export abstract class Controller {
 }
 
 export interface Binding {
-  dependencies(): void;
+  /** Runs as the route is entered, with the arguments it was opened with (absent after a reload). */
+  dependencies(args?: unknown): void;
 }

@@ -31,12 +31,18 @@ function DetailPage() {
 }
 
 const Home = routeScreen(eagerRoute('/test/home', HomePage));
+const boundWith: unknown[] = [];
 // Loaded like a route of the table: the page and binding arrive after a tick.
 const Detail = routeScreen({
   name: '/test/detail',
   load: async () => ({
     page: DetailPage,
-    binding: () => ({ dependencies: () => Registry.lazyPut(DetailController, () => new DetailController()) }),
+    binding: () => ({
+      dependencies: (args?: unknown) => {
+        boundWith.push(args);
+        Registry.lazyPut(DetailController, () => new DetailController());
+      },
+    }),
   }),
 });
 
@@ -54,7 +60,7 @@ function Harness() {
 describe('routes and their registrations', () => {
   beforeEach(() => Registry.reset());
 
-  it('runs the binding on entry, hands the page its arguments and disposes the controller when the route goes', async () => {
+  it('runs the binding on entry with the route\'s arguments, hands the page its arguments and disposes the controller when the route goes', async () => {
     const routes: string[] = [];
     const off = NavigationService.addRouteListener((name) => routes.push(name));
     render(<Harness />);
@@ -66,6 +72,7 @@ describe('routes and their registrations', () => {
     });
     expect(await screen.findByText('detail 7 picked')).toBeTruthy();
     expect(Registry.isRegistered(DetailController)).toBe(true);
+    expect(boundWith).toEqual([expect.objectContaining({ id: 7 })]);
     expect(DetailController.readied).toBe(1);
     expect(NavigationService.currentRouteName).toBe('/test/detail');
 

@@ -37,9 +37,10 @@ export function routeScreen(entry: RouteEntry): ComponentType {
     const owner = route.key;
     // The binding runs once, before the page is first built: at once when the page's code is
     // at hand, else as soon as it has loaded.
-    const bind = (route: LoadedRoute) => {
-      if (route.binding) Registry.withOwner(owner, () => route.binding?.().dependencies());
-      return route;
+    const args = NavigationService.argsOf(route.params as RouteParams | undefined);
+    const bind = (loaded: LoadedRoute) => {
+      if (loaded.binding) Registry.withOwner(owner, () => loaded.binding?.().dependencies(args));
+      return loaded;
     };
     const [loaded, setLoaded] = useState(() => (ready ? bind(ready) : undefined));
     const [failure, setFailure] = useState<unknown>();
