@@ -1,7 +1,7 @@
 import { category } from '../testing/catalogue_builders';
-import { exploreSections, verticalItems } from './explore_sections';
+import { exploreSections, VerticalItem } from './explore_sections';
 
-const shape = (items: ReturnType<typeof verticalItems>) => items.map((item) => (item.kind === 'card' ? 'card' : '-')).join(' ');
+const shape = (items: readonly VerticalItem[]) => items.map((item) => (item.kind === 'card' ? 'card' : '-')).join(' ');
 
 describe('explore sections', () => {
   it('start with the search field, the heading and the chips, then turn about from sideways', () => {
