@@ -75,3 +75,6 @@ export const TutorProfileView = {
     return NavigationService.push('/tutor/profile', tutorId);
   },
 } as const;
+
+/** Tells a student the free enrolment went through; settles with 'access' when "Access Course" is chosen. */
+export const EnrolmentSuccessSheet = overlayEntry(() => import('@/modules/courses/course_details/views/enrolment_success_sheet'));
