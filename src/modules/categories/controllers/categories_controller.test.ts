@@ -4,7 +4,6 @@ import { Registry } from '@/platform/registry';
 import { useFreshApp } from '@/testing/harness';
 import { CategoriesController } from './categories_controller';
 
-useFreshApp();
 
 function start(): CategoriesController {
   jest.spyOn(ExploreController.prototype, 'onInit').mockImplementation(() => undefined);
@@ -16,6 +15,8 @@ function start(): CategoriesController {
 }
 
 describe('CategoriesController', () => {
+  useFreshApp();
+
   it.each([
     ['MATH', ['Mathematics', 'Applied Maths']],
     [' maths', ['Applied Maths']],

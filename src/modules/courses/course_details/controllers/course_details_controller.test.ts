@@ -29,7 +29,6 @@ import { CourseDetailsController } from './course_details_controller';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
-useFreshApp();
 
 const ARGS = { bundleId: 15, institutionBundleId: 115, departmentId: 21, afterAuth: false };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -86,6 +85,8 @@ async function open(fake = fakeRepositories(), args = ARGS) {
 const asStudent = () => (Storage.apiKey = 'key-1');
 
 describe('CourseDetailsController', () => {
+  useFreshApp();
+
   beforeEach(() => register());
 
   it('asks a guest for nothing of a student, and stores the page\'s department', async () => {

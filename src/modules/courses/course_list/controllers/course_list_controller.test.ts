@@ -10,7 +10,6 @@ import { CourseListController } from './course_list_controller';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
-useFreshApp();
 
 const ORGS = [
   { organization_id: 7, organization_city: 'pune' },
@@ -42,6 +41,8 @@ function start(index?: number): CourseListController {
 const shown = (controller: CourseListController) => controller.courses.map((c) => c.bundleName);
 
 describe('CourseListController', () => {
+  useFreshApp();
+
   it('shows the category at the given position, the first when none is given, with labels and cities', () => {
     expect(start(1).categoryName).toBe('Other');
     const controller = start();

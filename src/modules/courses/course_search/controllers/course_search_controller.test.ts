@@ -6,7 +6,6 @@ import { CourseListView } from '@/routes/course_routes';
 import { useFreshApp } from '@/testing/harness';
 import { CourseSearchController, SearchResultBlock } from './course_search_controller';
 
-useFreshApp();
 
 const shared = course({ bundle_name: 'Algebra Sprint' });
 
@@ -26,6 +25,8 @@ const described = (blocks: readonly SearchResultBlock[]) =>
   blocks.map((b) => (b.kind === 'categories' ? `categories:${b.categories.map((c) => c.name).join(',')}` : `courses:${b.courses.map((c) => c.bundleName).join(',')}`));
 
 describe('CourseSearchController', () => {
+  useFreshApp();
+
   it.each([
     ['MATH', ['categories:Mathematics,Mathematics']],
     ['labs', ['courses:Physics Labs']],

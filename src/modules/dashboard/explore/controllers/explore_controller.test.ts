@@ -10,7 +10,6 @@ import { deferred, useFreshApp } from '@/testing/harness';
 import { catalogueReplies } from '../testing/catalogue_builders';
 import { ExploreController } from './explore_controller';
 
-useFreshApp();
 
 const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 const kinds = (controller: ExploreController) => controller.sections.map((s) => s.kind);
@@ -37,6 +36,8 @@ const TWO = catalogueReplies([
 ]);
 
 describe('ExploreController', () => {
+  useFreshApp();
+
   it.each(['meta first', 'courses first'])('asks for both at once and renders once both are in (%s)', async (order) => {
     const loads = pendingLoads();
     const controller = new ExploreController();
