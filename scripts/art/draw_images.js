@@ -10,6 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('../../e2e/support/chromium');
+const CATALOGUE_ICONS = require('./catalogue_icons');
 
 const ROOT = path.resolve(__dirname, '../..');
 const FONTS = path.join(ROOT, 'node_modules/@expo-google-fonts/sofia-sans');
@@ -90,8 +91,9 @@ async function draw(page, html, file, size) {
 (async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const page = await browser.newPage();
-  for (const icon of ICONS) {
-    await draw(page, iconPage(icon), path.join(ROOT, `assets/images/${icon.file}`), { width: icon.size, height: icon.size });
+  for (const icon of [...ICONS, ...CATALOGUE_ICONS]) {
+    const size = { width: icon.width ?? icon.size, height: icon.height ?? icon.size };
+    await draw(page, iconPage(icon), path.join(ROOT, `assets/images/${icon.file}`), size);
   }
   if (process.argv[2] === 'icons') {
     await browser.close();
