@@ -12,6 +12,7 @@ import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_pict
 import { BasePage } from '@/widgets/pages/base_page';
 import { DashboardController, DashboardTab } from '@/modules/dashboard/controllers/dashboard_controller';
 import { dashboardImage } from '@/modules/dashboard/dashboard_images';
+import { ExplorePage } from '@/modules/dashboard/explore/views/explore_page';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { SideMenu } from './side_menu';
 import { TabPlaceholder } from './tab_placeholder';
@@ -20,7 +21,7 @@ import { AppColors } from '@/core/utils/values/app_colors';
 // Each tab's screen; the tabs' own pages take these places as they are built.
 const TAB_SCREENS: Readonly<Record<DashboardTab, ComponentType>> = {
   home: () => <TabPlaceholder title="Home" testID="home-tab" />,
-  explore: () => <TabPlaceholder title="Explore" testID="explore-tab" />,
+  explore: ExplorePage,
   notifications: () => <TabPlaceholder title="Notifications" testID="notifications-tab" />,
 };
 
