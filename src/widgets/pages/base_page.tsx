@@ -53,7 +53,7 @@ export const BasePage = observer(function BasePage({
         </View>
         <View style={styles.body}>{body}</View>
         {drawerOpen ? (
-          <View style={StyleSheet.absoluteFill} testID="end-drawer">
+          <View style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="end-drawer">
             <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityLabel="Close" />
             <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{endDrawer}</View>
           </View>
@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
   },
   action: { justifyContent: 'center', minHeight: 56 },
   body: { flex: 1 },
+  // Above the app bar, which stands above the body.
+  drawerLayer: { zIndex: 2 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: {
     position: 'absolute',
