@@ -33,12 +33,14 @@ export function StudentLine({ course }: { course: CourseDTO }) {
 export function PriceLine({ course }: { course: CourseDTO }) {
   return (
     <Text style={cardStyles.priceLine} numberOfLines={1}>
-      <Text style={cardStyles.price}>{course.cost === undefined ? '' : Strings.appendRs(course.cost)}</Text>
+      <Text style={cardStyles.price} testID="card-price">{course.cost === undefined ? '' : Strings.appendRs(course.cost)}</Text>
       {'  '}
       {showsFullPrice(course.cost, course.actualCost) ? (
         <Text style={cardStyles.fullPrice}>
           {'₹ '}
-          <Text style={cardStyles.struck}>{String(course.actualCost)}</Text>
+          <Text style={cardStyles.struck} testID="card-full-price">
+            {String(course.actualCost)}
+          </Text>
         </Text>
       ) : null}
     </Text>
