@@ -30,7 +30,6 @@ const filesIn = (dir: string, pattern: RegExp) =>
 // The sample institutes' catalogues: the test portal's (101), Maplewood's (205) and the demo portal's (102).
 const departmentsOf = (institute: number) =>
   new AllCoursesResponse(read(`institute/${institute}/courses@get_student_count=1`)).instituteCourses ?? [];
-const departments = departmentsOf(101);
 const everyDepartment = [101, 205, 102].flatMap(departmentsOf);
 const openBundles = everyDepartment.flatMap((d) => (d.courseBundles ?? []).filter((b) => b.onlineRegistrationAllowed === 1));
 const courses = everyDepartment.flatMap((d) => (d.courseBundles ?? []).map((b) => CourseDTO.fromCourseBundle(b, d.departmentId ?? 0)));
