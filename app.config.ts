@@ -1,8 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 
 // One build per institute: the flavor is picked at build time from EXPO_PUBLIC_FLAVOR.
+const FLAVOR = /^[A-Z][A-Z0-9_]*$/.test(process.env.EXPO_PUBLIC_FLAVOR ?? '') ? process.env.EXPO_PUBLIC_FLAVOR ?? '' : 'QUORVANE_TEST_APP';
+
+/** The app's name: the flavor's member name in words ("MAPLEWOOD_ACADEMY" is "Maplewood Academy"). */
+function appName(member: string): string {
+  return member
+    .split('_')
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0) + word.slice(1).toLowerCase())
+    .join(' ');
+}
+
 const config: ExpoConfig = {
-  name: 'title',
+  name: appName(FLAVOR),
   slug: 'institute-app',
   version: '1.0.0',
   orientation: 'portrait',
@@ -12,7 +23,8 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'com.example.instituteapp' },
   android: { package: 'com.example.instituteapp' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font'],
+  // The last one readies a development build for the live classes' meeting SDK (not in Expo Go).
+  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font', './plugins/with_meeting_sdk'],
 };
 
 export default config;

@@ -4,7 +4,9 @@
 
 /** @param {string} root the folder that holds the app's code, e.g. "./src" */
 function layerZones(root) {
-  const views = [`${root}/**/views/**`, `${root}/**/*_page.tsx`, `${root}/**/*_view.tsx`, `${root}/widgets/**`];
+  // The kit's own controllers (the course selector, the toggle filter's) are found or made by
+  // screen controllers; every other kit module is a view.
+  const views = [`${root}/**/views/**`, `${root}/**/*_page.tsx`, `${root}/**/*_view.tsx`, `${root}/widgets/**/!(*_controller).{ts,tsx}`];
   return [
     { target: `${root}/**/controllers/**`, from: views, message: 'Controllers open pages and sheets through their entries in src/routes, never by importing a view.' },
     { target: `${root}/**/*_controller.ts`, from: views, message: 'Controllers open pages and sheets through their entries in src/routes, never by importing a view.' },

@@ -3,7 +3,8 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath } from './support/app';
+import { expectPath, tapTo } from './support/app';
+import { openGuestDashboard } from './support/guest';
 import { readFixture, type CannedReply } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
@@ -157,10 +158,7 @@ test.describe('the landing page of the VANTROAPP build', () => {
 test.describe('a guest exploring courses', () => {
   test('reaches the Explore tab, is greeted as "User" and is offered "LOGIN"', async ({ page, server }) => {
     await server.reply(noSlides);
-    await page.goto('/');
-    await expectPath(page, '/landing');
-    await page.getByText('Explore Courses').click();
-    await expectPath(page, '/dashboard');
+    await openGuestDashboard(page);
     // Every other route is gone, the landing page with it.
     await expect(page.getByTestId('landing-page')).toHaveCount(0);
 
@@ -180,6 +178,21 @@ test.describe('a guest exploring courses', () => {
 
     await page.getByTestId('dashboard-login').click();
     await expectPath(page, '/login');
+  });
+});
+
+test.describe('a guest who logs in from the dashboard', () => {
+  test('gets a new dashboard that opens on Home, whichever tab the guest’s was on', async ({ page, server }) => {
+    await server.reply(noSlides);
+    await openGuestDashboard(page);
+    await tapTo(page, 'dashboard-login', '/login');
+    await page.getByTestId('login-id').fill('9876543210');
+    await page.getByTestId('login-password').fill('Lotus@2026');
+    await page.getByTestId('login-button').click();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-tab')).toBeVisible();
   });
 });
 

@@ -191,6 +191,64 @@ test.describe('sign-up with OTP', () => {
   });
 });
 
+test.describe('sign-up faults', () => {
+  test('back while "Send OTP" runs: the late reply opens nothing and the sign-up works again', async ({ page, server }) => {
+    await openSignup(page, server, { enable_otp_signup: 1, signup_primary_field: 1 });
+    await server.reply({ method: 'POST', path: '/user/otp', delayMs: 1500, times: 1 });
+    await fillSignup(page, MOBILE);
+    await page.getByTestId('signup-button').click();
+    await page.getByTestId('signup-page').getByRole('button', { name: 'Back' }).click();
+    await expectPath(page, '/landing');
+
+    await expect.poll(async () => (await server.requestsTo('/user/otp', 'POST'))[0]?.status, { timeout: 5000 }).toBe(200);
+    await page.waitForTimeout(300);
+    await expectPath(page, '/landing');
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await expect(page.getByTestId('app-fault')).toHaveCount(0);
+
+    await page.getByTestId('landing-signup').click();
+    await expectPath(page, '/signup');
+    await fillSignup(page, MOBILE);
+    await page.getByTestId('signup-button').click();
+    await expectPath(page, '/otp_verify');
+    await expect(page.getByTestId('otp-input')).toBeVisible();
+  });
+
+  test('a number pasted longer than the field is refused by the check, never sent cut to fit', async ({ page, server }) => {
+    await openSignup(page, server, { enable_otp_signup: 1, signup_primary_field: 1 });
+    await page.getByTestId('signup-id').fill('+919876543210');
+    await page.getByTestId('signup-password').fill(PASSWORD);
+    await page.getByTestId('signup-confirm-password').fill(PASSWORD);
+    await page.getByTestId('signup-button').click();
+    await expect(page.getByTestId('signup-id-error')).toHaveText('Please enter correct mobile number.');
+    await expect(page.getByTestId('signup-id')).toHaveValue('+919876543210');
+    await page.waitForTimeout(300);
+    expect(await server.requestsTo('/user/otp', 'POST')).toHaveLength(0);
+    await expectPath(page, '/signup');
+  });
+
+  test('the snackbar and the text under the pin field are in the app’s font', async ({ page, server }) => {
+    const fontOf = (testId: string) =>
+      page.getByTestId(testId).locator('*').last().evaluate((node) => getComputedStyle(node).fontFamily);
+    await openSignup(page, server, { enable_otp_signup: 1, signup_primary_field: 1 });
+    await server.reply(
+      { method: 'POST', path: '/user/otp', status: 400, times: 1, body: { code: 400, message: 'Too many OTP requests' } },
+      { method: 'POST', path: '/student/signup', status: 400, body: { code: 400, message: 'The OTP is not valid' } },
+    );
+    await fillSignup(page, MOBILE);
+    await page.getByTestId('signup-button').click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Too many OTP requests');
+    expect(await fontOf('snackbar')).toContain('sofia-pro');
+
+    await page.getByTestId('signup-button').click();
+    await expectPath(page, '/otp_verify');
+    await page.getByTestId('otp-input').fill('582016');
+    await page.getByTestId('otp-confirm').click();
+    await expect(page.getByTestId('otp-error')).toContainText('The OTP is not valid');
+    expect(await fontOf('otp-error')).toContain('sofia-pro');
+  });
+});
+
 test.describe('password reset', () => {
   const cases = [
     { by: 'e-mail', id: EMAIL, path: '/user/forgotpassword', sent: { email: EMAIL }, reset: { contact_number: '', email: EMAIL } },

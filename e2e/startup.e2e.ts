@@ -4,6 +4,7 @@ import { expect, test } from './support/test';
 import { expectPath, firstScreen, primaryColor, trackPaths, visitedPaths } from './support/app';
 import { readFixture, type CannedReply } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
+import { containerKey, DEFAULT_CONTAINER, unreadableKey } from '../src/core/utils/storage_layout';
 
 type JsonMap = { [key: string]: unknown };
 
@@ -62,6 +63,25 @@ test.describe('a guest on the test build', () => {
   });
 });
 
+test.describe('a device whose stored sign-in cannot be read', () => {
+  test('sets it aside and starts as a guest', async ({ page, server }) => {
+    const broken = '{"apiKey":"e2e-key","USER":{"user_id":5';
+    await page.addInitScript(
+      ({ key, value }) => {
+        if (window.sessionStorage.getItem('e2e:broken') !== null) return;
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('e2e:broken', '1');
+      },
+      { key: containerKey(DEFAULT_CONTAINER), value: broken },
+    );
+    await page.goto('/');
+    await expectPath(page, '/onboarding');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), unreadableKey(DEFAULT_CONTAINER))).toBe(broken);
+    for (const request of await server.requests()) expect(request.headers).not.toHaveProperty('apikey');
+  });
+});
+
 test.describe('a guest on the VANTROAPP build', () => {
   test.use({ build: 'vantroapp' });
 
@@ -75,6 +95,18 @@ test.describe('a guest on the VANTROAPP build', () => {
 
 test.describe('a guest on the maplewood build', () => {
   test.use({ build: 'maplewood' });
+
+  test('names the browser tab after the institute and gives it the flavor’s logo', async ({ page, request, server }) => {
+    const reply = readFixture<{ institute: JsonMap } & JsonMap>('GET/institute/profile@portal_name=maplewood.json');
+    await server.reply({ method: 'GET', path: '/institute/profile', body: { ...reply, institute: { ...reply.institute, name: 'Maplewood Academy, Nashik' } } });
+    await page.goto('/');
+    await firstScreen(page);
+    await expect(page).toHaveTitle('Maplewood Academy, Nashik');
+    const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
+    expect(icon).toMatch(/maplewood-logo/);
+    const served = await request.get(icon ?? '');
+    expect([served.status(), served.headers()['content-type']]).toEqual([200, 'image/png']);
+  });
 
   test("takes the institute's brand colour", async ({ page, server }) => {
     await page.goto('/');

@@ -10,6 +10,16 @@ if ! [[ $PORT =~ ^[0-9]{1,5}$ ]] || ((PORT < 1 || PORT > 65535)); then
   exit 2
 fi
 
+# Before anything is built: a port that is taken would only fail once the build is done.
+if ! node -e '
+  const server = require("node:net").createServer();
+  server.once("error", () => process.exit(1));
+  server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
+' "$PORT"; then
+  echo "Port $PORT on 127.0.0.1 is in use: stop what holds it, or choose another one, e.g. PORT=4301 npm run demo" >&2
+  exit 1
+fi
+
 if [[ ! -d node_modules ]]; then
   echo "Installing packages (npm ci)..."
   npm ci

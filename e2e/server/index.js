@@ -28,6 +28,7 @@ const API_ROOT = '/vexhub/api/v1';
 const CONTROL_ROOT = '/__control';
 const STATIC_ROOT = '/static';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const TRICKLE_STEP_MS = 250;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const ORIGIN_MARK = '{{origin}}';
 const NOT_FOUND = { code: 404, message: 'Not found' };
@@ -135,6 +136,32 @@ async function startServer(options) {
   const bodyText = (body) => JSON.stringify(body).split(ORIGIN_MARK).join(origin);
 
   /**
+   * A slow but steady reply: the body in pieces, one every TRICKLE_STEP_MS, over about `overMs`.
+   * @param {import('node:http').ServerResponse} res @param {Buffer} body @param {number} overMs
+   */
+  function trickle(res, body, overMs) {
+    const steps = Math.max(1, Math.ceil(overMs / TRICKLE_STEP_MS));
+    const size = Math.max(1, Math.ceil(body.length / steps));
+    let at = 0;
+    const next = () => {
+      if (res.destroyed) return;
+      const piece = body.subarray(at, at + size);
+      at += size;
+      if (at >= body.length) {
+        res.end(piece);
+        return;
+      }
+      res.write(piece);
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        next();
+      }, TRICKLE_STEP_MS);
+      timers.add(timer);
+    };
+    next();
+  }
+
+  /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
    * @param {URL} url
@@ -181,7 +208,9 @@ async function startServer(options) {
         'content-length': Buffer.byteLength(text),
         'cache-control': 'no-store',
       });
-      res.end(method === 'HEAD' ? undefined : text);
+      if (method === 'HEAD') res.end();
+      else if (override && override.trickleMs > 0) trickle(res, Buffer.from(text), override.trickleMs);
+      else res.end(text);
     };
 
     if (override && override.delayMs > 0) {

@@ -25,6 +25,7 @@ const MAX_DELAY_MS = 120000;
  * @property {string | undefined} contentType
  * @property {Record<string, string>} headers extra reply headers
  * @property {number} delayMs
+ * @property {number} trickleMs spread the body over this long, a piece every 250 ms (0: at once)
  * @property {boolean} drop close the connection without a reply
  * @property {number | undefined} timesLeft undefined: every matching request
  */
@@ -89,7 +90,7 @@ function sessionFromCookie(cookieHeader) {
  */
 function parseOverride(given, toRoute) {
   if (!isObject(given)) throw new ControlError('the reply must be a JSON object');
-  const { method, path, status, body, rawBody, contentType, headers, delayMs, times, query, drop } = given;
+  const { method, path, status, body, rawBody, contentType, headers, delayMs, trickleMs, times, query, drop } = given;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) throw new ControlError('"method" must be a method name');
   if (typeof path !== 'string' || !path.startsWith('/')) throw new ControlError('"path" must be a path starting with "/"');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
@@ -100,6 +101,9 @@ function parseOverride(given, toRoute) {
   if (contentType !== undefined && typeof contentType !== 'string') throw new ControlError('"contentType" must be a text');
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
     throw new ControlError(`"delayMs" must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (trickleMs !== undefined && !(typeof trickleMs === 'number' && trickleMs >= 0 && trickleMs <= MAX_DELAY_MS)) {
+    throw new ControlError(`"trickleMs" must be a number from 0 to ${MAX_DELAY_MS}`);
   }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) throw new ControlError('"times" must be a positive integer');
   if (drop !== undefined && typeof drop !== 'boolean') throw new ControlError('"drop" must be true or false');
@@ -125,6 +129,7 @@ function parseOverride(given, toRoute) {
     contentType,
     headers: replyHeaders,
     delayMs: delayMs ?? 0,
+    trickleMs: trickleMs ?? 0,
     drop: drop === true,
     timesLeft: /** @type {number | undefined} */ (times),
   };

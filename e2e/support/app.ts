@@ -16,6 +16,12 @@ export async function expectPath(page: Page, route: string, timeout = START_TIME
   await expect.poll(() => pathOf(page), { timeout, message: `waiting for ${route}` }).toBe(route);
 }
 
+/** Taps the element of that test id and waits until the address bar shows the route it opens. */
+export async function tapTo(page: Page, testId: string, route: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await expectPath(page, route);
+}
+
 /** Waits until the app has left the splash page, and returns where it went. */
 export async function firstScreen(page: Page, timeout = START_TIMEOUT_MS): Promise<string> {
   await expect

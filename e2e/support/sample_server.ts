@@ -21,6 +21,8 @@ export interface CannedReply {
   contentType?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Sends the body slowly but steadily, in pieces spread over this long. */
+  trickleMs?: number;
   /** How many matching requests get this reply; every one when absent. */
   times?: number;
   /** Query values a request must carry for this reply. */

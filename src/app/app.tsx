@@ -3,19 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { F } from '@/flavors';
 import { NavigationService, RootParamList } from '@/platform/navigation';
 import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { loadAppFonts } from '@/core/theme/font_loader';
 import { eagerRoute, RouteEntry, routeScreen } from '@/platform/page_host';
 import { AppPages } from '@/routes/app_pages';
 import { AppBinding } from './app_binding';
+import { AppController } from './app_controller';
 import { AppTheme } from './app_theme';
 import { AppView } from './app_view';
 import { onRouteChanged } from './dashboard_refresh';
+import { RootErrorBoundary } from './root_error_boundary';
+import { tabIconAddress, tabTitle } from './tab_identity';
+import { startBrowserHistory } from './browser_history';
+import { showTabIcon, showThemeColour } from './web_address';
 import { testBuild } from './test_build';
-import { showRouteInAddressBar, showThemeColour } from './web_address';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigatorRef = NavigationService.navigator;
@@ -33,8 +38,9 @@ const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
 const SearchScreen = routeScreen(AppPages.searchPage);
 
 function startRoot(): boolean {
+  showTabIcon(tabIconAddress());
+  startBrowserHistory();
   NavigationService.addRouteListener((name) => {
-    showRouteInAddressBar(name);
     if (name !== HOME_ROUTE) {
       // The start sequence has applied the brand colour by the time it leaves home.
       loaderColor.value = AppColors.css.primaryBlue;
@@ -50,30 +56,39 @@ function startRoot(): boolean {
   return true;
 }
 
+/** After a page fault: what was open goes, and the start sequence leads to the first screen again. */
+function restartRoot(): void {
+  OverlayStore.reset();
+  Registry.delete(AppController);
+  new AppBinding().dependencies();
+}
+
 /** The application root: route table, theme, overlays and the initial binding. */
 export function App() {
   useState(startRoot);
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1 }}>
-        <NavigationContainer
-          ref={navigatorRef}
-          theme={AppTheme.theme}
-          documentTitle={{ formatter: () => F.title }}
-          onReady={() => NavigationService.onReady()}
-          onStateChange={() => NavigationService.onStateChange()}
-        >
-          <Stack.Navigator
-            initialRouteName={HOME_ROUTE}
-            screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
+        <RootErrorBoundary onRestart={restartRoot}>
+          <NavigationContainer
+            ref={navigatorRef}
+            theme={AppTheme.theme}
+            documentTitle={{ formatter: tabTitle }}
+            onReady={() => NavigationService.onReady()}
+            onStateChange={() => NavigationService.onStateChange()}
           >
-            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-            {screens.map((screen) => (
-              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-            ))}
-            <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={HOME_ROUTE}
+              screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
+            >
+              <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+              {screens.map((screen) => (
+                <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+              ))}
+              <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RootErrorBoundary>
         <OverlayHost />
       </View>
     </SafeAreaProvider>

@@ -1,20 +1,25 @@
 import { Platform } from 'react-native';
 
-/** On the web the address bar shows the current route's name. */
-export function showRouteInAddressBar(name: string): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  if (!name.startsWith('/') || name === '/') return;
-  if (window.location.pathname !== name) window.history.replaceState(null, '', name);
+/** The element of the document's head that the selector finds, made by `make` when there is none. */
+function headElement<E extends HTMLElement>(selector: string, make: () => E): E | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  let element = document.querySelector<E>(selector);
+  if (!element) {
+    element = make();
+    document.head.appendChild(element);
+  }
+  return element;
 }
 
 /** Lets the browser's own chrome take the app's primary colour. */
 export function showThemeColour(css: string): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = css;
+  const meta = headElement('meta[name="theme-color"]', () => Object.assign(document.createElement('meta'), { name: 'theme-color' }));
+  if (meta) meta.content = css;
+}
+
+/** The browser tab's icon: the flavor's logo. */
+export function showTabIcon(href: string | undefined): void {
+  if (!href) return;
+  const link = headElement('link[rel="icon"]', () => Object.assign(document.createElement('link'), { rel: 'icon' }));
+  if (link) link.href = href;
 }

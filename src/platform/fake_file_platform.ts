@@ -21,12 +21,20 @@ export class FakeFilePlatform implements FilePlatform {
     return this.permission;
   }
 
+  // As the phones do: the name is encoded into the location (which a lone surrogate cannot be).
   join(folder: string, name: string): string {
-    return `${folder}/${name}`;
+    return `${folder}/${encodeURIComponent(name)}`;
   }
 
   async exists(location: string): Promise<boolean> {
     return this.files.has(location);
+  }
+
+  async list(folder: string): Promise<string[]> {
+    const prefix = `${folder}/`;
+    return [...this.files.keys()]
+      .filter((location) => location.startsWith(prefix) && !location.slice(prefix.length).includes('/'))
+      .map((location) => decodeURIComponent(location.slice(prefix.length)));
   }
 
   async fetchTo(url: string, location: string, onProgress: ProgressListener): Promise<number> {

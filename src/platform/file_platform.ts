@@ -13,6 +13,8 @@ export interface FilePlatform {
   /** The location of `name` directly inside `folder`; `name` is one plain segment. */
   join(folder: string, name: string): string;
   exists(location: string): Promise<boolean>;
+  /** The names of the files directly inside folder. */
+  list(folder: string): Promise<string[]>;
   /** Fetches url into location and resolves with the HTTP status, whatever it is. */
   fetchTo(url: string, location: string, onProgress: ProgressListener): Promise<number>;
   /** Moves a finished file into place; fails rather than replace a file. */

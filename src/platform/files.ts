@@ -30,6 +30,10 @@ export const files: FilePlatform = {
     return (await FileSystem.getInfoAsync(location)).exists;
   },
 
+  async list(folder) {
+    return FileSystem.readDirectoryAsync(folder);
+  },
+
   async fetchTo(url, location, onProgress) {
     const task = FileSystem.createDownloadResumable(url, location, {}, (progress) =>
       onProgress(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),

@@ -31,6 +31,8 @@ export const files: FilePlatform = {
   requestStoragePermission: async () => true,
   join: (folder, name) => `${folder}/${encodeURIComponent(name)}`,
   exists: async (location) => saved.has(location),
+  // Temporaries live in memory and go with the page.
+  list: async () => [],
 
   async fetchTo(url, location, onProgress) {
     const response = await fetch(url);

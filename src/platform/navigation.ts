@@ -5,6 +5,7 @@ import {
   PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { Registry } from './registry';
 
 export type RouteParams = { argsId?: string };
 export type RootParamList = Record<string, RouteParams | undefined>;
@@ -31,6 +32,8 @@ interface PendingRoute {
 type RouteListener = (name: string) => void;
 
 let nextArgsId = 1;
+/** How many removed routes keep their arguments, for the browser's forward to bring them back. */
+const KEPT_AFTER_REMOVAL = 30;
 
 /**
  * Named-route navigation usable from controllers. Route arguments of any kind
@@ -40,6 +43,7 @@ let nextArgsId = 1;
 class NavigationServiceImpl {
   readonly navigator = createNavigationContainerRef<RootParamList>();
   private routes = new Map<string, PendingRoute>();
+  private removed = new Map<string, unknown>();
   private queue: (() => void)[] = [];
   private listeners = new Set<RouteListener>();
   private lastTopKey: string | undefined;
@@ -74,15 +78,31 @@ class NavigationServiceImpl {
 
   replace<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
-    this.run(() => this.navigator.dispatch(StackActions.replace(name, params)));
+    this.run(() => {
+      const top = this.topRoute();
+      if (top) this.release([top.key]);
+      this.navigator.dispatch(StackActions.replace(name, params));
+    });
     return closed as Promise<R | undefined>;
   }
 
   /** Replaces the whole stack with one route. */
   resetTo<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
-    this.run(() => this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+    this.run(() => {
+      this.release((this.navigator.getRootState()?.routes ?? []).map((route) => route.key));
+      this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    });
     return closed as Promise<R | undefined>;
+  }
+
+  /**
+   * The routes a replace or reset removes give up their registrations at once: the new page
+   * is built before the old ones unmount, and must not find their controllers (a dashboard
+   * opened anew would keep the old one's tab).
+   */
+  private release(keys: readonly string[]): void {
+    keys.forEach((key) => Registry.deleteOwnedBy(key));
   }
 
   pop(result?: unknown): void {
@@ -117,15 +137,25 @@ class NavigationServiceImpl {
   /** The arguments a route was opened with. */
   argsOf<T = unknown>(params: RouteParams | undefined): T | undefined {
     const argsId = params?.argsId;
-    return argsId ? (this.routes.get(argsId)?.args as T | undefined) : undefined;
+    if (!argsId) return undefined;
+    const pending = this.routes.get(argsId);
+    return (pending ? pending.args : this.removed.get(argsId)) as T | undefined;
   }
 
-  /** A route left the stack: settle its promise and forget its arguments. */
+  /**
+   * A route left the stack: settle its promise. Its arguments are kept a while, for the
+   * browser's forward to open it again as it was.
+   */
   routeRemoved(params: RouteParams | undefined): void {
     const argsId = params?.argsId;
     if (!argsId) return;
     const pending = this.routes.get(argsId);
     this.routes.delete(argsId);
+    if (pending) {
+      this.removed.set(argsId, pending.args);
+      const oldest = this.removed.keys().next();
+      if (this.removed.size > KEPT_AFTER_REMOVAL && !oldest.done) this.removed.delete(oldest.value);
+    }
     pending?.resolve(pending.result);
   }
 

@@ -11,6 +11,8 @@ import { Registry } from './registry';
 class DetailController extends Controller {
   static closed = 0;
   static readied = 0;
+  static made = 0;
+  readonly serial = (DetailController.made += 1);
   override onReady(): void {
     DetailController.readied += 1;
   }
@@ -25,9 +27,9 @@ function HomePage() {
 }
 
 function DetailPage() {
-  useController(DetailController);
+  const controller = useController(DetailController);
   const args = useRouteArgs('/test/detail');
-  return <Text>{`detail ${args?.id} ${args?.onPick()}`}</Text>;
+  return <Text>{`detail ${args?.id} ${args?.onPick()} #${controller.serial}`}</Text>;
 }
 
 const Home = routeScreen(eagerRoute('/test/home', HomePage));
@@ -70,7 +72,7 @@ describe('routes and their registrations', () => {
     act(() => {
       closed = NavigationService.push('/test/detail', { id: 7, onPick: () => 'picked' });
     });
-    expect(await screen.findByText('detail 7 picked')).toBeTruthy();
+    expect(await screen.findByText('detail 7 picked #1')).toBeTruthy();
     expect(Registry.isRegistered(DetailController)).toBe(true);
     expect(boundWith).toEqual([expect.objectContaining({ id: 7 })]);
     expect(DetailController.readied).toBe(1);
@@ -82,5 +84,20 @@ describe('routes and their registrations', () => {
     expect(DetailController.closed).toBe(1);
     expect(routes).toEqual(['/test/home', '/test/detail', '/test/home']);
     off();
+  });
+
+  it.each<[string, () => void]>([
+    ['a reset of the stack', () => void NavigationService.resetTo('/test/detail', { id: 2, onPick: () => 'again' })],
+    ['a replace', () => void NavigationService.replace('/test/detail', { id: 2, onPick: () => 'again' })],
+  ])('gives a route opened anew by %s controllers of its own, not those of the route it removed', async (_name, open) => {
+    render(<Harness />);
+    expect(await screen.findByText('home')).toBeTruthy();
+    act(() => void NavigationService.push('/test/detail', { id: 1, onPick: () => 'first' }));
+    const first = await screen.findByText(/^detail 1 first #\d+$/);
+    const serial = Number(/#(\d+)/.exec(String(first.props.children))?.[1]);
+
+    act(open);
+    expect(await screen.findByText(`detail 2 again #${serial + 1}`)).toBeTruthy();
+    expect(Registry.find(DetailController).serial).toBe(serial + 1);
   });
 });

@@ -4,6 +4,7 @@ import { FakeFilePlatform } from '@/platform/fake_file_platform';
 import { LocalNotificationRequest } from '@/platform/local_notifications';
 import { Registry } from '@/platform/registry';
 import { DownloadUtil, safeFileName } from './download_utils';
+import { MAX_NAME_BYTES } from './file_name';
 
 const mockShow = jest.fn<Promise<void>, [LocalNotificationRequest]>(async () => undefined);
 jest.mock('@/app/app_controller', () => ({
@@ -63,7 +64,7 @@ it('saves the file under its name and tells of it with the payload that opens it
     },
   ]);
   expect(Object.keys(JSON.parse(mockShow.mock.calls[0][0].payload) as object)).toEqual(['isSuccess', 'filePath', 'error']);
-  expect(await DownloadUtil.savedFile('notes.pdf')).toBe(`${FOLDER}/notes.pdf`);
+  expect(await DownloadUtil.savedFile('notes.pdf', URL)).toBe(`${FOLDER}/notes.pdf`);
 
   await DownloadUtil.download(URL, 'notes.pdf');
   expect(snackbars()).toEqual([['File Exists\nKindly check your download folder', '#e53e3f', '#ffffff']]);
@@ -80,7 +81,7 @@ it.each<[string, () => void, { isSuccess: false; filePath: string | null; error:
   await DownloadUtil.download(URL, 'notes.pdf');
   expect(device.files.size).toBe(0);
   expect(shown()).toEqual([expect.objectContaining({ id: 0, title: 'Failure', body: 'There was an error while downloading the file.', payload })]);
-  expect(await DownloadUtil.savedFile('notes.pdf')).toBeUndefined();
+  expect(await DownloadUtil.savedFile('notes.pdf', URL)).toBeUndefined();
 
   // Nothing is left for a later attempt to mistake for the material.
   device.moveError = undefined;
@@ -99,14 +100,84 @@ it.each<[string, string]>([
   device.replies.set(URL, { status: 200, body: 'PDF' });
   await DownloadUtil.download(URL, name);
   expect([...device.files.keys()]).toEqual([`${FOLDER}/${saved}`]);
-  expect(safeFileName(name)).toBe(saved);
+  expect(safeFileName(name, URL)).toBe(saved);
 });
 
-it.each(['', '.', '..', '../..', '/', ' \u0000 '])('gives the name %p a generated one inside the folder', async (name) => {
+it.each(['', '.', '..', '../..', '/', ' \u0000 '])('names %p after its address, the same on every tap', async (name) => {
   device.replies.set(URL, { status: 200, body: 'PDF' });
   await DownloadUtil.download(URL, name);
   const [location] = [...device.files.keys()];
-  expect(location).toMatch(new RegExp(`^${FOLDER}/download-\\d+-\\d+$`));
+  expect(location).toMatch(new RegExp(`^${FOLDER}/download-[0-9a-f]{8}\\.pdf$`));
+
+  await DownloadUtil.download(URL, name);
+  expect(snackbars()).toEqual([['File Exists\nKindly check your download folder', '#e53e3f', '#ffffff']]);
+  expect(device.fetched).toHaveLength(1);
+  expect(safeFileName(name, `${URL}?v=2`)).not.toBe(safeFileName(name, URL));
+});
+
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+describe('long and broken names', () => {
+  it.each<[string, string, string]>([
+    ['150 "é"', `${'é'.repeat(150)}.pdf`, 'é'],
+    ['120 "अ"', `${'अ'.repeat(120)}.pdf`, 'अ'],
+    ['an emoji at the cut', `${'a'.repeat(199)}😀${'b'.repeat(60)}.pdf`, 'a'],
+    ['emoji only', `${'👩🏽‍🏫'.repeat(40)}.pdf`, '👩🏽‍🏫'],
+    ['a name without extension', 'ü'.repeat(300), 'ü'],
+  ])('cuts %s to the byte limit between characters, and saves it', async (_name, name, unit) => {
+    device.replies.set(URL, { status: 200, body: 'PDF' });
+    await DownloadUtil.download(URL, name);
+    const saved = safeFileName(name, URL);
+    expect(bytes(saved)).toBeLessThanOrEqual(MAX_NAME_BYTES);
+    expect(bytes(saved)).toBeGreaterThan(MAX_NAME_BYTES - 30);
+    expect(saved.startsWith(unit)).toBe(true);
+    expect(saved.endsWith(name.endsWith('.pdf') ? '.pdf' : unit)).toBe(true);
+    expect(name.startsWith(saved.replace(/\.pdf$/, ''))).toBe(true);
+    expect([...device.files.keys()]).toEqual([`${FOLDER}/${encodeURIComponent(saved)}`]);
+    expect(shown()[0].payload).toMatchObject({ isSuccess: true });
+  });
+
+  it.each([`${'a'.repeat(199)}😀${'b'.repeat(60)}.pdf`, `${'👩🏽‍🏫'.repeat(40)}.pdf`, `${'é'.repeat(300)}`])(
+    'cuts %p between whole characters where the platform cannot segment text',
+    (name) => {
+      const intl = Intl as unknown as { Segmenter?: unknown };
+      const segmenter = intl.Segmenter;
+      delete intl.Segmenter;
+      try {
+        const saved = safeFileName(name, URL);
+        expect(bytes(saved)).toBeLessThanOrEqual(MAX_NAME_BYTES);
+        expect(name.startsWith(saved.replace(/\.pdf$/, ''))).toBe(true);
+        // The cut falls where a character of the name ends.
+        const ends = [...new (segmenter as typeof Intl.Segmenter)().segment(name)].map(({ index, segment }) => index + segment.length);
+        expect(ends).toContain(saved.replace(/\.pdf$/, '').length);
+      } finally {
+        intl.Segmenter = segmenter;
+      }
+    },
+  );
+
+  it('replaces a lone surrogate and still returns the outcome', async () => {
+    device.replies.set(URL, { status: 200, body: 'PDF' });
+    await expect(DownloadUtil.download(URL, 'notes\ud83d.pdf')).resolves.toBeUndefined();
+    expect(safeFileName('notes\ud83d.pdf', URL)).toBe('notes_.pdf');
+    expect(shown()[0].payload).toMatchObject({ isSuccess: true, filePath: `${FOLDER}/notes_.pdf` });
+  });
+});
+
+it('removes the temporary file a killed transfer left, and only such files', async () => {
+  device.files.set(`${FOLDER}/.download-1700000000000-1.part`, 'partial');
+  device.files.set(`${FOLDER}/.download-notes.part`, 'MINE');
+  device.replies.set(URL, { status: 200, body: 'PDF' });
+  await DownloadUtil.download(URL, 'notes.pdf');
+  expect([...device.files.keys()].sort()).toEqual([`${FOLDER}/.download-notes.part`, `${FOLDER}/notes.pdf`]);
+});
+
+it('spares the temporary file of a transfer still under way', async () => {
+  const other = 'https://cdn.quorvane.example/materials/sheet.pdf';
+  device.replies.set(URL, { status: 200, body: 'PDF' });
+  device.replies.set(other, { status: 200, body: 'SHEET' });
+  await Promise.all([DownloadUtil.download(URL, 'notes.pdf'), DownloadUtil.download(other, 'sheet.pdf')]);
+  expect(new Map(device.files)).toEqual(new Map([[`${FOLDER}/notes.pdf`, 'PDF'], [`${FOLDER}/sheet.pdf`, 'SHEET']]));
 });
 
 it('fails for the caller, before any message, on a device without a downloads folder', async () => {

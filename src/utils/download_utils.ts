@@ -1,9 +1,10 @@
 import { AppController } from '@/app/app_controller';
 import { ErrorHandler } from '@/core/utils/error_handler';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 import type { FilePlatform } from '@/platform/file_platform';
 import { files } from '@/platform/files';
 import { Registry } from '@/platform/registry';
+import { cleanFileName, nameFromAddress } from './file_name';
 
 /** What a download ended with; also the notification's payload. */
 export interface DownloadResult {
@@ -14,33 +15,24 @@ export interface DownloadResult {
 
 const NOTIFICATION_ID = 0;
 const CHANNEL = { channelId: 'channel id', channelName: 'channel name', channelDescription: 'channel description' };
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
-const RESERVED_CHARACTERS = /[<>:"|?*]/g;
-const MAX_NAME_LENGTH = 200;
+const TEMPORARY = /^\.download-\d+-\d+\.part$/;
 
 let generated = 0;
+/** The temporary files of transfers under way, which the clean-up of leftovers spares. */
+const transfersUnderWay = new Set<string>();
 
 /**
- * The server's file name reduced to one plain segment of the downloads folder: only its
- * last "/"- or "\"-separated part, without control characters (NUL among them), with the
- * characters that file systems reserve replaced; a name of its own when nothing usable
- * is left (".", "..", empty).
+ * The server's file name reduced to one plain segment of the downloads folder (see
+ * `cleanFileName`); when nothing usable is left, a name derived from the address.
  */
-export function safeFileName(name: string): string {
-  const last = name.split(/[\\/]/).pop() ?? '';
-  const cleaned = last.replace(CONTROL_CHARACTERS, '').replace(RESERVED_CHARACTERS, '_').trim().slice(0, MAX_NAME_LENGTH);
-  if (cleaned === '' || /^\.+$/.test(cleaned)) return `download-${Date.now()}-${(generated += 1)}`;
-  return cleaned;
+export function safeFileName(name: string, url: string): string {
+  return cleanFileName(name) || nameFromAddress(url);
 }
 
 function isDirectlyInside(folder: string, location: string): boolean {
   if (!location.startsWith(`${folder}/`)) return false;
   const rest = location.slice(folder.length + 1);
   return rest !== '' && !/[\\/]/.test(rest) && !/^\.+$/.test(rest);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function progressText(received: number, total: number): string {
@@ -75,15 +67,15 @@ export class DownloadUtil {
     return DownloadUtil.platform.requestStoragePermission();
   }
 
-  private static targetIn(folder: string, fileName: string): string {
-    const target = DownloadUtil.platform.join(folder, safeFileName(fileName));
+  private static targetIn(folder: string, fileName: string, url: string): string {
+    const target = DownloadUtil.platform.join(folder, safeFileName(fileName, url));
     if (!isDirectlyInside(folder, target)) throw new Error('The file name leaves the downloads folder');
     return target;
   }
 
   /** The downloaded file of that name, if there is one; found the way `download` saves it. */
-  static async savedFile(fileName: string): Promise<string | undefined> {
-    const target = DownloadUtil.targetIn(await DownloadUtil.getDownloadDirectory(), fileName);
+  static async savedFile(fileName: string, url: string): Promise<string | undefined> {
+    const target = DownloadUtil.targetIn(await DownloadUtil.getDownloadDirectory(), fileName, url);
     return (await DownloadUtil.platform.exists(target)) ? target : undefined;
   }
 
@@ -91,7 +83,7 @@ export class DownloadUtil {
   static async download(url: string, fileName: string): Promise<void> {
     const folder = await DownloadUtil.getDownloadDirectory();
     const granted = await DownloadUtil.requestPermissions();
-    const target = DownloadUtil.targetIn(folder, fileName);
+    const target = DownloadUtil.targetIn(folder, fileName, url);
     if (!granted) {
       ErrorHandler.showSnackBar('Permission Denied\nCannot download the material');
       return;
@@ -110,7 +102,9 @@ export class DownloadUtil {
    */
   private static async transfer(url: string, folder: string, target: string): Promise<void> {
     const { platform } = DownloadUtil;
+    await DownloadUtil.removeLeftovers(folder);
     const temporary = platform.join(folder, `.download-${Date.now()}-${(generated += 1)}.part`);
+    transfersUnderWay.add(temporary);
     const result: DownloadResult = { isSuccess: false, filePath: null, error: null };
     debugLog(`savePath : ${target}`);
     debugLog(`url : ${url}`);
@@ -120,11 +114,26 @@ export class DownloadUtil {
       result.isSuccess = status === 200;
       result.filePath = target;
     } catch (error) {
-      result.error = describe(error);
+      result.error = describeError(error);
     } finally {
-      await platform.remove(temporary).catch((error: unknown) => debugLog(`download: ${describe(error)}`));
+      transfersUnderWay.delete(temporary);
+      await platform.remove(temporary).catch((error: unknown) => debugLog(`download: ${describeError(error)}`));
     }
     await DownloadUtil.notify(result);
+  }
+
+  /** A transfer that was killed (the app stopped mid-way) left its temporary file: it goes now. */
+  private static async removeLeftovers(folder: string): Promise<void> {
+    const { platform } = DownloadUtil;
+    try {
+      const names = await platform.list(folder);
+      for (const name of names.filter((n) => TEMPORARY.test(n))) {
+        const location = platform.join(folder, name);
+        if (!transfersUnderWay.has(location)) await platform.remove(location);
+      }
+    } catch (error) {
+      debugLog(`download: leftovers: ${describeError(error)}`);
+    }
   }
 
   private static async notify(result: DownloadResult): Promise<void> {
@@ -142,7 +151,7 @@ export class DownloadUtil {
         payload: JSON.stringify(result),
       });
     } catch (error) {
-      debugLog(`download: ${describe(error)}`);
+      debugLog(`download: ${describeError(error)}`);
     }
   }
 }

@@ -1,3 +1,5 @@
+import type { MeetingScript, RecordedCall } from '@/platform/meeting_sdk/meeting_stand_in';
+import { sharedMeetingStandIn } from '@/platform/meeting_sdk/meeting_stand_in_instance';
 import { NavigationService } from '@/platform/navigation';
 import { AppPages } from '@/routes/app_pages';
 import { TEST_PAGES } from './test_pages';
@@ -13,7 +15,18 @@ export interface TestDoor {
   openState(name: string, params?: unknown): void;
   routeNames(): string[];
   /** Controls of the stand-ins, by name. */
-  hooks: Record<string, unknown>;
+  hooks: { meeting: MeetingStandInControl };
+}
+
+/** The meeting SDK stand-in of a test build, as a test drives it. */
+export interface MeetingStandInControl {
+  /** What it answers from now on (and the events it sends after a join). */
+  script(script: MeetingScript): void;
+  /** Sends [status, detail] on the event channel. */
+  emit(status: string, detail?: string): void;
+  /** Every call so far, with its arguments. */
+  calls(): readonly RecordedCall[];
+  listenerCount(): number;
 }
 
 declare global {
@@ -30,6 +43,9 @@ function routeNames(): string[] {
 
 /** Installs the door; only builds made with EXPO_PUBLIC_E2E=1 contain this module. */
 export function installTestDoor(): TestDoor {
+  const meeting = sharedMeetingStandIn();
+  // Only a test build records the stand-in's calls (its arguments include credentials).
+  meeting.startRecording();
   const door: TestDoor = {
     openRoute(name, args, how = 'push') {
       if (!routeNames().includes(name)) throw new Error(`no route named ${name}`);
@@ -43,7 +59,14 @@ export function installTestDoor(): TestDoor {
       void open(params);
     },
     routeNames,
-    hooks: {},
+    hooks: {
+      meeting: {
+        script: (script) => meeting.setScript(script),
+        emit: (status, detail) => meeting.emit(status, detail),
+        calls: () => meeting.calls,
+        listenerCount: () => meeting.listenerCount,
+      },
+    },
   };
   window.__appTestDoor = door;
   return door;

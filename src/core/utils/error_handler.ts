@@ -2,6 +2,7 @@ import { APIException, GENERIC_ERROR } from '@/data/network/exception_handler';
 import { debugLog, describeError } from '@/platform/debug_log';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { AppUtils } from '@/utils/app_utils';
+import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from './values/app_colors';
 
 export { GENERIC_ERROR };
@@ -41,6 +42,7 @@ export class ErrorHandler {
       backgroundColor: AppColors.css.snackbarRed,
       fontSize: 18,
       fontWeight: '600',
+      font: appFont('600'),
       margin: 16,
       radius: 8,
       durationMs: 3000,

@@ -1,35 +1,70 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { containerKey } from './storage_layout';
+import { debugLog } from '@/platform/debug_log';
+import { watchStoredKey } from '@/platform/storage_events';
+import { containerKey, unreadableKey } from './storage_layout';
 
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 export type StoredMap = { [key: string]: StoredValue };
 
+type Change = (map: StoredMap) => StoredMap;
+
+function readMap(raw: string | null): StoredMap | undefined {
+  if (raw === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredMap) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function copy<T extends StoredValue>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
 
 /**
- * One container: a JSON map loaded whole when opened, read from memory and
- * written through (whole) after every change. Writes are chained so that a
- * slow earlier write never lands after a later one.
+ * One container: a JSON map loaded whole when opened and read from memory. Each change is
+ * written as that change alone, applied to what is stored at the time: another writer of the
+ * same container (another browser tab) keeps what it wrote under other keys. Writes are
+ * chained so that a slow earlier write never lands after a later one. On the web the memory
+ * copy follows what another tab stores.
  */
 export class KeyValueBox {
   private values: StoredMap = {};
   private pending: Promise<void> = Promise.resolve();
+  /** Changes made here that have not reached the store yet, oldest first. */
+  private unwritten: Change[] = [];
+  private readonly listeners = new Set<() => void>();
+  /** True when the container could not be read at opening and started empty. */
+  wasUnreadable = false;
 
   private constructor(readonly name: string) {}
 
+  /**
+   * Opens the container. One that cannot be read (not a JSON map) is set aside under a
+   * key of its own and the container starts empty, so that the app still starts.
+   */
   static async open(name: string): Promise<KeyValueBox> {
     const box = new KeyValueBox(name);
-    const raw = await AsyncStorage.getItem(containerKey(name));
-    if (raw) {
-      const parsed: unknown = JSON.parse(raw);
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) box.values = parsed as StoredMap;
+    const key = containerKey(name);
+    const raw = await AsyncStorage.getItem(key);
+    const map = readMap(raw);
+    if (map) {
+      box.values = map;
+    } else {
+      debugLog(`store: the container "${name}" cannot be read; it is set aside`);
+      box.wasUnreadable = true;
+      await AsyncStorage.setItem(unreadableKey(name), raw ?? '');
+      await AsyncStorage.removeItem(key);
     }
+    watchStoredKey(key, (text) => box.followStored(text));
     return box;
   }
 
   get(key: string): StoredValue | undefined {
     const value = this.values[key];
     // Hand out copies so that callers cannot change the store by changing what they read.
-    return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as StoredValue);
+    return value === undefined ? undefined : copy(value);
   }
 
   has(key: string): boolean {
@@ -41,28 +76,52 @@ export class KeyValueBox {
   }
 
   put(key: string, value: StoredValue): Promise<void> {
-    this.values = { ...this.values, [key]: JSON.parse(JSON.stringify(value)) as StoredValue };
-    return this.flush();
+    const stored = copy(value);
+    return this.change((map) => ({ ...map, [key]: stored }));
   }
 
   delete(key: string): Promise<void> {
     if (!(key in this.values)) return this.pending;
-    const next = { ...this.values };
-    delete next[key];
-    this.values = next;
-    return this.flush();
+    return this.change((map) => {
+      const next = { ...map };
+      delete next[key];
+      return next;
+    });
   }
 
   clear(): Promise<void> {
-    this.values = {};
-    return this.flush();
+    return this.change(() => ({}));
   }
 
-  private flush(): Promise<void> {
-    const snapshot = JSON.stringify(this.values);
+  /** Told whenever the memory copy changed because another writer stored the container. */
+  onExternalChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private change(apply: Change): Promise<void> {
+    this.values = apply(this.values);
+    this.unwritten.push(apply);
+    const key = containerKey(this.name);
     this.pending = this.pending
       .catch(() => undefined)
-      .then(() => AsyncStorage.setItem(containerKey(this.name), snapshot));
+      .then(async () => {
+        try {
+          // What another writer stored meanwhile stays; this change alone is laid over it.
+          const stored = readMap(await AsyncStorage.getItem(key)) ?? {};
+          await AsyncStorage.setItem(key, JSON.stringify(apply(stored)));
+        } finally {
+          this.unwritten.shift();
+        }
+      });
     return this.pending;
+  }
+
+  /** Another writer stored the container: the memory copy becomes that, with our own unwritten changes on top. */
+  private followStored(text: string | null): void {
+    const map = readMap(text);
+    if (!map) return;
+    this.values = this.unwritten.reduce((values, apply) => apply(values), map);
+    this.listeners.forEach((listener) => listener());
   }
 }

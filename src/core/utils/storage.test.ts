@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { Storage } from './storage';
-import { containerKey } from './storage_layout';
+import { containerKey, unreadableKey } from './storage_layout';
 
 // The secure store is switched per case: phones have one, browsers do not.
 const mockSecure = { available: false, values: new Map<string, string>() };
@@ -20,6 +20,15 @@ jest.mock('@/platform/secure_store', () => ({
       mockSecure.values.delete(key);
       return Promise.resolve();
     },
+  },
+}));
+
+// What another tab of the browser stores reaches the open containers through this.
+const mockWatchers = new Map<string, (text: string | null) => void>();
+jest.mock('@/platform/storage_events', () => ({
+  watchStoredKey: (key: string, onChange: (text: string | null) => void) => {
+    mockWatchers.set(key, onChange);
+    return () => mockWatchers.delete(key);
   },
 }));
 
@@ -138,5 +147,74 @@ describe('Storage', () => {
     expect(Storage.apiKey).toBeUndefined();
     await settle();
     expect(mockSecure.values.has('apiKey')).toBe(false);
+  });
+});
+
+describe('a container that cannot be read', () => {
+  it.each([
+    ['text that is not JSON', '{"apiKey":"key-1","USER":{'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"key-1"'],
+    ['JSON null', 'null'],
+  ])('holding %s is set aside and the app starts as a guest', async (_name, raw) => {
+    mockSecure.available = true;
+    mockSecure.values.set('apiKey', 'key-1');
+    await AsyncStorage.setItem(containerKey('default'), raw);
+    await AsyncStorage.setItem(containerKey('Tests'), raw);
+
+    await expect(open()).resolves.toBeUndefined();
+
+    expect([Storage.apiKey, Storage.user, Storage.orgID]).toEqual([undefined, undefined, undefined]);
+    expect(Storage.loadOnlineTest('4-9')).toBeUndefined();
+    expect(mockSecure.values.has('apiKey')).toBe(false);
+    expect(await AsyncStorage.getItem(unreadableKey('default'))).toBe(raw);
+    expect(await AsyncStorage.getItem(containerKey('default'))).toBeNull();
+    // The store works on as new.
+    Storage.orgID = 12;
+    expect(await storedDefaults()).toEqual({ orgID: 12 });
+  });
+});
+
+describe('another writer of the same container (a second browser tab)', () => {
+  const otherTabStores = async (map: Record<string, unknown>) => {
+    const text = JSON.stringify(map);
+    await AsyncStorage.setItem(containerKey('default'), text);
+    mockWatchers.get(containerKey('default'))?.(text);
+  };
+
+  beforeEach(async () => {
+    Storage.apiKey = 'key-1';
+    Storage.user = user();
+    Storage.orgID = 12;
+    await settle();
+  });
+
+  it('keeps what the other wrote: a write changes only its own key', async () => {
+    // The other tab signs out without this one hearing of it.
+    await AsyncStorage.setItem(containerKey('default'), JSON.stringify({ orgID: 12 }));
+    Storage.institutionId = 3;
+    expect(await storedDefaults()).toEqual({ orgID: 12, institutionId: 3 });
+  });
+
+  it('follows what the other stored', async () => {
+    await otherTabStores({ orgID: 12 });
+    expect([Storage.apiKey, Storage.user]).toEqual([undefined, undefined]);
+
+    await otherTabStores({ orgID: 14, apiKey: 'key-9' });
+    expect([Storage.apiKey, Storage.orgID]).toEqual(['key-9', 14]);
+    mockWatchers.get(containerKey('default'))?.(null);
+    expect(Storage.apiKey).toBeUndefined();
+  });
+
+  it('keeps its own change that has not been written yet on top of what the other stored', async () => {
+    Storage.institutionId = 3;
+    await otherTabStores({ orgID: 12 });
+    expect([Storage.institutionId, Storage.apiKey]).toEqual([3, undefined]);
+    expect(await storedDefaults()).toEqual({ orgID: 12, institutionId: 3 });
+  });
+
+  it('ignores a stored text it cannot read', async () => {
+    mockWatchers.get(containerKey('default'))?.('{broken');
+    expect(Storage.apiKey).toBe('key-1');
   });
 });

@@ -26,7 +26,9 @@ export class Storage {
   static async init(): Promise<boolean> {
     const box = await KeyValueBox.open(DEFAULT_CONTAINER);
     if (secureStore.available) {
-      Storage.secureApiKey = (await secureStore.get(StorageKeys.apiKey)) ?? undefined;
+      // Without its container the sign-in is incomplete (no user, no organisation): start as a guest.
+      if (box.wasUnreadable) await secureStore.remove(StorageKeys.apiKey);
+      else Storage.secureApiKey = (await secureStore.get(StorageKeys.apiKey)) ?? undefined;
     }
     Storage.box = box;
     return true;

@@ -17,3 +17,8 @@ export const StorageKeys = {
 export function containerKey(name: string): string {
   return `box:${name}`;
 }
+
+/** Where a container that could not be read is set aside, as it was found. */
+export function unreadableKey(name: string): string {
+  return `${containerKey(name)}:unreadable`;
+}

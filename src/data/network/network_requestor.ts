@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   AxiosInstance,
+  AxiosRequestConfig,
   AxiosResponse,
   AxiosResponseHeaders,
   isAxiosError,
@@ -12,6 +13,7 @@ import { Storage } from '@/core/utils/storage';
 import { Env } from '@/flavors';
 import { JsonValue } from '@/data/model/reader';
 import { APIException, ExceptionHandler } from './exception_handler';
+import { IdleWatchdog } from './idle_watchdog';
 import { describeFailure, describeReply, describeRequest } from './request_log';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -77,9 +79,14 @@ function toFailure(error: unknown): unknown {
   return ExceptionHandler.handleError(error);
 }
 
+type Exchange = Pick<AxiosRequestConfig, 'signal' | 'onUploadProgress' | 'onDownloadProgress'>;
+
 /** The one shared HTTP client of the app. */
 export class NetworkRequestor {
-  /** The connect and receive time-out; tests shorten it. */
+  /**
+   * The connect limit and the limit between pieces of a reply (see `IdleWatchdog`); no call
+   * has a total deadline, and sending an upload has no limit. Tests shorten it.
+   */
   static timeoutMs = 15000;
   private static instance: NetworkRequestor | undefined;
 
@@ -113,7 +120,8 @@ export class NetworkRequestor {
     const client = axios.create({
       baseURL: Env.baseURL,
       allowAbsoluteUrls: false,
-      timeout: NetworkRequestor.timeoutMs,
+      // The watchdog of each exchange keeps the time; XHR's own time-out is a total deadline.
+      timeout: 0,
       headers,
       // XHR on phones and in browsers; node's http where there is no XHR (unit tests).
       adapter: ['xhr', 'http', 'fetch'],
@@ -152,30 +160,45 @@ export class NetworkRequestor {
     );
   }
 
-  private async send(path: string, request: (client: AxiosInstance) => Promise<AxiosResponse<unknown>>): Promise<unknown> {
+  private async send(
+    path: string,
+    request: (client: AxiosInstance, exchange: Exchange) => Promise<AxiosResponse<unknown>>,
+    upload = false,
+  ): Promise<unknown> {
     checkPath(path);
     // Taken before the request, so that a rebuild meanwhile does not move it.
     const client = this.client;
     if (!client) throw new TypeError('prepareRequest() has not run');
+    const watchdog = new IdleWatchdog(NetworkRequestor.timeoutMs, upload);
     try {
-      return (await request(client)).data;
+      const { signal, onUploadProgress, onDownloadProgress } = watchdog;
+      return (await request(client, { signal, onUploadProgress, onDownloadProgress })).data;
     } catch (error) {
+      if (watchdog.expired) {
+        throw toFailure(new AxiosError(`no data for ${NetworkRequestor.timeoutMs} ms`, AxiosError.ETIMEDOUT));
+      }
       throw toFailure(error);
+    } finally {
+      watchdog.stop();
     }
   }
 
   get(path: string, options: { query?: Query } = {}): Promise<unknown> {
-    return this.send(path, (client) => client.get(path, { params: options.query }));
+    return this.send(path, (client, exchange) => client.get(path, { ...exchange, params: options.query }));
   }
 
   post(path: string, options: { data?: FormFields } = {}): Promise<unknown> {
     const body = options.data === undefined ? undefined : formBody(options.data);
-    return this.send(path, (client) => client.post(path, body));
+    return this.send(path, (client, exchange) => client.post(path, body, exchange));
   }
 
   /** The platform sets the multipart type with its boundary. */
   postFormData(form: FormData, path: string): Promise<unknown> {
-    return this.send(path, (client) => client.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } }));
+    return this.send(
+      path,
+      (client, exchange) => client.post(path, form, { ...exchange, headers: { 'Content-Type': 'multipart/form-data' } }),
+      true,
+    );
   }
 
   printLog(value: unknown): void {

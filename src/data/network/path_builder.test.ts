@@ -6,11 +6,13 @@ describe('path builder', () => {
     [fillPath('/a/{id}/b/{id}', { id: 1 }), '/a/1/b/{id}'],
     [apiPath`/student/sections/${12}/resources`, '/student/sections/12/resources'],
     [apiPath`/tutor/${'a b/../c?d#e'}`, '/tutor/a%20b%2F..%2Fc%3Fd%23e'],
-    [apiPath`/tutor/${'..'}/x`, '/tutor/%2E%2E/x'],
+    [apiPath`/tutor/${'...'}/x`, '/tutor/.../x'],
+    [apiPath`/tutor/${'.hidden'}`, '/tutor/.hidden'],
     [fillPath('/t/{name}', { name: '{other}' }), '/t/%7Bother%7D'],
   ])('builds %s', (built, expected) => expect(built).toBe(expected));
 
-  it.each<string | number>([1.5, NaN, Infinity, 2 ** 60, ''])('refuses %p as a segment', (value) => {
+  // "." and ".." (however encoded) are dot segments to URL parsers: they would climb out of the path.
+  it.each<string | number>([1.5, NaN, Infinity, 2 ** 60, '', '.', '..'])('refuses %p as a segment', (value) => {
     expect(() => pathSegment(value)).toThrow(RangeError);
   });
 

@@ -3,15 +3,19 @@
 
 export type PathValue = number | string;
 
-/** One path segment: an integer in decimal, a text URI-encoded (dots-only texts too). */
+/**
+ * One path segment: an integer in decimal, a text URI-encoded. "." and ".." are refused:
+ * URL parsers and the phones' HTTP stacks resolve them (and "%2E", "%2E%2E") as dot
+ * segments, which would send the request to another path.
+ */
 export function pathSegment(value: PathValue): string {
   if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an id for a path: ${value}`);
     return String(value);
   }
   if (typeof value !== 'string' || value === '') throw new RangeError('An empty path segment');
-  const encoded = encodeURIComponent(value);
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+  if (value === '.' || value === '..') throw new RangeError(`Not an id for a path: ${value}`);
+  return encodeURIComponent(value);
 }
 
 /** Tagged template: `apiPath\`/student/sections/${id}/resources\`` keeps the literal text and encodes each value. */

@@ -1,4 +1,7 @@
-import { isCredentialKey, MASK, maskBody, maskHeaders } from './request_log';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { maskedForLog } from '@/platform/debug_log';
+import { isCredentialKey, MASK } from '@/platform/log_mask';
+import { describeFailure, describeReply, describeRequest, maskBody, maskHeaders } from './request_log';
 
 describe('credential keys', () => {
   it.each([
@@ -38,5 +41,44 @@ describe('bodies', () => {
 
   it('masks credential headers by name, whatever their case', () => {
     expect(maskHeaders({ APIKEY: 'k', Accept: 'a', ORGID: '4' })).toEqual({ APIKEY: MASK, Accept: 'a', ORGID: '4' });
+  });
+});
+
+describe('credentials inside texts', () => {
+  const KEY = 'k3y-Zq81';
+  const json = (value: unknown) => JSON.stringify(value);
+  type Case = [string, unknown, string | undefined];
+  // Each case carries KEY (or "pw") as a credential; the masked form must not show it.
+  it.each<Case>([
+    ['JSON text inside a reply value', { data: json({ user: { apikey: KEY } }) }, undefined],
+    ['an address in a reply value', { link: `https://pages.example/exam?class_id=7&apiKey=${KEY}&x=1` }, undefined],
+    ['an address inside an encoded address', { link: `https://a.example/?next=${encodeURIComponent(`https://b.example/?apikey=${KEY}`)}` }, undefined],
+    ['a JSONString whose value holds escaped JSON', `JSONString=${encodeURIComponent(json({ data: json({ password: KEY }) }))}`, 'application/x-www-form-urlencoded'],
+    ['a JSONString encoded twice', `JSONString=${encodeURIComponent(json(json({ otp: KEY })))}`, 'application/x-www-form-urlencoded'],
+    ['a failure body that is not JSON', `<html>Bad key: apikey=${KEY}; retry</html>`, undefined],
+    ['JSON pairs in text that is not JSON', `error near {"apikey": "${KEY}", "code": 4`, undefined],
+    ['escaped JSON pairs in text that is not JSON', `var s = "{\\"password\\":\\"${KEY}\\"}"; broken(`, undefined],
+  ])('masks %s', (_name, body, type) => {
+    const shown = JSON.stringify(maskBody(body, type));
+    expect(shown).not.toContain(KEY);
+    expect(shown).toContain(MASK);
+  });
+
+  it('keeps what is no credential as it was', () => {
+    const body = { link: 'https://a.example/?class_id=7&q=a%20b', data: json({ code: 200, list: [1, 'x'] }), text: 'a=b' };
+    expect(maskBody(body)).toEqual(body);
+  });
+
+  it('masks the address, headers and body of the request, reply and failure lines', () => {
+    const url = `/exam?apikey=${KEY}`;
+    const config = { method: 'get', baseURL: 'https://api.example', url, headers: { Location: `https://x.example/?token=${KEY}` }, data: undefined } as unknown as InternalAxiosRequestConfig;
+    const reply = { status: 500, config, headers: {}, data: `apikey=${KEY}` } as unknown as AxiosResponse;
+    const lines = [describeRequest(config), describeReply(reply), describeFailure({ code: 'ERR', message: `failed ${url}`, config, response: reply })];
+    for (const line of lines) expect(line).not.toContain(KEY);
+  });
+
+  it('masks what the developer log prints, as the web pages log their addresses', () => {
+    const printed = maskedForLog([`Page started loading: https://p.example/x?apikey=${KEY}`, { apiKey: KEY }, new Error(`at ?otp=${KEY}`)]);
+    expect(JSON.stringify(printed)).not.toContain(KEY);
   });
 });

@@ -1,46 +1,9 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isCredentialKey, MASK, maskText, maskValue } from '@/platform/log_mask';
 
-// The developer log of the HTTP client. Credentials are masked by key name
-// wherever they appear: headers, form fields, JSON bodies and the JSON text
-// carried in a "JSONString" field.
-
-export const MASK = '***';
-
-const EXACT_KEYS = new Set(['otp', 'apikey', 'authorization', 'cookie', 'setcookie']);
-const KEY_PARTS = ['password', 'passwd', 'secret', 'token', 'signature', 'apikey'];
-
-function normalise(key: string): string {
-  return key.toLowerCase().replace(/[\s_-]+/g, '');
-}
-
-export function isCredentialKey(key: string): boolean {
-  const name = normalise(key);
-  return EXACT_KEYS.has(name) || KEY_PARTS.some((part) => name.includes(part));
-}
-
-/** A JSON text with its credentials masked; text that is not JSON comes back unchanged. */
-function maskJsonText(text: string): string {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  return typeof parsed === 'object' && parsed !== null ? JSON.stringify(maskValue(parsed)) : text;
-}
-
-/** A copy of a decoded value with every credential masked, at any depth. */
-export function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (typeof value !== 'object' || value === null) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (isCredentialKey(key)) out[key] = MASK;
-    else if (key === 'JSONString' && typeof entry === 'string') out[key] = maskJsonText(entry);
-    else out[key] = maskValue(entry);
-  }
-  return out;
-}
+// The developer log of the HTTP client. Credentials are masked by key name wherever they
+// appear: headers, addresses, form fields, JSON bodies and JSON text inside values (the
+// "JSONString" field among them), and key=value pairs of bodies that are not JSON.
 
 function maskFields(entries: Iterable<[string, unknown]>): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
@@ -60,7 +23,7 @@ export function maskBody(body: unknown, contentType?: string): unknown {
     if (contentType?.toLowerCase().includes('application/x-www-form-urlencoded')) {
       return maskFields(new URLSearchParams(body).entries());
     }
-    return maskJsonText(body);
+    return maskText(body);
   }
   return maskValue(body);
 }
@@ -74,7 +37,7 @@ function plainHeaders(headers: unknown): Record<string, unknown> {
 export function maskHeaders(headers: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(plainHeaders(headers))) {
-    out[key] = isCredentialKey(key) ? MASK : value;
+    out[key] = isCredentialKey(key) ? MASK : typeof value === 'string' ? maskText(value) : value;
   }
   return out;
 }
@@ -96,7 +59,7 @@ function contentTypeOf(headers: unknown): string | undefined {
 
 export function describeRequest(config: InternalAxiosRequestConfig): string {
   return [
-    `→ ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`,
+    `→ ${(config.method ?? 'get').toUpperCase()} ${maskText(`${config.baseURL ?? ''}${config.url ?? ''}`)}`,
     `options: ${text({ timeout: config.timeout, responseType: config.responseType })}`,
     `query: ${text(maskValue(config.params ?? {}))}`,
     `headers: ${text(maskHeaders(config.headers))}`,
@@ -106,7 +69,7 @@ export function describeRequest(config: InternalAxiosRequestConfig): string {
 
 export function describeReply(response: AxiosResponse): string {
   return [
-    `← ${response.status} ${response.config?.url ?? ''}`,
+    `← ${response.status} ${maskText(response.config?.url ?? '')}`,
     `headers: ${text(maskHeaders(response.headers))}`,
     `body: ${text(maskBody(response.data))}`,
   ].join('\n');
@@ -114,7 +77,7 @@ export function describeReply(response: AxiosResponse): string {
 
 export function describeFailure(error: unknown): string {
   const failure = error as Partial<AxiosError>;
-  const lines = [`✕ ${failure.code ?? ''} ${failure.message ?? String(error)} ${failure.config?.url ?? ''}`];
+  const lines = [maskText(`✕ ${failure.code ?? ''} ${failure.message ?? String(error)} ${failure.config?.url ?? ''}`)];
   if (failure.response) lines.push(describeReply(failure.response));
   return lines.join('\n');
 }

@@ -63,6 +63,15 @@ describe('requests', () => {
     expect(server.last.url).toBe('/student/sections/8%2F..%2F9%3Fx%3D1/resources?class_id=601%26y%3D2');
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['sections of class ".."', () => repo.getSections('..')],
+    ['answers of exercise "."', () => repo.submitOnlineTest('.', '{}')],
+    ['answers of exercise ".."', () => repo.submitOnlineTest('..', '{}')],
+  ])('refuses %s before any request: a dot segment would climb out of the path', async (_name, call) => {
+    await expect(call()).rejects.toThrow(RangeError);
+    expect(server.requests).toEqual([]);
+  });
+
   it('posts the saved answers as they stand beside new_test', async () => {
     const answers = '{"601-1001":{"q1":"b","q2":["a","c"]}} & more=ü';
     server.answer({ body: { code: 200, message: 'Test submitted successfully' } });

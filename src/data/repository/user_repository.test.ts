@@ -69,6 +69,21 @@ describe('saveUserMeta', () => {
     expect(Storage.user?.name).toBe('Old');
     expect(Storage.orgID).toBe(3);
   });
+
+  it.each<[string, () => void]>([
+    ['after a logout', () => Storage.clear()],
+    ['after another sign-in', () => (Storage.apiKey = 'key-of-another')],
+  ])('drops a reply that lands %s', async (_name, endSession) => {
+    await Storage.testInit();
+    Storage.apiKey = 'key-1';
+    server.answer({ body: userReply([membership(7)]) });
+    const asked = repo.saveUserMeta();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    endSession();
+    await asked;
+    expect(Storage.user).toBeUndefined();
+    expect(Storage.orgID).toBeUndefined();
+  });
 });
 
 describe('clear-session OTP', () => {

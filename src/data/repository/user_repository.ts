@@ -1,3 +1,4 @@
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import { NotificationDTO } from '@/data/model/dto/notification_dto';
 import { asJsonMap } from '@/data/model/reader';
@@ -11,12 +12,17 @@ import { guarded, RepoResponse } from './repo_response';
 
 /** The calls about the signed-in user. */
 export class UserRepository {
-  /** Stores the user and, from its first membership, the organisation id. */
+  /**
+   * Stores the user and, from its first membership, the organisation id. A reply that lands
+   * after the sign-in it was asked for has ended is dropped.
+   */
   async saveUserMeta(): Promise<void> {
+    const session = sessionStamp();
     const reply = await NetworkRequestor.shared.get('/user/usermeta');
     const { user } = UserMetaResponseDto.fromMap(asJsonMap(reply));
     // A reply without a user must not wipe the stored one.
     if (!user) throw new TypeError('"user": expected an object, got null');
+    if (!isCurrentSession(session)) return;
     Storage.user = user;
     const first = user.orgData?.[0];
     if (first) Storage.orgID = first.organizationId;

@@ -21,6 +21,10 @@ export interface Reply {
   contentType?: string;
   /** Never answer (for time-outs). */
   hang?: boolean;
+  /** Answer only after this long. */
+  delayMs?: number;
+  /** Send the body in this many pieces, one every `everyMs`; `stall` sends the first piece only. */
+  trickle?: { pieces: number; everyMs: number; stall?: boolean };
 }
 
 export const API_ROOT = '/vexhub/api/v1';
@@ -69,6 +73,13 @@ export class LoopbackServer {
   }
 
   private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
+    // Open to any origin, for the tests that send from a browser's XMLHttpRequest (jsdom).
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': '*' });
+      res.end();
+      return;
+    }
     let body = '';
     req.setEncoding('utf8');
     req.on('data', (chunk: string) => (body += chunk));
@@ -78,11 +89,33 @@ export class LoopbackServer {
       this.requests.push(seen);
       const reply = this.reply(seen);
       if (reply.hang) return;
-      const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
-      const type = reply.contentType ?? (typeof reply.body === 'string' ? 'text/plain' : 'application/json');
-      res.writeHead(reply.status ?? 200, { 'Content-Type': type });
-      res.end(text);
+      setTimeout(() => this.send(res, reply), reply.delayMs ?? 0);
     });
+  }
+
+  private send(res: http.ServerResponse, reply: Reply): void {
+    const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
+    const type = reply.contentType ?? (typeof reply.body === 'string' ? 'text/plain' : 'application/json');
+    res.writeHead(reply.status ?? 200, { 'Content-Type': type });
+    if (!reply.trickle) {
+      res.end(text);
+      return;
+    }
+    const { pieces, everyMs, stall } = reply.trickle;
+    const size = Math.ceil(text.length / pieces);
+    let sent = 0;
+    const next = () => {
+      if (res.destroyed) return;
+      const piece = text.slice(sent, sent + size);
+      sent += size;
+      if (sent >= text.length) {
+        res.end(piece);
+        return;
+      }
+      res.write(piece);
+      if (!stall) setTimeout(next, everyMs);
+    };
+    next();
   }
 
   async close(): Promise<void> {
@@ -117,4 +150,30 @@ export function captureLog(): jest.SpyInstance {
 export function envelopeOf(request: SeenRequest): unknown {
   const text = new URLSearchParams(request.body).get('JSONString');
   return text === null ? undefined : JSON.parse(text);
+}
+
+/**
+ * The usual frame of a test against the loopback server: started once, a fresh app and
+ * client for each case against it, the client's log kept out of the output.
+ */
+export function withLoopbackApp(): { readonly server: LoopbackServer } {
+  let server: LoopbackServer | undefined;
+  let log: jest.SpyInstance | undefined;
+  beforeAll(async () => {
+    server = await LoopbackServer.start();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (!server) throw new Error('the loopback server did not start');
+    server.reset();
+    await freshApp(server.baseDomain);
+    log = captureLog();
+  });
+  afterEach(() => log?.mockRestore());
+  return {
+    get server(): LoopbackServer {
+      if (!server) throw new Error('the loopback server did not start');
+      return server;
+    },
+  };
 }

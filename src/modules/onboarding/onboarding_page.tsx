@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,25 +6,26 @@ import { withOpacity } from '@/core/utils/values/hex_color';
 import { Registry } from '@/platform/registry';
 import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
 import { isWebLink } from '@/data/network/url_helper';
+import { AppImage } from '@/widgets/images/app_image';
 import { LandingPage } from './landing/landing_page';
 import { OnboardingController, OnboardingPageItem } from './onboarding_controller';
 import { PageView } from './widgets/page_view';
 import { WormIndicator } from './widgets/worm_indicator';
 
 /** A slide covers its page; an address that is not a web address shows an empty page. */
-function Slide({ imageUrl, index }: { imageUrl: string; index: number }) {
+function Slide({ imageUrl, index, count }: { imageUrl: string; index: number; count: number }) {
   const uri = isWebLink(imageUrl) ? imageUrl : undefined;
   return (
     // The picture takes no pointer events, so a mouse drag moves the pager instead of the image.
     <View style={styles.fill} pointerEvents="none" testID={`onboarding-slide-${index}`}>
-      {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+      {uri ? <AppImage label={`Slide ${index + 1} of ${count}`} source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
     </View>
   );
 }
 
-function renderItem(item: OnboardingPageItem, index: number) {
+function renderItem(item: OnboardingPageItem, index: number, slides: number) {
   return item.kind === 'slide' ? (
-    <Slide imageUrl={item.imageUrl} index={index} />
+    <Slide imageUrl={item.imageUrl} index={index} count={slides} />
   ) : (
     <LandingPage controller={item.controller} />
   );
@@ -42,7 +42,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
     <View style={styles.fill} testID="onboarding-page">
       <PageView
         pageCount={pages.length}
-        renderPage={(index) => renderItem(pages[index], index)}
+        renderPage={(index) => renderItem(pages[index], index, pages.length - 1)}
         controller={controller.pageController}
         onPageChanged={(index) => controller.onPageChanged(index)}
         swipeEnabled={isPageIndicatorRequired}
@@ -55,6 +55,8 @@ export const OnboardingPage = observer(function OnboardingPage() {
             activeIndex={currentIndex}
             color={AppColors.cssOf(AppColors.ink)}
             faintColor={AppColors.cssOf(withOpacity(AppColors.ink, 0.2))}
+            label="Slides"
+            onAdjust={(step) => controller.pageController.animateToPage(currentIndex + step)}
             testID="page-indicator"
           />
         </View>

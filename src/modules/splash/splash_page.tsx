@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logoAsset } from '@/core/utils/values/logo_assets';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 const splashImage = require('@assets/images/splash.png');
@@ -11,9 +11,9 @@ export function SplashPage() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="splash-page">
-      <Image source={splashImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <AppImage decorative source={splashImage} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.logoBox, { width: width * 0.75, height: height * 0.22 }]}>
-        <Image source={logoAsset()} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
+        <AppImage label="logo" source={logoAsset()} style={styles.logo} contentFit="contain" />
       </View>
     </View>
   );

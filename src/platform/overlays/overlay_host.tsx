@@ -21,7 +21,7 @@ const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
         paddingVertical: 12,
       }}
     >
-      <Text style={{ color: spec.textColor, fontSize: spec.fontSize, fontWeight: spec.fontWeight }}>
+      <Text style={{ color: spec.textColor, fontSize: spec.fontSize, ...(spec.font ?? { fontWeight: spec.fontWeight }) }}>
         {spec.message}
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 export interface SnackbarSpec {
   message: string;
@@ -7,6 +8,8 @@ export interface SnackbarSpec {
   backgroundColor: string;
   fontSize: number;
   fontWeight: '400' | '500' | '600' | '700';
+  /** The typeface as the platform names it (one family per weight on phones); replaces fontWeight. */
+  font?: Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
   margin: number;
   radius: number;
   durationMs: number;

@@ -3,6 +3,7 @@ import React from 'react';
 import { CourseDTO } from '@/data/model/dto/course_dto';
 import { TutorDTO } from '@/data/model/dto/tutor_dto';
 import { CourseDetailsPage } from '@/routes/course_routes';
+import { settleFrames } from '@/widgets/testing/settle';
 import { shortTutorName } from '@/widgets/tutor';
 import { CourseList } from './course_list';
 
@@ -25,8 +26,12 @@ function course(overrides: Partial<Record<'cost' | 'actualCost' | 'studentCount'
 }
 
 describe('CourseList', () => {
-  it('says that no course was found for an empty list', () => {
-    render(<CourseList courses={[]} />);
+  it.each([
+    ['scrolling', false],
+    ['laid out inside a page', true],
+  ])('says that no course was found for an empty list (%s)', async (_name, shrinkWrap) => {
+    render(<CourseList courses={[]} shrinkWrap={shrinkWrap} />);
+    await settleFrames();
     expect(screen.getByText('No Courses Found!')).toBeTruthy();
     expect(screen.getByText('Check back later to find the courses that you’re looking for.')).toBeTruthy();
   });
@@ -53,9 +58,10 @@ describe('CourseList', () => {
     expect(screen.getByText('Asha Verma')).toBeTruthy();
   });
 
-  it('opens a course’s details with its bundle, department and institution bundle', () => {
+  it('opens a course’s details with its bundle, department and institution bundle', async () => {
     const launch = jest.spyOn(CourseDetailsPage, 'launch').mockResolvedValue(undefined);
     render(<CourseList courses={[course({ bundleId: 1 }), course({ bundleId: 2, name: 'Chemistry' })]} />);
+    await settleFrames();
     fireEvent.press(screen.getByText('Chemistry'));
     expect(launch).toHaveBeenCalledWith(2, 7, 302);
     launch.mockRestore();

@@ -15,17 +15,17 @@ export interface CourseListProps {
   /** Takes only the height of its cards, for use inside another scrolling page. */
   shrinkWrap?: boolean;
   physics?: ScrollPhysics;
-  /** A list that scrolls by itself: pull to refresh (the web's refresh control), and rows above the cards. */
+  /** For the scrolling list: pull to refresh (the web's refresh control) and what scrolls above the cards. */
   refresh?: RefreshProps;
   header?: ReactElement;
   testID?: string;
 }
 
+// A search may list one course under two categories, so the position keeps keys apart.
 const keyOf = (course: CourseDTO, index: number) => `${course.institutionBundleId ?? ''}:${course.bundleId}:${index}`;
 
-const empty = (testID?: string) => (
+const NO_COURSES = (
   <EmptyWidget
-    testID={testID}
     title="No Courses Found!"
     subtitle="Check back later to find the courses that you’re looking for."
     image="assets/images/img_empty_card.png"
@@ -35,8 +35,9 @@ const empty = (testID?: string) => (
 
 /** Catalogue courses as cards separated by thin lines; an empty list says none were found. */
 export function CourseList({ courses, shrinkWrap = false, physics = 'scrollable', refresh, header, testID }: CourseListProps) {
+  // A list that does not scroll by itself is laid out whole, inside the page that scrolls.
   if (shrinkWrap || physics === 'neverScrollable') {
-    if (courses.length === 0) return empty(testID);
+    if (courses.length === 0) return <View testID={testID}>{NO_COURSES}</View>;
     return (
       <View testID={testID}>
         {courses.map((course, index) => (
@@ -48,15 +49,14 @@ export function CourseList({ courses, shrinkWrap = false, physics = 'scrollable'
       </View>
     );
   }
-  // Only the cards near the screen are mounted, however long the list.
   return (
     <AppList
       testID={testID}
       data={courses}
       keyOf={keyOf}
-      separator={CustomDivider}
       renderItem={(course) => <CourseCard course={course} />}
-      empty={empty(testID ? `${testID}-empty` : undefined)}
+      separator={CustomDivider}
+      empty={NO_COURSES}
       refresh={refresh}
       header={header}
     />

@@ -1,15 +1,15 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 /** A full-width empty-state row: the empty-card picture beside a title and a text. */
 export function EmptyStateCard({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.row}>
-      <Image source={assetImage('assets/images/img_empty_card.png')} style={styles.image} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/img_empty_card.png')} style={styles.image} contentFit="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

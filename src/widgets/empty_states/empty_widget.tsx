@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface EmptyWidgetProps {
@@ -21,7 +21,7 @@ export interface EmptyWidgetProps {
 export function EmptyWidget({ title, subtitle, image, buttonText, onPressed, testID }: EmptyWidgetProps) {
   return (
     <View style={styles.column} testID={testID}>
-      <Image source={assetImage(image)} style={styles.image} contentFit="contain" />
+      <AppImage decorative source={assetImage(image)} style={styles.image} contentFit="contain" />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {buttonText !== '' ? <PrimaryFilledButton text={buttonText} onPressed={onPressed} testID="empty-widget-button" /> : null}

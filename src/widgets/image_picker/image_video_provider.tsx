@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Styles } from '@/core/utils/values/styles';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { CustomDivider } from '@/widgets/custom_divider';
 import { pickFile, PickRequest } from './pick_file';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 export type ImageVideoProviderProps = PickRequest;
@@ -23,7 +23,7 @@ export function ImageProviderItem({ text, onTap, testID }: ImageProviderItemProp
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.item}>
       <Text style={styles.itemText}>{text}</Text>
-      <Image source={assetImage('assets/images/ic_arrow_drop_right.png')} style={styles.arrow} />
+      <AppImage decorative source={assetImage('assets/images/ic_arrow_drop_right.png')} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Registry } from '@/platform/registry';
 import { PrimaryFlatButton } from '@/widgets/buttons/primary_flat_button';
 import { CachedSvg } from '@/widgets/images/cached_svg';
 import { UploadProfilePictureController } from './upload_profile_picture_controller';
+import { AppImage } from '@/widgets/images/app_image';
 
 const SIZE = 140;
 
@@ -27,7 +27,13 @@ export const UploadProfilePicture = observer(function UploadProfilePicture() {
       <View style={styles.box}>
         <View style={styles.circle} testID="profile-picture">
           {controller.imagePath !== '' ? (
-            <Image source={{ uri: controller.imagePath }} style={styles.fill} contentFit="cover" testID="picked-picture" />
+            <AppImage
+              label="Profile picture"
+              source={{ uri: controller.imagePath }}
+              style={styles.fill}
+              contentFit="cover"
+              testID="picked-picture"
+            />
           ) : (
             <CachedSvg url={controller.imageUrl} />
           )}
@@ -38,7 +44,7 @@ export const UploadProfilePicture = observer(function UploadProfilePicture() {
               testID="camera-button"
               accessibilityLabel="Change profile picture"
               onPressed={() => controller.selectImage()}
-              child={<Image source={assetImage('assets/images/camera.png')} style={styles.cameraImage} />}
+              child={<AppImage decorative source={assetImage('assets/images/camera.png')} style={styles.cameraImage} />}
             />
           </View>
         ) : null}

@@ -1,8 +1,9 @@
-import { Image, ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import React, { ReactNode, useState } from 'react';
 import { DimensionValue, StyleSheet, View } from 'react-native';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { isWebLink } from '@/data/network/url_helper';
+import { AppImage, ImageAlternative } from './app_image';
 
 export interface CachedImageProps {
   url?: string;
@@ -12,7 +13,14 @@ export interface CachedImageProps {
   placeholder?: string;
   fit?: ImageContentFit;
   borderRadius?: number;
+  /** The picture's text alternative; without one it is decorative (as a picture beside its text is). */
+  label?: string;
   testID?: string;
+}
+
+/** A label names the picture; without one it is decorative. */
+function alternative(label: string | undefined): ImageAlternative {
+  return label ? { label } : { decorative: true };
 }
 
 interface NetworkPictureProps {
@@ -20,6 +28,7 @@ interface NetworkPictureProps {
   fit: ImageContentFit;
   size: { width: DimensionValue; height: DimensionValue; borderRadius?: number };
   placeholder: ReactNode;
+  label?: string;
   testID?: string;
 }
 
@@ -28,13 +37,14 @@ interface NetworkPictureProps {
  * fails and when there is no web address at all. Remount per address (key) so that a
  * failure of one address does not stick to the next.
  */
-export function NetworkPicture({ url, fit, size, placeholder, testID }: NetworkPictureProps) {
+export function NetworkPicture({ url, fit, size, placeholder, label, testID }: NetworkPictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (!url || !isWebLink(url) || state === 'failed') return <View style={size}>{placeholder}</View>;
   return (
     <View style={[size, styles.clip]}>
       {state === 'loading' ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
-      <Image
+      <AppImage
+        {...alternative(label)}
         testID={testID}
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
@@ -55,6 +65,7 @@ export function CachedImage({
   placeholder,
   fit = 'cover',
   borderRadius,
+  label,
   testID,
 }: CachedImageProps) {
   const size = { width, height, borderRadius };
@@ -64,9 +75,11 @@ export function CachedImage({
       url={url}
       fit={fit}
       size={size}
+      label={label}
       testID={testID}
       placeholder={
-        <Image
+        <AppImage
+          {...alternative(label)}
           testID={testID ? `${testID}-placeholder` : undefined}
           source={assetImage(placeholder)}
           style={[styles.fill, { borderRadius }]}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { DimensionValue, StyleSheet, View } from 'react-native';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { CachedImage } from './cached_image';
+import { AppImage } from './app_image';
 
 export interface VideoThumbnailProps {
   url?: string;
@@ -19,7 +19,7 @@ export function VideoThumbnail({ url, showPlayIcon = false, borderRadius = 0, wi
       <CachedImage url={url} placeholder="assets/images/sample_profile.png" fit="cover" />
       {showPlayIcon ? (
         <View style={[styles.center, { pointerEvents: 'none' }]}>
-          <Image source={assetImage('assets/images/ic_play_button.png')} style={styles.play} testID="play-icon" />
+          <AppImage decorative source={assetImage('assets/images/ic_play_button.png')} style={styles.play} testID="play-icon" />
         </View>
       ) : null}
     </View>

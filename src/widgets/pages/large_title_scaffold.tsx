@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { NavigationService } from '@/platform/navigation';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface LargeTitleScaffoldProps {
@@ -28,7 +28,7 @@ export function LargeTitleBack({ onBack, tint }: { onBack?: () => void; tint?: s
       style={styles.back}
       onPress={() => (onBack ? onBack() : NavigationService.pop())}
     >
-      <Image source={assetImage('assets/images/back.png')} style={styles.backImage} tintColor={tint} />
+      <AppImage decorative source={assetImage('assets/images/back.png')} style={styles.backImage} tintColor={tint} />
     </Pressable>
   );
 }

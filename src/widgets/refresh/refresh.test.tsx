@@ -1,7 +1,8 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ErrorHandler } from '@/core/utils/error_handler';
+import { settleFrames } from '@/widgets/testing/settle';
 import { AppRefreshControl as WebRefreshControl } from './app_refresh_control.web';
 import { useRefresh } from './use_refresh';
 
@@ -25,15 +26,18 @@ describe('useRefresh', () => {
     expect(result.current.refreshing).toBe(true);
     expect(task).toHaveBeenCalledTimes(1);
     pending.resolve();
-    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    await settleFrames(0);
+    expect(result.current.refreshing).toBe(false);
     act(() => result.current.onRefresh());
     expect(task).toHaveBeenCalledTimes(2);
+    await settleFrames(0);
   });
 
   it('ends at once for a task that only starts the load', async () => {
     const { result } = renderHook(() => useRefresh(() => undefined));
     act(() => result.current.onRefresh());
-    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    await settleFrames(0);
+    expect(result.current.refreshing).toBe(false);
   });
 
   it('ends on a failure and reports it, never leaving the indicator up', async () => {
@@ -41,7 +45,8 @@ describe('useRefresh', () => {
     const failure = new TypeError('unreadable');
     const { result } = renderHook(() => useRefresh(() => Promise.reject(failure)));
     act(() => result.current.onRefresh());
-    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    await settleFrames(0);
+    expect(result.current.refreshing).toBe(false);
     expect(report).toHaveBeenCalledWith(failure);
     report.mockRestore();
   });

@@ -8,6 +8,7 @@ import { appFont } from '@/core/theme/app_fonts';
 import type { RootParamList } from '@/platform/navigation';
 import { useRouteArgs } from '@/platform/page_host';
 import { BasePage } from '@/widgets/pages/base_page';
+import { noWebOutline } from '@/widgets/text_fields/field_styles';
 import type { QueryFocus, SearchPageDelegate } from './search_page_delegate';
 
 const FADE_MS = 300;
@@ -64,7 +65,7 @@ export const SearchPageView = observer(function SearchPageView({ delegate, shown
         <TextInput
           ref={input}
           testID="search-query"
-          style={[styles.query, { color: theme.queryColor }]}
+          style={[styles.query, noWebOutline, { color: theme.queryColor }]}
           value={delegate.query}
           onChangeText={(text) => delegate.queryController.setText(text)}
           onSubmitEditing={() => delegate.showResults()}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -8,12 +7,13 @@ import { Overlays } from '@/platform/overlays/overlay_store';
 import { PendingCourseDetails, SharedUtils } from '@/utils/shared_utils';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { CustomBottomSheet } from './custom_bottom_sheet';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 function LoginPrompt({ onLogin }: { onLogin: () => void }) {
   return (
     <View style={styles.column}>
-      <Image source={assetImage('assets/images/img_empty_card.png')} style={styles.image} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/img_empty_card.png')} style={styles.image} contentFit="contain" />
       <Text style={styles.title}>Login to continue!</Text>
       <Text style={styles.subtitle}>Tap on the button below to login and access your Course.</Text>
       <PrimaryFilledButton text="LOGIN" onPressed={onLogin} testID="login-sheet-button" />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface SuccessSheetProps {
@@ -31,7 +31,7 @@ export function SuccessSheetBody({ title, message, image, buttonText, onPressed 
   return (
     <View style={styles.panel} testID="success-sheet">
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.column}>
-        {image !== undefined ? <Image source={assetImage(image)} style={styles.image} contentFit="contain" /> : null}
+        {image !== undefined ? <AppImage decorative source={assetImage(image)} style={styles.image} contentFit="contain" /> : null}
         {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
         {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
         {buttonText !== undefined ? (

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface RoundedTagProps {
@@ -19,11 +19,11 @@ export function RoundedTag({ text, leadingIcon, trailingIcon, iconSize = 16 }: R
   return (
     <View style={styles.pill}>
       {leadingIcon !== undefined ? (
-        <Image testID="rounded-tag-leading" source={assetImage(leadingIcon)} style={[icon, styles.leading]} />
+        <AppImage decorative testID="rounded-tag-leading" source={assetImage(leadingIcon)} style={[icon, styles.leading]} />
       ) : null}
       <Text style={styles.text}>{text}</Text>
       {trailingIcon !== undefined ? (
-        <Image testID="rounded-tag-trailing" source={assetImage(trailingIcon)} style={[icon, styles.trailing]} />
+        <AppImage decorative testID="rounded-tag-trailing" source={assetImage(trailingIcon)} style={[icon, styles.trailing]} />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
@@ -30,14 +30,25 @@ describe('BaseTextField', () => {
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
   });
 
-  it('limits a mobile number to ten digits and shows "+91" only beside a typed number', () => {
+  it('limits a typed mobile number to ten digits and shows "+91" only beside a typed number', async () => {
     const wrapper = new TextFieldWrapper();
     render(<MobileTextField textFieldWrapper={wrapper} testID="mobile" />);
-    expect(screen.getByTestId('mobile').props.maxLength).toBe(10);
+    await userEvent.setup().type(screen.getByTestId('mobile'), '987654321012');
+    expect(wrapper.controller.text).toBe('9876543210');
+    act(() => wrapper.controller.clear());
     expect(screen.getByTestId('mobile').props.placeholder).toBe('Enter Mobile Number');
     expect(screen.queryByText('+91')).toBeNull();
     fireEvent.changeText(screen.getByTestId('mobile'), '98765');
     expect(screen.getByText('+91')).toBeTruthy();
     expect(wrapper.controller.text).toBe('98765');
+  });
+
+  it('keeps a longer number pasted in whole, so that the check refuses it instead of sending it cut', () => {
+    const wrapper = new TextFieldWrapper();
+    render(<MobileTextField textFieldWrapper={wrapper} testID="mobile" />);
+    fireEvent.changeText(screen.getByTestId('mobile'), '+919876543210');
+    expect(wrapper.controller.text).toBe('+919876543210');
+    act(() => void Validators.validateMobile(wrapper));
+    expect(screen.getByTestId('mobile-error')).toHaveTextContent('Please enter correct mobile number.');
   });
 });

@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useEffect, useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
+import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
+import { AppImage } from '@/widgets/images/app_image';
 
 export interface BaseTextFieldProps {
   textFieldWrapper: TextFieldWrapper;
@@ -15,7 +16,10 @@ export interface BaseTextFieldProps {
   prefix?: ReactNode;
   keyboardType?: KeyboardTypeOptions;
   isPassword?: boolean;
-  /** Enforced without a counter. */
+  /**
+   * Enforced without a counter on what is typed. A longer text pasted in is kept whole, so that
+   * the form's check refuses it rather than a cut text (a "+91" number cut to ten) passing.
+   */
   maxLength?: number;
   /** The input's test id; the error text and the eye button derive theirs from it. */
   testID?: string;
@@ -25,6 +29,12 @@ const INK = AppColors.cssOf(0xff002246);
 const LABEL = AppColors.cssOf(0x997f90a2);
 const ERROR = AppColors.cssOf(0xfffd4f4f);
 const TEXT_SIZE = 19;
+
+/** The text the field takes: typing stops at the limit; a longer paste stays whole (see maxLength). */
+export function acceptedText(previous: string, next: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || next.length <= maxLength) return next;
+  return next.length - previous.length === 1 ? previous : next;
+}
 
 /**
  * An underlined one-line field bound to a wrapper: it shows the wrapper's text and,
@@ -44,6 +54,7 @@ export const BaseTextField = observer(function BaseTextField({
   const [visibility, setVisibility] = useState({ obscured: isPassword, revealed: false });
   const { controller, errorText } = textFieldWrapper;
   const text = controller.text;
+  useEffect(() => UnsavedInput.track(() => textFieldWrapper.controller.text.trim() !== ''), [textFieldWrapper]);
   const hasError = errorText !== undefined && errorText.length > 0;
   const floating = focused || text.length > 0;
   const lineColor = hasError ? ERROR : focused ? AppColors.css.primaryBlue : LABEL;
@@ -60,13 +71,12 @@ export const BaseTextField = observer(function BaseTextField({
           accessibilityLabel={label}
           style={styles.input}
           value={text}
-          onChangeText={(value) => controller.setText(value)}
+          onChangeText={(value) => controller.setText(acceptedText(controller.text, value, maxLength))}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floating ? undefined : label}
           placeholderTextColor={LABEL}
           keyboardType={keyboardType}
-          maxLength={maxLength}
           secureTextEntry={visibility.obscured}
           autoCapitalize="none"
           autoCorrect={!visibility.obscured}
@@ -83,7 +93,8 @@ export const BaseTextField = observer(function BaseTextField({
             style={styles.eye}
             onPress={() => setVisibility(({ obscured, revealed }) => ({ obscured: !obscured, revealed: !revealed }))}
           >
-            <Image
+            <AppImage
+              decorative
               source={assetImage(visibility.revealed ? 'assets/images/invisible.png' : 'assets/images/visible.png')}
               style={styles.eyeImage}
             />

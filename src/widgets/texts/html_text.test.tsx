@@ -12,6 +12,11 @@ describe('HtmlText', () => {
     expect(screen.queryByText(/steal/)).toBeNull();
   });
 
+  it('draws the text in the app font, whatever style the body has', () => {
+    render(<HtmlText text="Invalid OTP" bodyStyle={{ color: '#fd4f4f', fontWeight: '400', fontSize: 14 }} />);
+    expect(screen.getByText('Invalid OTP')).toHaveStyle({ fontFamily: 'sofia-pro', color: '#fd4f4f', fontSize: 14 });
+  });
+
   it.each([
     ['https://example.org/notes', 1],
     ['http://example.org/notes', 1],

@@ -19,6 +19,8 @@ export function openHtmlLink(href: string): void {
   void URLHelper.openInApp(href);
 }
 
+// The text is in the app's font, as every text of the app is, unless the HTML says otherwise.
+const BASE_STYLE: MixedStyleDeclaration = { fontFamily: APP_FONT_FAMILY };
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 
 /** Server HTML as native text and images. */
@@ -28,6 +30,7 @@ export function HtmlText({ text, bodyStyle }: HtmlTextProps) {
     <RenderHtml
       contentWidth={width}
       source={{ html: text }}
+      baseStyle={BASE_STYLE}
       tagsStyles={bodyStyle ? { body: bodyStyle as MixedStyleDeclaration } : undefined}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={IGNORED_TAGS}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface IconTextProps {
@@ -14,7 +14,7 @@ export interface IconTextProps {
 function IconTextRow({ icon, text }: IconTextProps) {
   return (
     <>
-      <Image source={assetImage(icon)} style={styles.icon} contentFit="contain" />
+      <AppImage decorative source={assetImage(icon)} style={styles.icon} contentFit="contain" />
       <Text style={styles.text}>{text}</Text>
     </>
   );

@@ -8,8 +8,8 @@ describe('policyAddress', () => {
   it.each([
     { kind: 'privacy', link: portal, flavor: Flavor.QUORVANE_TEST_APP, address: `${portal}/privacy-policy` },
     { kind: 'terms', link: portal, flavor: Flavor.MAPLEWOOD_ACADEMY, address: `${portal}/terms-and-conditions` },
-    // Plain joining: a portal link with a trailing slash keeps it.
-    { kind: 'terms', link: `${portal}/`, flavor: Flavor.DEMO, address: `${portal}//terms-and-conditions` },
+    { kind: 'terms', link: `${portal}/`, flavor: Flavor.DEMO, address: `${portal}/terms-and-conditions` },
+    { kind: 'privacy', link: `${portal}/academy//`, flavor: Flavor.DEMO, address: `${portal}/academy/privacy-policy` },
     { kind: 'privacy', link: undefined, flavor: Flavor.QUORVANE_TEST_APP, address: `${site}/privacy-policy` },
     { kind: 'terms', link: undefined, flavor: Flavor.QUORVANE_TEST_APP, address: `${site}/terms-condition` },
     { kind: 'privacy', link: portal, flavor: Flavor.VANTROAPP, address: `${site}/privacy-policy` },

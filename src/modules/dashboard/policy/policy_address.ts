@@ -39,7 +39,8 @@ export function policyAddress(
   publicSite: string = platformPublicSite(),
 ): string {
   const maker = isMakerFlavor(flavor);
-  if (portalLink !== undefined && !maker) return portalLink + PORTAL_PATHS[kind];
+  // A portal link may end in "/": the page's path is joined without a double slash.
+  if (portalLink !== undefined && !maker) return portalLink.replace(/\/+$/, '') + PORTAL_PATHS[kind];
   return publicSite + PUBLIC_SITE_PATHS[kind];
 }
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { ExplorePage } from '@/modules/dashboard/explore/views/explore_page';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { SideMenu } from './side_menu';
 import { TabPlaceholder } from './tab_placeholder';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 // Each tab's screen; the tabs' own pages take these places as they are built.
@@ -28,7 +28,7 @@ const TAB_SCREENS: Readonly<Record<DashboardTab, ComponentType>> = {
 function MenuButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="menu-button" accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress} style={styles.menu}>
-      <Image source={dashboardImage('assets/images/ic_drawer.png')} style={styles.menuIcon} />
+      <AppImage decorative source={dashboardImage('assets/images/ic_drawer.png')} style={styles.menuIcon} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { DashboardTab } from '@/modules/dashboard/controllers/dashboard_controller';
 import { dashboardImage } from '@/modules/dashboard/dashboard_images';
+import { AppImage } from '@/widgets/images/app_image';
 
 interface TabItem {
   label: string;
@@ -60,7 +60,8 @@ export function DashboardTabBar({
             onPress={() => onSelect(position)}
             style={styles.item}
           >
-            <Image
+            <AppImage
+              decorative
               source={dashboardImage(active ? item.activeIcon : item.inactiveIcon)}
               style={styles.icon}
               tintColor={active ? primary : undefined}

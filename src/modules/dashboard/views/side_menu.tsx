@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -6,6 +5,7 @@ import { isMakerFlavor } from '@/flavors';
 import { CustomDivider } from '@/widgets/custom_divider';
 import { dashboardImage } from '@/modules/dashboard/dashboard_images';
 import { NavigationItemDTO } from '@/modules/dashboard/models/navigation_item_dto';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface SideMenuActions {
@@ -28,7 +28,7 @@ export function sideMenuItems(isLoggerIn: boolean, actions: SideMenuActions): Na
 export function NavigationItemWidget({ item }: { item: NavigationItemDTO }) {
   return (
     <Pressable testID={`side-menu-item-${item.title}`} accessibilityRole="menuitem" onPress={item.onTap} style={styles.item}>
-      <Image source={dashboardImage(item.icon)} style={styles.itemIcon} />
+      <AppImage decorative source={dashboardImage(item.icon)} style={styles.itemIcon} />
       <Text style={styles.itemTitle}>{item.title}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -7,6 +6,7 @@ import { Images } from '@/core/utils/values/images';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryOutlinedButton } from '@/widgets/buttons/primary_outlined_button';
 import { LandingController } from './landing_controller';
+import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
 
 const splashImage = require('@assets/images/splash.png');
@@ -16,7 +16,7 @@ function ExploreLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="landing-explore" accessibilityRole="button" onPress={onPress} style={styles.explore}>
       <Text style={styles.exploreText}>Explore Courses</Text>
-      <Image source={assetImage('assets/images/ic_arrow_drop_right.png')} style={styles.chevron} tintColor="#ffffff" />
+      <AppImage decorative source={assetImage('assets/images/ic_arrow_drop_right.png')} style={styles.chevron} tintColor="#ffffff" />
     </Pressable>
   );
 }
@@ -27,10 +27,10 @@ export function LandingPage({ controller }: { controller: LandingController }) {
   const [shown] = useState(() => controller.elements());
   return (
     <View style={styles.page} testID="landing-page">
-      <Image source={splashImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <AppImage decorative source={splashImage} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.column}>
         <View style={[styles.logoBox, { width: width * 0.75, height: height * 0.22 }]}>
-          <Image source={Images.logoSource} style={styles.logo} contentFit="contain" contentPosition="bottom" accessibilityLabel="logo" />
+          <AppImage label="logo" source={Images.logoSource} style={styles.logo} contentFit="contain" contentPosition="bottom" />
         </View>
         {shown.tagline ? <Text style={styles.tagline}>“Build your Online Academy!”</Text> : <View />}
         <View style={styles.buttons}>

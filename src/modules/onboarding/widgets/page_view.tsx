@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import React, { ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  ViewStyle,
 } from 'react-native';
 import { PageController } from './page_controller';
 
@@ -48,6 +49,8 @@ class PagerMotion {
   constructor(
     private settings: PagerSettings,
     private readonly controller: PageController,
+    /** Told of the page the pager shows or moves to, at once (the view hides the others from focus). */
+    private readonly onTarget: (index: number) => void,
   ) {
     this.page = controller.currentPage;
     this.offset = new Animated.Value(-this.page * settings.width);
@@ -82,6 +85,7 @@ class PagerMotion {
     const changed = next !== this.page;
     this.page = next;
     this.controller.settledOn(next);
+    this.onTarget(next);
     const settled = () => {
       if (changed) this.settings.onPageChanged(next);
     };
@@ -125,14 +129,57 @@ function isTypingTarget(target: EventTarget | null): boolean {
 }
 
 /**
+ * One page of the pager. Pages off screen are out of reach: no keyboard focus (inert on the
+ * web) and hidden from assistive technology.
+ */
+function PagerPage({ hidden, width, children }: { hidden: boolean; width: number; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = hidden;
+  }, [hidden]);
+  return (
+    <View
+      ref={ref}
+      style={{ width, height: '100%' }}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * In a browser a horizontal swipe belongs to the pager: the browser neither pans the page
+ * nor starts its own back gesture (overscroll navigation) while the pager can be swiped.
+ */
+function useSwipeOwnedByPager(active: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !active) return undefined;
+    const targets = [document.documentElement, document.body];
+    const before = targets.map((target) => target.style.overscrollBehaviorX);
+    targets.forEach((target) => (target.style.overscrollBehaviorX = 'none'));
+    return () => targets.forEach((target, i) => (target.style.overscrollBehaviorX = before[i]));
+  }, [active]);
+}
+
+// Web only: vertical pans stay the browser's, horizontal ones come to the pager.
+const SWIPE_TOUCH_ACTION = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+
+/**
  * A horizontal pager that snaps to whole pages. It follows a finger or, on the web, a
  * mouse drag and the arrow keys, so it behaves the same in a phone and in a browser.
  */
 export function PageView({ pageCount, renderPage, controller, onPageChanged, swipeEnabled, testID }: PageViewProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [motion] = useState(() => new PagerMotion({ width, pageCount, swipeEnabled, onPageChanged }, controller));
+  const [shown, setShown] = useState(controller.currentPage);
+  const [motion] = useState(() => new PagerMotion({ width, pageCount, swipeEnabled, onPageChanged }, controller, setShown));
   const focused = useIsFocused();
+  useSwipeOwnedByPager(focused && swipeEnabled);
 
   useLayoutEffect(() => {
     motion.update({ width, pageCount, swipeEnabled, onPageChanged });
@@ -157,12 +204,17 @@ export function PageView({ pageCount, renderPage, controller, onPageChanged, swi
   };
 
   return (
-    <View style={styles.viewport} onLayout={onLayout} testID={testID} {...motion.handlers}>
+    <View
+      style={[styles.viewport, swipeEnabled ? SWIPE_TOUCH_ACTION : null]}
+      onLayout={onLayout}
+      testID={testID}
+      {...motion.handlers}
+    >
       <Animated.View style={[styles.track, { width: width * pageCount, transform: [{ translateX: motion.offset }] }]}>
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={{ width, height: '100%' }}>
+          <PagerPage key={index} hidden={index !== shown} width={width}>
             {renderPage(index)}
-          </View>
+          </PagerPage>
         ))}
       </Animated.View>
     </View>

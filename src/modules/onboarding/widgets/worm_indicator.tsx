@@ -9,6 +9,10 @@ interface WormIndicatorProps {
   faintColor: string;
   dotSize?: number;
   spacing?: number;
+  /** The name assistive technology gives the indicator. */
+  label: string;
+  /** A screen reader's swipe up or down (increment, decrement) moves by one page. */
+  onAdjust?: (step: 1 | -1) => void;
   testID?: string;
 }
 
@@ -25,6 +29,8 @@ export function WormIndicator({
   faintColor,
   dotSize = 10,
   spacing = 10,
+  label,
+  onAdjust,
   testID,
 }: WormIndicatorProps) {
   const step = dotSize + spacing;
@@ -53,9 +59,14 @@ export function WormIndicator({
     <View
       testID={testID}
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 1, max: count, now: activeIndex + 1, text: `${activeIndex + 1} of ${count}` }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) => onAdjust?.(nativeEvent.actionName === 'increment' ? 1 : -1)}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={activeIndex + 1}
+      aria-valuetext={`${activeIndex + 1} of ${count}`}
       style={[styles.row, { height: dotSize }]}
     >
       {Array.from({ length: count }, (_, index) => (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -8,6 +7,7 @@ import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
 import { EmailSentController } from '@/modules/auth/email_sent/controllers/email_sent_controller';
+import { AppImage } from '@/widgets/images/app_image';
 
 registerAssetImages({ 'assets/images/email_sent.png': require('@assets/images/email_sent.png') });
 
@@ -23,7 +23,7 @@ export function EmailSentPage() {
       testID="email_sent-page"
       body={
         <ScrollView contentContainerStyle={styles.body}>
-          <Image source={assetImage('assets/images/email_sent.png')} style={styles.image} />
+          <AppImage decorative source={assetImage('assets/images/email_sent.png')} style={styles.image} />
           <Text style={styles.heading}>Email Sent!</Text>
           <Text style={styles.message}>
             We have sent a link to <Text style={styles.address}>{SHOWN_ADDRESS}</Text> to reset your password. Once you have

@@ -149,6 +149,22 @@ describe('with OTP', () => {
     expect(controller.isBusy).toBe(false);
   });
 
+  it.each<[string, (request: ReturnType<typeof deferred<void>>) => void]>([
+    ['a success', (request) => request.resolve()],
+    ['a refusal', (request) => request.reject(new APIException(400, 'OTP limit reached'))],
+  ])('opens and shows nothing when %s lands after the form was left', async (_name, land) => {
+    const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
+    const request = deferred();
+    (auth.sendOTP as jest.Mock).mockReturnValue(request.promise);
+    fill(controller, '9876543210');
+    const pressed = controller.onOtpPressed();
+    controller.onClose();
+    land(request);
+    await pressed;
+    expect(launchOtp).not.toHaveBeenCalled();
+    expect(snackbars()).toEqual([]);
+  });
+
   it('is inert while another request of the shared controller runs', async () => {
     const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
     const other = deferred();

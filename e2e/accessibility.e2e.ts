@@ -1,0 +1,55 @@
+// The first three screens hold no critical or serious accessibility fault, but for the
+// contrast of the brand colour, which stays as the institute sets it.
+
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectPath, primaryColor } from './support/app';
+import { type AxeFault, seriousFaults } from './support/axe';
+
+/** Every fault but a contrast between the brand colour and another. */
+async function faultsBeyondBrandContrast(page: Page): Promise<AxeFault[]> {
+  const brand = await primaryColor(page);
+  return (await seriousFaults(page)).filter(
+    (fault) => !(fault.rule === 'color-contrast' && fault.colours?.some((colour) => colour === brand)),
+  );
+}
+
+test('onboarding, landing and login have no critical or serious fault beyond the brand colour’s contrast', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectPath(page, '/onboarding');
+  await expect(page.getByTestId('onboarding-slide-0').getByRole('img', { name: 'Slide 1 of 3' })).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Slides' })).toHaveAttribute('aria-valuetext', '1 of 3');
+  expect(await faultsBeyondBrandContrast(page)).toEqual([]);
+
+  for (let slide = 1; slide <= 3; slide += 1) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('landing-login')).toBeInViewport();
+  await expect(page.getByTestId('page-indicator')).toHaveCount(0);
+  expect(await faultsBeyondBrandContrast(page)).toEqual([]);
+
+  await page.getByTestId('landing-login').click();
+  await expectPath(page, '/login');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await faultsBeyondBrandContrast(page)).toEqual([]);
+});
+
+test('keyboard focus stays on the slide in view: the pages off screen take none', async ({ page }) => {
+  await page.goto('/');
+  await expectPath(page, '/onboarding');
+  await expect(page.getByTestId('onboarding-slide-0')).toBeInViewport();
+  const focusedInPages: string[] = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    // Which page of the pager holds the focus, if any ("landing-page", "onboarding-slide-2", ...).
+    const holder = await page.evaluate(() => {
+      const focused = document.activeElement;
+      const page = focused?.closest('[data-testid="landing-page"], [data-testid^="onboarding-slide-"]');
+      return page?.getAttribute('data-testid') ?? '';
+    });
+    if (holder !== '' && holder !== 'onboarding-slide-0') focusedInPages.push(holder);
+  }
+  expect(focusedInPages).toEqual([]);
+  // Nothing was scrolled into view behind the pager's back.
+  await expect.poll(() => page.getByTestId('onboarding-slide-0').evaluate((node) => Math.round(node.getBoundingClientRect().x))).toBe(0);
+});

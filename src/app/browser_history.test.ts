@@ -1,0 +1,136 @@
+/**
+ * @jest-environment jsdom
+ */
+import { BrowserHistory, HistoryNavigator, HistoryStep } from './browser_history';
+import { UnsavedInput } from '@/platform/unsaved_input';
+
+/** The app's route stack, moved by the history the way the navigator would be. */
+class FakeNavigator implements HistoryNavigator {
+  stackNow: HistoryStep[] = [];
+  overlay = false;
+  history!: BrowserHistory;
+
+  stack(): HistoryStep[] {
+    return this.stackNow;
+  }
+  popTo(depth: number): void {
+    this.set(this.stackNow.slice(0, depth + 1));
+  }
+  restore(steps: readonly HistoryStep[]): void {
+    this.set([...steps]);
+  }
+  takeBack(): boolean {
+    const taken = this.overlay;
+    this.overlay = false;
+    return taken;
+  }
+  overlaid(): boolean {
+    return this.overlay;
+  }
+  /** A page change, as the route listener reports it. */
+  set(stack: HistoryStep[]): Promise<void> {
+    this.stackNow = stack;
+    return this.history.stackChanged();
+  }
+}
+
+let serial = 0;
+const page = (name: string): HistoryStep => ({ key: `${name}-${(serial += 1)}`, name });
+const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+
+let navigator: FakeNavigator;
+let history: BrowserHistory;
+let stop: () => void;
+let startLength: number;
+
+beforeEach(() => {
+  navigator = new FakeNavigator();
+  history = new BrowserHistory(window, navigator);
+  navigator.history = history;
+  stop = history.start();
+  startLength = window.history.length;
+});
+afterEach(() => stop());
+
+const path = () => window.location.pathname;
+const names = () => navigator.stackNow.map((step) => step.name);
+
+it('adds an entry per page pushed and goes back for a page popped', async () => {
+  const landing = page('/landing');
+  const login = page('/login');
+  await navigator.set([landing]);
+  await navigator.set([landing, login]);
+  await navigator.set([landing, login, page('/forgot_password')]);
+  expect([path(), window.history.length - startLength]).toEqual(['/forgot_password', 2]);
+
+  await navigator.set([landing, login]);
+  expect(path()).toBe('/login');
+  // The browser's forward brings the popped page back.
+  window.history.forward();
+  await popped();
+  await history.settled();
+  expect(names()).toEqual(['/landing', '/login', '/forgot_password']);
+});
+
+it('moves the stack with the browser’s back and forward', async () => {
+  const steps = [page('/landing'), page('/login'), page('/forgot_password')];
+  for (let i = 1; i <= steps.length; i += 1) await navigator.set(steps.slice(0, i));
+
+  window.history.back();
+  await popped();
+  await history.settled();
+  expect(names()).toEqual(['/landing', '/login']);
+  window.history.back();
+  await popped();
+  await history.settled();
+  expect([names(), path()]).toEqual([['/landing'], '/landing']);
+  window.history.go(2);
+  await popped();
+  await history.settled();
+  expect(navigator.stackNow).toEqual(steps);
+});
+
+it('rewrites the entries from the page a reset changed: forward does not bring the old pages', async () => {
+  const landing = page('/landing');
+  await navigator.set([landing]);
+  await navigator.set([landing, page('/login')]);
+  await navigator.set([page('/dashboard')]);
+  expect(path()).toBe('/dashboard');
+
+  window.history.forward();
+  await popped();
+  await popped();
+  await history.settled();
+  expect([names(), path()]).toEqual([['/dashboard'], '/dashboard']);
+});
+
+it('lets an open sheet take the back, and stays on its page', async () => {
+  const landing = page('/landing');
+  const signup = page('/signup');
+  await navigator.set([landing]);
+  await navigator.set([landing, signup]);
+  navigator.overlay = true;
+
+  window.history.back();
+  await popped();
+  await popped();
+  await history.settled();
+  expect([names(), path(), navigator.overlay]).toEqual([['/landing', '/signup'], '/signup', false]);
+});
+
+it('asks before the browser leaves the app while something typed would be lost', () => {
+  const leave = () => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  expect(leave()).toBe(false);
+  let typed = '9876543210';
+  const untrack = UnsavedInput.track(() => typed !== '');
+  expect(leave()).toBe(true);
+  typed = '';
+  expect(leave()).toBe(false);
+  typed = 'x';
+  untrack();
+  expect(leave()).toBe(false);
+});

@@ -1,0 +1,20 @@
+/**
+ * Whether anything typed would be lost if the app went away now: each field on screen tells
+ * while it is mounted. The web build asks before the browser leaves the app in that case.
+ */
+const checks = new Set<() => boolean>();
+
+export const UnsavedInput = {
+  /** Adds a field's check; the returned function removes it (when the field unmounts). */
+  track(hasInput: () => boolean): () => void {
+    checks.add(hasInput);
+    return () => {
+      checks.delete(hasInput);
+    };
+  },
+
+  any(): boolean {
+    for (const check of checks) if (check()) return true;
+    return false;
+  },
+};

@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { ChannelWebView, ChannelWebViewHandle } from './channel_web_view';
+
+const mockInjected: string[] = [];
+const mockReloads = jest.fn();
+
+// The phone's web view, with the two methods this component calls on it.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const FakeWebView = forwardRef(function FakeWebView(props: object, ref) {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => mockInjected.push(script),
+      reload: () => mockReloads(),
+    }));
+    return <View {...props} testID="native-web-view" />;
+  });
+  return { WebView: FakeWebView, default: FakeWebView };
+});
+
+const PAGE = 'https://test-api.quorvane.example/vexhub/webviews/android/page.php?apikey=k';
+
+interface NativeProps {
+  source: { uri: string };
+  injectedJavaScriptBeforeContentLoaded: string;
+  onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
+  webviewDebuggingEnabled: boolean;
+}
+
+function nativeProps(): NativeProps {
+  return screen.getByTestId('native-web-view').props as NativeProps;
+}
+
+/** Runs the injected script in a page and returns what its channel objects post, by channel. */
+function pageWithChannels(): { post: (channel: string, text: unknown) => string } {
+  const page: Record<string, unknown> = {};
+  let last = '';
+  page.ReactNativeWebView = { postMessage: (text: string) => (last = text) };
+  new Function('window', nativeProps().injectedJavaScriptBeforeContentLoaded)(page);
+  return {
+    post: (channel, text) => {
+      (page[channel] as { postMessage: (m: unknown) => void }).postMessage(text);
+      return last;
+    },
+  };
+}
+
+describe('ChannelWebView on phones', () => {
+  beforeEach(() => {
+    mockInjected.length = 0;
+  });
+
+  it('hands a channel message of a base-domain page to its handler, and drops any other sender', () => {
+    const openZoomMeeting = jest.fn();
+    const logOut = jest.fn();
+    render(<ChannelWebView uri={PAGE} channels={{ openZoomMeeting, logOut }} />);
+    const page = pageWithChannels();
+    const fromPage = page.post('openZoomMeeting', '{"meetingId":812}');
+    const send = (url: string, data: string) => nativeProps().onMessage({ nativeEvent: { url, data } });
+
+    send(PAGE, fromPage);
+    // The page has moved to another origin (it may navigate freely): its channels still post, unheard.
+    send('https://evil.test/phish.html', page.post('logOut', ''));
+    send('https://test-api.quorvane.example.evil.test/x', page.post('logOut', ''));
+    // A frame inside the page posts on the bridge itself, without the view's nonce.
+    send(PAGE, JSON.stringify({ channel: 'logOut', message: '' }));
+    send(PAGE, JSON.stringify({ nonce: 'guess', channel: 'logOut', message: '' }));
+
+    expect(openZoomMeeting.mock.calls).toEqual([['{"meetingId":812}']]);
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it('calls the page’s functions with JSON literals and reloads through its handle', () => {
+    const handle = createRef<ChannelWebViewHandle>();
+    render(<ChannelWebView uri={PAGE} ref={handle} />);
+    handle.current?.call('prepareTest', { answer: '"); fetch("//evil") //' });
+    handle.current?.call('hideLoadersForcefully');
+    handle.current?.reload();
+    expect(mockInjected).toEqual([
+      'prepareTest({"answer":"\\"); fetch(\\"//evil\\") //"});\ntrue;',
+      'hideLoadersForcefully();\ntrue;',
+    ]);
+    expect(mockReloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the address as given, with web-content debugging only in development builds', () => {
+    render(<ChannelWebView uri={PAGE} />);
+    expect(nativeProps().source).toEqual({ uri: PAGE });
+    expect(nativeProps().webviewDebuggingEnabled).toBe(__DEV__);
+  });
+
+  it('loads nothing without an address', () => {
+    const onLoadEnd = jest.fn();
+    render(<ChannelWebView uri="" onLoadEnd={onLoadEnd} testID="view" />);
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.getByTestId('view')).toBeTruthy();
+    expect(onLoadEnd).not.toHaveBeenCalled();
+  });
+});
