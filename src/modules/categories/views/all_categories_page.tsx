@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { MissingPage } from '@/widgets/pages/missing_page';
 import { showSearchPage } from '@/widgets/search/show_search_page';
 import { Categories } from './categories';
 import { CustomSearchDelegate } from './custom_search_delegate';
+import { AppImage } from '@/widgets/images/app_image';
 
 const CategoriesBody = observer(function CategoriesBody() {
   const controller = useController(CategoriesController);
@@ -28,7 +28,7 @@ const CategoriesBody = observer(function CategoriesBody() {
           style={styles.search}
           testID="categories-search"
         >
-          <Image source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
+          <AppImage decorative source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
         </Pressable>
       }
       body={controller.categories.length > 0 ? <Categories categories={controller.categories} testID="categories" /> : <View />}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -12,6 +11,7 @@ import { ExploreController } from '@/modules/dashboard/explore/controllers/explo
 import { Registry } from '@/platform/registry';
 import { CourseListView } from '@/routes/course_routes';
 import { CustomDivider } from '@/widgets/custom_divider';
+import { AppImage } from '@/widgets/images/app_image';
 
 /** The course list of the first category of that name, among the explore tab's categories as they are now. */
 function openCourseList(name: string | undefined): void {
@@ -27,7 +27,7 @@ function CategoryRow({ category }: { category: CategoryDTO }) {
         <Text style={styles.name}>{category.name ?? ''}</Text>
         <Text style={styles.count}>{Strings.courseCount(category.courses.length)}</Text>
       </View>
-      <Image source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.arrow} />
+      <AppImage decorative source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.arrow} />
     </Pressable>
   );
 }

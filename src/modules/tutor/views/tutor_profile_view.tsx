@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,12 +14,13 @@ import { BackControl } from '@/widgets/pages/back_control';
 import { MissingPage } from '@/widgets/pages/missing_page';
 import { titleStyles } from '@/widgets/pages/title_row';
 import { HtmlText } from '@/widgets/texts/html_text';
+import { AppImage } from '@/widgets/images/app_image';
 
 /** The tutor profile's own pill: a thin border around an icon and a text. */
 function RoundedTag({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.tag}>
-      <Image source={assetImage(icon)} style={styles.tagIcon} contentFit="contain" />
+      <AppImage decorative source={assetImage(icon)} style={styles.tagIcon} contentFit="contain" />
       <Text style={styles.tagText}>{text}</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
 import { BasePage } from '@/widgets/pages/base_page';
 import { MissingPage } from '@/widgets/pages/missing_page';
 import { MaterialCard, materialStyles } from './material_card';
+import { AppImage } from '@/widgets/images/app_image';
 
 /** A section, collapsed at first; open, its materials (or that it has none). */
 function SectionRow({ section, index }: { section: Resources; index: number }) {
@@ -33,7 +33,7 @@ function SectionRow({ section, index }: { section: Resources; index: number }) {
       </Pressable>
       {open && materials.length === 0 ? (
         <View style={materialStyles.row}>
-          <Image source={assetImage('assets/images/ic_default_file.png')} style={materialStyles.icon} />
+          <AppImage decorative source={assetImage('assets/images/ic_default_file.png')} style={materialStyles.icon} />
           <Text style={materialStyles.title}>No content found!</Text>
         </View>
       ) : null}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { SharedUtils } from '@/utils/shared_utils';
+import { AppImage } from '@/widgets/images/app_image';
 
 /** The icon of a material: its type's, else its source's, else that of a test. */
 export function getFileType(type: string, source: string): string {
@@ -27,11 +27,11 @@ export function MaterialCard({ title, type, source, freePreview }: MaterialCardP
   const icon = assetImage(getFileType(type, source)) ?? assetImage('assets/images/ic_default_file.png');
   return (
     <View style={styles.row} testID="material-card">
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <AppImage decorative source={icon} style={styles.icon} contentFit="contain" />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      {freePreview === 0 ? <Image source={assetImage('assets/images/ic_lock.png')} style={styles.icon} testID="material-lock" /> : null}
+      {freePreview === 0 ? <AppImage decorative source={assetImage('assets/images/ic_lock.png')} style={styles.icon} testID="material-lock" /> : null}
     </View>
   );
 }

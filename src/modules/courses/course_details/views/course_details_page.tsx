@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +22,7 @@ import { CourseDetailsShimmer } from './course_details_shimmer';
 import { CourseHeader, IncludedCourse, SectionProps } from './course_header';
 import { CouponPager, CourseRefer } from './course_refer';
 import { CourseCurriculumSummary, CourseFeedback, CourseOverview, CourseSchedule, CourseTutor } from './course_sections';
+import { AppImage } from '@/widgets/images/app_image';
 
 /** "Free", or the price with, when it holds, the full price struck beside it. */
 const PriceLine = observer(function PriceLine({ controller }: SectionProps) {
@@ -99,7 +99,7 @@ const DetailsBody = observer(function DetailsBody() {
           style={styles.phone}
           testID="course-call"
         >
-          <Image source={assetImage('assets/images/ic_phone.png')} style={styles.phoneIcon} />
+          <AppImage decorative source={assetImage('assets/images/ic_phone.png')} style={styles.phoneIcon} />
         </Pressable>
       }
       body={

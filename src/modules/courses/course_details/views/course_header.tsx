@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { VideoThumbnail } from '@/widgets/images/video_thumbnail';
 import { LiveTag } from '@/widgets/tags/live_tag';
 import { IconText } from '@/widgets/texts/icon_text';
 import { DoubleTitle } from '@/widgets/texts/double_title';
+import { AppImage } from '@/widgets/images/app_image';
 
 export interface SectionProps {
   controller: CourseDetailsController;
@@ -55,7 +55,7 @@ function CourseFeature({ icon, title, text }: { icon: string; title: string; tex
   return (
     <View style={styles.feature}>
       <View style={styles.featureIcon}>
-        <Image source={assetImage(icon)} style={styles.featureImage} contentFit="contain" />
+        <AppImage decorative source={assetImage(icon)} style={styles.featureImage} contentFit="contain" />
       </View>
       <View style={styles.featureTexts}>
         <Text style={styles.featureTitle}>{title}</Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppUtils } from '@/utils/app_utils';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { DiscountCard } from '@/widgets/card/discount_card';
 import { SectionProps } from './course_header';
+import { AppImage } from '@/widgets/images/app_image';
 
 /** One coupon per page of a sideways pager. */
 export const CouponPager = observer(function CouponPager({ controller }: SectionProps) {
@@ -35,7 +35,7 @@ function Step({ icon, title, text, last }: { icon: string; title: string; text: 
     <View style={styles.step}>
       <View style={styles.stepIconColumn}>
         <View style={styles.disc}>
-          <Image source={assetImage(icon)} style={styles.stepIcon} contentFit="contain" />
+          <AppImage decorative source={assetImage(icon)} style={styles.stepIcon} contentFit="contain" />
         </View>
         {last ? null : (
           <View style={styles.dashes}>

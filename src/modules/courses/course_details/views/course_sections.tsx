@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { DoubleTitle } from '@/widgets/texts/double_title';
 import { HtmlText } from '@/widgets/texts/html_text';
 import { Tutor } from '@/widgets/tutor';
 import { SectionProps, sectionStyles } from './course_header';
+import { AppImage } from '@/widgets/images/app_image';
 
 // The primary colour is the institute's, known once the start sequence has run.
 const tinted = () => ({ backgroundColor: AppColors.css.primaryBlue04 });
@@ -26,7 +26,7 @@ function SectionLink({ text, onPress, testID }: { text: string; onPress: () => v
   return (
     <Pressable style={sectionStyles.link} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={styles.linkText}>{text}</Text>
-      <Image source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.linkArrow} />
+      <AppImage decorative source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.linkArrow} />
     </Pressable>
   );
 }
@@ -76,7 +76,7 @@ export const CourseSchedule = observer(function CourseSchedule({ controller }: S
 function CountLine({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.countLine}>
-      <Image source={assetImage(icon)} style={styles.countIcon} contentFit="contain" />
+      <AppImage decorative source={assetImage(icon)} style={styles.countIcon} contentFit="contain" />
       <Text style={sectionStyles.muted}>{text}</Text>
     </View>
   );
@@ -101,7 +101,7 @@ export const CourseTutor = observer(function CourseTutor({ controller }: Section
           <CountLine icon="assets/images/ic_people.png" text={`${students} ${students === 0 ? 'student' : 'students'}`} />
           <CountLine icon="assets/images/ic_bookmark.png" text="0 course" />
         </View>
-        <Image source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.linkArrow} />
+        <AppImage decorative source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.linkArrow} />
       </View>
     </Pressable>
   );
@@ -113,7 +113,7 @@ export const CourseCurriculumSummary = observer(function CourseCurriculumSummary
       <DoubleTitle firstTitle="Summary of the" secondTitle="Curriculum" />
       <View style={styles.halves}>
         <View style={styles.half}>
-          <Image source={assetImage('assets/images/ic_blackboard.png')} style={styles.halfIcon} />
+          <AppImage decorative source={assetImage('assets/images/ic_blackboard.png')} style={styles.halfIcon} />
           <View>
             <Text style={sectionStyles.muted}>Sections</Text>
             <Text style={sectionStyles.label} testID="curriculum-sections">
@@ -122,7 +122,7 @@ export const CourseCurriculumSummary = observer(function CourseCurriculumSummary
           </View>
         </View>
         <View style={styles.half}>
-          <Image source={assetImage('assets/images/ic_clock.png')} style={styles.halfIcon} />
+          <AppImage decorative source={assetImage('assets/images/ic_clock.png')} style={styles.halfIcon} />
           <View>
             <Text style={sectionStyles.muted}>Total Time</Text>
             <Text style={sectionStyles.label} testID="curriculum-time">

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -8,6 +7,7 @@ import { Strings } from '@/core/utils/values/strings';
 import { F } from '@/flavors';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
+import { AppImage } from '@/widgets/images/app_image';
 
 registerAssetImages({ 'assets/images/success.png': require('@assets/images/success.png') });
 
@@ -16,7 +16,7 @@ export type EnrolmentChoice = 'access';
 function EnrolmentSuccess() {
   return (
     <View style={styles.column} testID="enrolment-success-sheet">
-      <Image source={assetImage('assets/images/success.png')} style={styles.image} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/success.png')} style={styles.image} contentFit="contain" />
       <Text style={styles.title}>Transaction Successful</Text>
       <Text style={styles.message}>{Strings.transactionSuccessfulMessage(F.title)}</Text>
       <PrimaryFilledButton text="Access Course" width="100%" onPressed={() => CustomBottomSheet.close('access')} testID="access-course" />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -21,6 +20,7 @@ import { MissingPage } from '@/widgets/pages/missing_page';
 import { RoundedTag } from '@/widgets/tags/rounded_tag';
 import { useRefresh } from '@/widgets/refresh/use_refresh';
 import { CourseListFiltersView } from './course_list_filters_view';
+import { AppImage } from '@/widgets/images/app_image';
 
 function openCategoryChooser(controller: CourseListController): void {
   void Overlays.dialog(() => (
@@ -53,7 +53,7 @@ const FilterButton = observer(function FilterButton({ controller }: { controller
   const drawer = useEndDrawer();
   return (
     <Pressable onPress={drawer.open} accessibilityRole="button" accessibilityLabel="Filters" style={styles.action} testID="course-list-filter">
-      <Image source={assetImage('assets/images/ic_filter.png')} style={styles.icon} />
+      <AppImage decorative source={assetImage('assets/images/ic_filter.png')} style={styles.icon} />
       {controller.filterCount !== 0 ? (
         <View style={styles.badge} testID="filter-badge">
           <Text style={styles.badgeText}>{controller.filterCount}</Text>
@@ -89,7 +89,7 @@ const CourseListBody = observer(function CourseListBody() {
         <View style={styles.actions}>
           <FilterButton controller={controller} />
           <Pressable onPress={() => void CourseSearchView.launch()} accessibilityRole="button" accessibilityLabel="Search" style={styles.action} testID="course-list-search">
-            <Image source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
+            <AppImage decorative source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
           </Pressable>
         </View>
       }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -13,6 +12,7 @@ import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
 import { BasePage } from '@/widgets/pages/base_page';
 import { MissingPage } from '@/widgets/pages/missing_page';
 import { StartEndDate } from '@/widgets/start_end_date';
+import { AppImage } from '@/widgets/images/app_image';
 
 function Month({ month }: { month: MonthSchedule }) {
   return (
@@ -27,7 +27,7 @@ function Month({ month }: { month: MonthSchedule }) {
             style={[styles.lesson, { backgroundColor: i % 2 === 0 ? AppColors.css.primaryBlue04 : AppColors.css.white }]}
             testID="schedule-lesson"
           >
-            <Image source={assetImage('assets/images/ic_calender.png')} style={styles.calendar} />
+            <AppImage decorative source={assetImage('assets/images/ic_calender.png')} style={styles.calendar} />
             <Text style={styles.date} numberOfLines={1}>
               {month.dates[i] ?? ''}
             </Text>
