@@ -1,79 +1,28 @@
-import { AppController } from '@/app/app_controller';
 import { Storage } from '@/core/utils/storage';
 import { CourseDetails } from '@/data/model/dto/course_details';
-import { Bundle } from '@/data/model/response_DTOs/bundle_details';
 import { BundleCourse } from '@/data/model/response_DTOs/bundle_course_response';
-import { CourseMasterBatches } from '@/data/model/response_DTOs/course_master_batches_response';
 import { CourseCurriculum } from '@/data/model/response_DTOs/curriculum_response';
-import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
-import { MasterBatchClass } from '@/data/model/response_DTOs/master_batch_class_response';
 import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
-import { Testimonials } from '@/data/model/response_DTOs/testimonials_response';
-import { Wallet } from '@/data/model/response_DTOs/wallet_response';
 import { APIException } from '@/data/network/exception_handler';
-import { CheckoutRepository } from '@/data/repository/checkout_repository';
-import { CoursesRepository } from '@/data/repository/courses_repository';
 import { RepoResponse } from '@/data/repository/repo_response';
-import { UserRepository } from '@/data/repository/user_repository';
-import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { bundleJson, department } from '@/modules/dashboard/explore/testing/catalogue_builders';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
-import { Registry } from '@/platform/registry';
 import { CheckoutPreviewView } from '@/routes/checkout_routes';
 import { CourseCurriculumView, EnrolmentSuccessSheet, LoginBottomSheet } from '@/routes/course_routes';
 import { LessonPlan } from '@/routes/learning_routes';
 import { deferred, useFreshApp } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { ShareUtils } from '@/utils/share_utils';
+import { answer, batches, fakeRepositories, INSTITUTE, refuse, registerCatalogue } from '../testing/course_details_fakes';
 import { CourseDetailsController } from './course_details_controller';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
-
 
 const ARGS = { bundleId: 15, institutionBundleId: 115, departmentId: 21, afterAuth: false };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
-function answer<T>(data: T): RepoResponse<T> {
-  return Object.assign(new RepoResponse<T>(), { data });
-}
-function refuse<T>(message: string): RepoResponse<T> {
-  return Object.assign(new RepoResponse<T>(), { error: new APIException(500, message) });
-}
-const batches = (...list: { master_batch_id: number; organization_id: number }[]) => MasterBatchesResonseDto.fromMap({ batches: list });
-
-const institute = { name: 'Maplewood Academy', contact_number: '+91 44', enable_credit_system: 1, referral_joins: 75, referral_signup: 25 };
-
-/** The page's three repositories, every call answered as a bundle with one course and one batch would be. */
-function fakeRepositories() {
-  const courses = new CoursesRepository();
-  const user = new UserRepository();
-  const checkout = new CheckoutRepository();
-  const details = CourseDetails.fromBundle(new Bundle({ bundle_id: 15, bundle_name: 'Bundle 15', cost: '4999', actual_cost: '7999', free_preview_allowed: 1, student_count: 3, fees_template_ids: ['31'], exam_ids: [] }));
-  const calls = {
-    getCourses: jest.spyOn(courses, 'getCourses').mockResolvedValue(batches()),
-    getCourseBundle: jest.spyOn(courses, 'getCourseBundle').mockResolvedValue(answer(details)),
-    getTestimonials: jest.spyOn(courses, 'getTestimonials').mockResolvedValue([new Testimonials({ rating: 3 }), new Testimonials({ rating: 4 })]),
-    getBundleCourses: jest.spyOn(courses, 'getBundleCourses').mockResolvedValue(answer([new BundleCourse({ course_id: 1, name: 'One' })])),
-    getCourseCurriculum: jest.spyOn(courses, 'getCourseCurriculum').mockResolvedValue(answer(new CourseCurriculum({ total_time: 60, resources: [] }))),
-    getCourseMasterBatches: jest
-      .spyOn(courses, 'getCourseMasterBatches')
-      .mockResolvedValue(answer([new CourseMasterBatches({ master_batch_id: 501, tutor_id: 61, tutor_name: 'Asha', start_date_unix: 0 })])),
-    getMasterBatchesCourse: jest.spyOn(courses, 'getMasterBatchesCourse').mockResolvedValue(answer([new MasterBatchClass({ class_id: 1 })])),
-    getWalletDetails: jest.spyOn(user, 'getWalletDetails').mockResolvedValue(answer(new Wallet({ referral_code: 'MAPLE 25' }))),
-    getInstallments: jest.spyOn(checkout, 'getInstallments').mockResolvedValue(answer([])),
-    enrollForFree: jest.spyOn(checkout, 'enrollForFree').mockResolvedValue(answer(true)),
-  };
-  return { repositories: { courses, user, checkout }, calls };
-}
-
-function register(instituteFields: Record<string, unknown> = institute): ExploreController {
-  Registry.delete(AppController);
-  Registry.delete(ExploreController);
-  Registry.put(AppController, { instituteProfile: InstituteProfileResponseDto.fromMap({ code: 200, institute: instituteFields }) } as unknown as AppController);
-  jest.spyOn(ExploreController.prototype, 'onInit').mockImplementation(() => undefined);
-  return Registry.put(ExploreController, new ExploreController());
-}
+const register = registerCatalogue;
 
 async function open(fake = fakeRepositories(), args = ARGS) {
   const controller = new CourseDetailsController(args, fake.repositories);
@@ -167,7 +116,7 @@ describe('CourseDetailsController', () => {
     ['no sign-up credits', { enable_credit_system: 1, referral_joins: 50, referral_signup: 0 }, undefined],
     ['both credits', { enable_credit_system: 1, referral_joins: 50, referral_signup: 10 }, { referralSignup: 10, referralJoins: 50 }],
   ])('offers referral credits with %s', async (_, fields, refer) => {
-    register({ ...institute, ...fields });
+    register({ ...INSTITUTE, ...fields });
     const { controller } = await open();
     expect(controller.referData === undefined ? undefined : { ...controller.referData }).toEqual(refer);
   });
