@@ -213,6 +213,17 @@ describe('CourseDetailsController', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
+  it('after failing to load the bundle\'s details tells why and loads them again when asked', async () => {
+    const fake = fakeRepositories();
+    const loaded = await fake.calls.getCourseBundle.getMockImplementation()?.(115);
+    fake.calls.getCourseBundle.mockResolvedValueOnce(refuse('Bundle is hidden'));
+    const { controller } = await open(fake);
+    expect([controller.courseDetails, controller.courseDetailsFailed, snackbars()]).toEqual([undefined, true, ['Bundle is hidden']]);
+    await controller.reloadCourseDetails();
+    expect(controller.courseDetails).toBe(loaded?.data);
+    expect(controller.courseDetailsFailed).toBe(false);
+  });
+
   it('once closed, applies and tells nothing', async () => {
     const fake = fakeRepositories();
     const bundle = deferred<RepoResponse<CourseDetails>>();

@@ -76,6 +76,8 @@ export class CourseDetailsController extends Controller {
   departmentName = '';
   /** A free enrolment went through: it is not offered again. */
   freelyEnrolled = false;
+  /** The bundle's details could not be loaded: the page offers to load them again instead of its outline. */
+  courseDetailsFailed = false;
   readonly enrolment = new InFlightGuard();
   private readonly app: AppController;
   private readonly explore: ExploreController;
@@ -113,6 +115,7 @@ export class CourseDetailsController extends Controller {
       lectureCount: observable,
       departmentName: observable,
       freelyEnrolled: observable,
+      courseDetailsFailed: observable,
       setMasterBatchId: action,
       setCurriculum: action,
     });
@@ -234,8 +237,16 @@ export class CourseDetailsController extends Controller {
     if (reply.ok && reply.value) {
       const details = reply.value;
       runInAction(() => (this.courseDetails = details));
+    } else if (!reply.ok && !reply.stale) {
+      runInAction(() => (this.courseDetailsFailed = true));
     }
     if (!this.closed) this.getCouponsData();
+  }
+
+  /** After a failed load of the bundle's details: asks again. */
+  async reloadCourseDetails(): Promise<void> {
+    runInAction(() => (this.courseDetailsFailed = false));
+    await this.fetchCourseDetails();
   }
 
   private getCouponsData(): void {

@@ -17,6 +17,8 @@ import { AppUtils } from '@/utils/app_utils';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { BackControl } from '@/widgets/pages/back_control';
 import { MissingPage } from '@/widgets/pages/missing_page';
+import { EmptyState } from '@/widgets/empty_states/empty_state';
+import { useRefresh } from '@/widgets/refresh/use_refresh';
 import { OverlappingBasePage } from '@/widgets/pages/overlapping_base_page';
 import { CourseDetailsShimmer } from './course_details_shimmer';
 import { CourseHeader, IncludedCourse, SectionProps } from './course_header';
@@ -85,6 +87,7 @@ const Content = observer(function Content({ controller }: SectionProps) {
 
 const DetailsBody = observer(function DetailsBody() {
   const controller = useController(CourseDetailsController);
+  const refresh = useRefresh(() => controller.reloadCourseDetails());
   return (
     <OverlappingBasePage
       title="Course Details"
@@ -103,12 +106,23 @@ const DetailsBody = observer(function DetailsBody() {
         </Pressable>
       }
       body={
-        <View style={styles.body}>
-          <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
-            <Content controller={controller} />
-          </ScrollView>
-          <PriceBar controller={controller} />
-        </View>
+        controller.courseDetailsFailed ? (
+          <EmptyState
+            title="Course details unavailable"
+            subtitle="They could not be loaded. Load them again in a moment."
+            image="assets/images/img_empty_card.png"
+            buttonText=""
+            refresh={refresh}
+            testID="course-details-failed"
+          />
+        ) : (
+          <View style={styles.body}>
+            <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+              <Content controller={controller} />
+            </ScrollView>
+            <PriceBar controller={controller} />
+          </View>
+        )
       }
     />
   );
