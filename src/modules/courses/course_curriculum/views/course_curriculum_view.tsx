@@ -25,7 +25,7 @@ function SectionRow({ section, index }: { section: Resources; index: number }) {
   return (
     <View testID="curriculum-section">
       <Pressable style={styles.section} onPress={() => setOpen(!open)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
-        <Text style={styles.index}>{Strings.createIndex(index)}</Text>
+        <Text style={[styles.index, { color: AppColors.css.primaryBlue }]}>{Strings.createIndex(index)}</Text>
         <Text style={styles.sectionName}>{section.sectionName ?? ''}</Text>
         <View style={open ? styles.turned : undefined}>
           <ArrowDownIcon />
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   course: { marginBottom: 38, gap: 20 },
   courseName: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
   section: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
-  index: { ...appFont('600'), fontSize: 17, color: AppColors.css.primaryBlue },
+  index: { ...appFont('600'), fontSize: 17 },
   sectionName: { ...appFont('500'), flex: 1, fontSize: 17, color: AppColors.css.ink },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -25,7 +25,7 @@ const tinted = () => ({ backgroundColor: AppColors.css.primaryBlue04 });
 function SectionLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={sectionStyles.link} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.linkText}>{text}</Text>
+      <Text style={[styles.linkText, { color: AppColors.css.primaryBlue }]}>{text}</Text>
       <AppImage decorative source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.linkArrow} />
     </Pressable>
   );
@@ -43,7 +43,7 @@ export function CourseOverview({ overview }: { overview: string }) {
         <HtmlText text={expanded ? overview : collapsedOverview(overview)} bodyStyle={Styles.tsHtmlPrimaryText80Regular16} />
       </View>
       {more ? (
-        <Text style={styles.linkText} onPress={() => setExpanded(!expanded)} accessibilityRole="button" testID="overview-more">
+        <Text style={[styles.linkText, { color: AppColors.css.primaryBlue }]} onPress={() => setExpanded(!expanded)} accessibilityRole="button" testID="overview-more">
           {expanded ? 'READ LESS' : 'READ MORE'}
         </Text>
       ) : null}
@@ -149,7 +149,7 @@ export const CourseFeedback = observer(function CourseFeedback({ controller }: S
 });
 
 const styles = StyleSheet.create({
-  linkText: { ...appFont('600'), fontSize: 15, color: AppColors.css.primaryBlue, letterSpacing: 0.5 },
+  linkText: { ...appFont('600'), fontSize: 15, letterSpacing: 0.5 },
   linkArrow: { width: 10, height: 16 },
   scheduleRow: { flexDirection: 'row', gap: 16 },
   dates: { gap: 10 },

@@ -18,7 +18,8 @@ import { Tag } from '@/widgets/tags/tag';
 import { SearchTextField } from '@/widgets/text_fields/search_text_field';
 import { DoubleTitle } from '@/widgets/texts/double_title';
 
-const heading = withAppFont(Styles.tsPrimaryBlueSemiBold20);
+// The primary colour is the institute's: read when drawn, not when the module loads.
+const heading = () => withAppFont(Styles.tsPrimaryBlueSemiBold20);
 
 const Results = observer(function Results({ controller }: { controller: CourseSearchController }) {
   if (controller.results.length > 0) {
@@ -27,12 +28,12 @@ const Results = observer(function Results({ controller }: { controller: CourseSe
         {controller.results.map((block) =>
           block.kind === 'categories' ? (
             <View key="categories">
-              <Text style={[heading, styles.heading]}>Categories</Text>
+              <Text style={[heading(), styles.heading]}>Categories</Text>
               <Categories categories={block.categories} shrinkWrap />
             </View>
           ) : (
             <View key="courses">
-              <Text style={[heading, styles.heading]}>Courses</Text>
+              <Text style={[heading(), styles.heading]}>Courses</Text>
               <CourseList courses={block.courses} shrinkWrap physics="neverScrollable" />
             </View>
           ),
@@ -53,7 +54,7 @@ const Results = observer(function Results({ controller }: { controller: CourseSe
   }
   return (
     <View testID="search-start">
-      <Text style={[heading, styles.heading]}>Top Searches</Text>
+      <Text style={[heading(), styles.heading]}>Top Searches</Text>
       <View style={styles.tags}>
         {controller.topSearches.map((name, i) => (
           <Pressable key={i} onPress={() => controller.openCategories(name)} accessibilityRole="button">
