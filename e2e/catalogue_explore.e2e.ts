@@ -28,7 +28,7 @@ test.describe('the explore tab', () => {
     // The integer form of the prices, the full price struck when it is not below the price.
     const sprint = engineering.getByTestId('explore-card-13');
     await expect(sprint.getByTestId('card-price')).toHaveText('₹ 500');
-    await expect(sprint.getByTestId('card-full-price')).toHaveText('500');
+    await expect(sprint.getByTestId('card-full-price')).toHaveText('₹ 500');
     await expect(sprint.getByTestId('card-full-price')).toHaveCSS('text-decoration-line', 'line-through');
     await expect(engineering.getByTestId('explore-card-14').getByTestId('card-full-price')).toHaveCount(0);
 

@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { Strings } from '@/core/utils/values/strings';
 import type { CourseDTO } from '@/data/model/dto/course_dto';
-import { showsFullPrice } from '@/widgets/courses/course_card';
+import { CoursePrice, CourseStudents } from '@/widgets/courses/course_card';
 import { CachedImage } from '@/widgets/images/cached_image';
 import { LiveTag } from '@/widgets/tags/live_tag';
 import { Tutor } from '@/widgets/tutor';
@@ -12,39 +11,6 @@ import { Tutor } from '@/widgets/tutor';
 export interface ExploreCardProps {
   course: CourseDTO;
   onPressed: () => void;
-}
-
-/** The course's student count, with the free-preview mark when it has one. */
-export function StudentLine({ course }: { course: CourseDTO }) {
-  return (
-    <Text style={cardStyles.students} numberOfLines={1}>
-      {Strings.courseStudentCount(course.studentCount ?? 0)}
-      {course.freePreviewAllowed ? (
-        <>
-          {' • '}
-          <Text style={cardStyles.freePreview}>Free Preview</Text>
-        </>
-      ) : null}
-    </Text>
-  );
-}
-
-/** The price, and the full price struck beside it when it is at least 1 and not below the price. */
-export function PriceLine({ course }: { course: CourseDTO }) {
-  return (
-    <Text style={cardStyles.priceLine} numberOfLines={1}>
-      <Text style={cardStyles.price} testID="card-price">{course.cost === undefined ? '' : Strings.appendRs(course.cost)}</Text>
-      {'  '}
-      {showsFullPrice(course.cost, course.actualCost) ? (
-        <Text style={cardStyles.fullPrice}>
-          {'₹ '}
-          <Text style={cardStyles.struck} testID="card-full-price">
-            {String(course.actualCost)}
-          </Text>
-        </Text>
-      ) : null}
-    </Text>
-  );
 }
 
 /** A course of a sideways section: 60 % of the screen wide, the picture above its texts. */
@@ -69,8 +35,8 @@ export function CourseCard({ course, onPressed }: ExploreCardProps) {
         {course.bundleName ?? ''}
       </Text>
       <Tutor tutor={course.tutor} />
-      <StudentLine course={course} />
-      <PriceLine course={course} />
+      <CourseStudents course={course} />
+      <CoursePrice course={course} />
     </Pressable>
   );
 }
@@ -78,12 +44,6 @@ export function CourseCard({ course, onPressed }: ExploreCardProps) {
 export const cardStyles = StyleSheet.create({
   picture: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
-  students: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x99002246) },
-  freePreview: { color: AppColors.cssOf(0x99e65900) },
-  priceLine: { flexShrink: 1 },
-  price: { ...appFont('700'), fontSize: 19, color: AppColors.css.ink },
-  fullPrice: { ...appFont('400'), fontSize: 17, color: AppColors.cssOf(0x66002246) },
-  struck: { textDecorationLine: 'line-through' },
 });
 
 const styles = StyleSheet.create({

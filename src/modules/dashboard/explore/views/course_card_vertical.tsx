@@ -4,7 +4,8 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { CachedImage } from '@/widgets/images/cached_image';
 import { LiveTag } from '@/widgets/tags/live_tag';
 import { Tutor } from '@/widgets/tutor';
-import { cardStyles, ExploreCardProps, PriceLine, StudentLine } from './course_card';
+import { CoursePrice, CourseStudents } from '@/widgets/courses/course_card';
+import { cardStyles, ExploreCardProps } from './course_card';
 
 /** A course of a section one below the other: its texts, and its picture on the right. */
 export function CourseCardVertical({ course, onPressed }: ExploreCardProps) {
@@ -15,8 +16,8 @@ export function CourseCardVertical({ course, onPressed }: ExploreCardProps) {
           {course.bundleName ?? ''}
         </Text>
         <Tutor tutor={course.tutor} />
-        <StudentLine course={course} />
-        <PriceLine course={course} />
+        <CourseStudents course={course} />
+        <CoursePrice course={course} />
         {course.isLive ? <LiveTag /> : null}
       </View>
       <View style={[cardStyles.picture, styles.picture, { borderColor: AppColors.css.primaryBlue10 }]}>
