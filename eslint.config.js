@@ -30,8 +30,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The sample server and the end-to-end scripts are plain Node CommonJS.
-    files: ['e2e/**/*.js', 'scripts/**/*.js', 'eslint.layers.js', 'lint-fixtures/**/*.js'],
+    // The sample server, the end-to-end and benchmark scripts are plain Node CommonJS.
+    files: ['e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'eslint.layers.js', 'lint-fixtures/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { Buffer: 'readonly', __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable' },

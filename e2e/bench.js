@@ -15,6 +15,7 @@ const { spawnSync } = require('node:child_process');
 const { startServer } = require('./server/index');
 const { launchChromium } = require('./support/chromium');
 const { webBuild, serverOrigin } = require('./support/builds');
+const { notificationsRatios } = require('../bench/notifications_bench');
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD = webBuild('bench');
@@ -133,6 +134,13 @@ async function main() {
       `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; reached ${[...reached].join(', ')})`,
   );
   console.log(`web build JavaScript: ${files.length} files, ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+
+  const notifications = await notificationsRatios();
+  for (const note of notifications.notes) console.log(note);
+  for (const ratio of notifications.ratios) {
+    const verdict = ratio.value <= ratio.goal ? 'holds' : 'MISSED';
+    console.log(`${ratio.label}: ${ratio.value.toFixed(2)}× (goal ≤ ${ratio.goal.toFixed(1)}×, ${verdict}; ${ratio.detail})`);
+  }
 }
 
 main().catch((error) => {

@@ -5,6 +5,7 @@
 // Chromium, in the app's own font (run by hand when the art changes; the PNGs are committed).
 //   node scripts/art/draw_images.js            everything
 //   node scripts/art/draw_images.js icons      the icons only
+//   node scripts/art/draw_images.js icons ic_clock.png ...   only the icons named
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -56,7 +57,8 @@ function slidePage(s) {
   </style><div class="disc">${s.icon}</div><h1>${s.title}</h1><p>${s.text}</p>`;
 }
 
-// Icons are drawn at three times their size on screen.
+// Icons are drawn at three times their size on screen; `size` is square, else `width` and `height`.
+const INK60 = 'rgba(0,34,70,.6)';
 const ICONS = [
   {
     file: 'ic_people.png',
@@ -77,6 +79,45 @@ const ICONS = [
     svg: `<svg viewBox="0 0 40 40"><path d="M6 20.5V8a2 2 0 0 1 2-2h12.5L34 19.5a2 2 0 0 1 0 2.8L22.3 34a2 2 0 0 1-2.8 0z" fill="#FFCE00"/>
       <circle cx="13" cy="13" r="3" fill="#002246"/><path d="M16 27l9-9" stroke="#002246" stroke-width="2.2" stroke-linecap="round"/></svg>`,
   },
+  {
+    file: 'ic_calender.png',
+    size: 48,
+    svg: `<svg viewBox="0 0 24 24" fill="none" stroke="${INK60}" stroke-width="1.8" stroke-linecap="round">
+      <rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/>
+      <circle cx="8.5" cy="14.5" r="1" fill="${INK60}" stroke="none"/><circle cx="12" cy="14.5" r="1" fill="${INK60}" stroke="none"/></svg>`,
+  },
+  {
+    file: 'ic_clock.png',
+    size: 48,
+    svg: `<svg viewBox="0 0 24 24" fill="none" stroke="${INK60}" stroke-width="1.8" stroke-linecap="round">
+      <circle cx="12" cy="12" r="8.5"/><path d="M12 7v5.2l3.4 2"/></svg>`,
+  },
+  {
+    file: 'ic_live.png',
+    width: 150,
+    height: 57,
+    svg: `<svg viewBox="0 0 50 19"><rect width="50" height="19" rx="4" fill="#E53E3F"/><circle cx="9" cy="9.5" r="3" fill="#fff"/>
+      <text x="15" y="13.6" font-family="S" font-weight="600" font-size="11.5" fill="#fff" letter-spacing=".6">LIVE</text></svg>`,
+  },
+  {
+    file: 'ic_notification.png',
+    size: 72,
+    svg: `<svg viewBox="0 0 24 24" fill="none" stroke="#008DE3" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round">
+      <path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/></svg>`,
+  },
+  {
+    file: 'ic_exam.png',
+    size: 180,
+    svg: `<svg viewBox="0 0 60 60" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">
+      <rect x="12" y="8" width="36" height="46" rx="4"/><path d="M22 5h16v7H22z" fill="rgba(255,255,255,.25)"/>
+      <path d="M20 24l3 3 6-6M20 38l3 3 6-6M34 25h8M34 39h8"/></svg>`,
+  },
+  {
+    file: 'ic_time_table.png',
+    size: 180,
+    svg: `<svg viewBox="0 0 60 60" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">
+      <rect x="8" y="12" width="44" height="40" rx="4"/><path d="M8 24h44M20 7v9M40 7v9M20 24v28M36 24v28M8 38h44"/></svg>`,
+  },
 ];
 
 const iconPage = (icon) => `<style>${FONT_FACES} svg { width: 100vw; height: 100vh; display: block; }</style>${icon.svg}`;
@@ -91,7 +132,8 @@ async function draw(page, html, file, size) {
 (async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const page = await browser.newPage();
-  for (const icon of [...ICONS, ...CATALOGUE_ICONS]) {
+  const only = process.argv.slice(3);
+  for (const icon of [...ICONS, ...CATALOGUE_ICONS].filter((i) => only.length === 0 || only.includes(i.file))) {
     const size = { width: icon.width ?? icon.size, height: icon.height ?? icon.size };
     await draw(page, iconPage(icon), path.join(ROOT, `assets/images/${icon.file}`), size);
   }

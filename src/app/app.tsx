@@ -40,13 +40,13 @@ const SearchScreen = routeScreen(AppPages.searchPage);
 function startRoot(): boolean {
   showTabIcon(tabIconAddress());
   startBrowserHistory();
-  NavigationService.addRouteListener((name) => {
+  NavigationService.addRouteListener((name, key) => {
     if (name !== HOME_ROUTE) {
       // The start sequence has applied the brand colour by the time it leaves home.
       loaderColor.value = AppColors.css.primaryBlue;
       showThemeColour(AppColors.css.primaryBlue);
     }
-    void onRouteChanged(name);
+    void onRouteChanged(name, key);
   });
   // The splash needs no font; the start sequence waits for the load (a little, at most) so
   // that the first page after it has one.

@@ -37,6 +37,15 @@ describe('dashboard refresh on page changes', () => {
     expect(order).toEqual(['home', 'selector', 'home', 'selector']);
   });
 
+  it('registers them for the dashboard route, so they go with it', async () => {
+    await onRouteChanged('/dashboard', 'dashboard-1');
+    const first = Registry.find(HomeController);
+    Registry.deleteOwnedBy('dashboard-1');
+    expect([Registry.isRegistered(HomeController), Registry.isRegistered(CourseDropDownController)]).toEqual([false, false]);
+    await onRouteChanged('/dashboard', 'dashboard-2');
+    expect(Registry.find(HomeController)).not.toBe(first);
+  });
+
   it('does nothing for other pages', async () => {
     await onRouteChanged('/login');
     expect(Registry.isRegistered(HomeController)).toBe(false);

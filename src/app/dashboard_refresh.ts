@@ -5,11 +5,15 @@ import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/co
 /**
  * Whenever a page change leaves the dashboard current, its home data and the
  * course selector are refreshed, home first. Overlays are no page change.
+ * What is registered here belongs to that dashboard route (`routeKey`), so it goes with the
+ * route: the next dashboard, another user's perhaps, starts with fresh controllers.
  */
-export async function onRouteChanged(name: string): Promise<void> {
+export async function onRouteChanged(name: string, routeKey?: string): Promise<void> {
   if (name !== '/dashboard') return;
-  const home = Registry.put(HomeController, new HomeController());
-  const selector = Registry.put(CourseDropDownController, new CourseDropDownController());
+  const [home, selector] = Registry.withOwner(routeKey, () => [
+    Registry.put(HomeController, new HomeController()),
+    Registry.put(CourseDropDownController, new CourseDropDownController()),
+  ] as const);
   await home.onRefresh();
   await selector.onRefresh();
 }

@@ -29,7 +29,8 @@ interface PendingRoute {
   result?: unknown;
 }
 
-type RouteListener = (name: string) => void;
+/** `key`: the route's own key, which owns what its page registers. */
+type RouteListener = (name: string, key: string) => void;
 
 let nextArgsId = 1;
 /** How many removed routes keep their arguments, for the browser's forward to bring them back. */
@@ -116,6 +117,19 @@ class NavigationServiceImpl {
     });
   }
 
+  /**
+   * Removes one route wherever it stands, the pages above it staying (a page that closes
+   * itself on an event must not close what was opened over it). Nothing when it is gone.
+   */
+  removeRoute(key: string): void {
+    this.run(() => {
+      const state = this.navigator.getRootState();
+      const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+      if (!state || index <= 0) return;
+      this.navigator.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    });
+  }
+
   popUntil(name: RouteName): void {
     this.run(() => {
       const state = this.navigator.getRootState();
@@ -169,7 +183,7 @@ class NavigationServiceImpl {
     const top = this.topRoute();
     if (!top || top.key === this.lastTopKey) return;
     this.lastTopKey = top.key;
-    this.listeners.forEach((listener) => listener(top.name));
+    this.listeners.forEach((listener) => listener(top.name, top.key));
   }
 
   private topRoute(): { key: string; name: string; params?: RouteParams } | undefined {

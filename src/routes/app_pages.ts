@@ -61,6 +61,7 @@ export class AppPages {
     lazyRoute(
       '/all_courses',
       () => import('@/modules/courses/all_courses/views/all_courses_page').then((m) => m.AllCoursesPage),
+      () => import('@/modules/courses/all_courses/bindings/all_courses_binding').then((m) => () => new m.AllCoursesBinding()),
     ),
     lazyRoute(
       '/otp_verify',

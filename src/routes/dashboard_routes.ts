@@ -21,3 +21,6 @@ export const LatestUpdates = {
 // The policy pages have no route: they open over the current page and close back to it.
 export const PrivacyPolicyView = overlayEntry(() => import('@/modules/dashboard/policy/privacy_policy_view'));
 export const TermsAndConditionsView = overlayEntry(() => import('@/modules/dashboard/policy/terms_and_conditions_view'));
+
+/** The detail sheet of one announcement, over the list that opened it. */
+export const AnnouncementDetail = overlayEntry(() => import('@/modules/dashboard/announcement/views/announcement_detail'));

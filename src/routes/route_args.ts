@@ -2,6 +2,25 @@ import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
 import type { SearchPageDelegate } from '@/widgets/search/search_page_delegate';
 
 /**
+ * What a meeting page is opened with, all texts. The password and the SDK secret stay in
+ * memory with the route: never logged, stored or put in an address. The SDK keys are absent
+ * when they never loaded.
+ */
+export interface MeetingArgs {
+  /** The signed-in user's name, shown in the meeting. */
+  userId: string;
+  meetingId: string;
+  meetingPassword: string;
+  appKey?: string;
+  appSecret?: string;
+}
+
+/** A host's meeting: the same, with the host token the portal hands over. */
+export interface StartMeetingArgs extends MeetingArgs {
+  jwtToken?: string;
+}
+
+/**
  * The arguments of every route, by name: what a push must hand over and what the page
  * reads back (`useRouteArgs(name)`). `undefined` marks a route without arguments.
  * Screens that are not built yet take no arguments here until their page says otherwise.
@@ -45,8 +64,8 @@ declare module '@/platform/navigation' {
     '/exams/exam_list_card': undefined;
     '/attempts': undefined;
     '/attempts/webviews': undefined;
-    '/liveclass/zoom/zoom_join_meeting': undefined;
-    '/liveclass/zoom/zoom_start_meeting': undefined;
+    '/liveclass/zoom/zoom_join_meeting': MeetingArgs;
+    '/liveclass/zoom/zoom_start_meeting': StartMeetingArgs;
     '/liveclass/zoom/todays_classes': undefined;
     '/admin_dashboard': { role: number };
     '/time_table': undefined;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -6,6 +5,7 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { StringEx } from '@/utils/string_extensions';
+import { AppImage } from '@/widgets/images/app_image';
 
 registerAssetImages({ 'assets/images/ic_people.png': require('@assets/images/ic_people.png') });
 
@@ -33,7 +33,7 @@ export function AnnouncementCard({ title, date, subtitle, dotColor, onTap, testI
       </View>
       <View style={styles.footer}>
         <View style={styles.sender}>
-          <Image source={assetImage('assets/images/ic_people.png')} style={styles.icon} contentFit="contain" />
+          <AppImage decorative source={assetImage('assets/images/ic_people.png')} style={styles.icon} contentFit="contain" />
           <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
             {subtitle}
           </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextStyle, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { AppImage } from '@/widgets/images/app_image';
@@ -9,13 +9,20 @@ export interface IconTextProps {
   /** Asset path. */
   icon: string;
   text: string;
+  /** Cuts the text with an ellipsis after this many lines. */
+  numberOfLines?: number;
+  /** Over the default text style (size 17, ink). */
+  textStyle?: TextStyle;
+  testID?: string;
 }
 
-function IconTextRow({ icon, text }: IconTextProps) {
+function IconTextRow({ icon, text, numberOfLines, textStyle, testID }: IconTextProps) {
   return (
     <>
       <AppImage decorative source={assetImage(icon)} style={styles.icon} contentFit="contain" />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines} ellipsizeMode="tail" testID={testID}>
+        {text}
+      </Text>
     </>
   );
 }
@@ -39,8 +46,8 @@ export function IconTextWithoutDecoration(props: IconTextProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', flexShrink: 1 },
   pill: { borderRadius: 20, borderWidth: 1, borderColor: 'rgba(0, 34, 70, 0.1)', paddingHorizontal: 12, paddingVertical: 6 },
   icon: { width: 14, height: 12 },
-  text: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink },
+  text: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink, flexShrink: 1 },
 });

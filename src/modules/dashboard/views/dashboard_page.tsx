@@ -14,15 +14,16 @@ import { dashboardImage } from '@/modules/dashboard/dashboard_images';
 import { ExplorePage } from '@/modules/dashboard/explore/views/explore_page';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { SideMenu } from './side_menu';
-import { TabPlaceholder } from './tab_placeholder';
 import { AppImage } from '@/widgets/images/app_image';
+import { HomePage } from '@/modules/dashboard/home/views/home_page';
+import { AnnouncementView } from '@/modules/dashboard/announcement/views/announcement_view';
 import { AppColors } from '@/core/utils/values/app_colors';
 
-// Each tab's screen; the tabs' own pages take these places as they are built.
+// Each tab's screen.
 const TAB_SCREENS: Readonly<Record<DashboardTab, ComponentType>> = {
-  home: () => <TabPlaceholder title="Home" testID="home-tab" />,
+  home: HomePage,
   explore: ExplorePage,
-  notifications: () => <TabPlaceholder title="Notifications" testID="notifications-tab" />,
+  notifications: AnnouncementView,
 };
 
 function MenuButton({ onPress }: { onPress: () => void }) {
@@ -68,6 +69,10 @@ export const DashboardPage = observer(function DashboardPage() {
     useState(() => controller.tabController.start(initialIndex, tabs.length));
     const index = controller.tabController.index;
     const loggedIn = controller.isLoggerIn;
+    // A tab is built the first time it shows, then kept while another one shows.
+    const [opened, setOpened] = useState<ReadonlySet<DashboardTab>>(() => new Set());
+    const current = tabs[index];
+    if (current !== undefined && !opened.has(current)) setOpened(new Set([...opened, current]));
 
     return (
       <View style={styles.page} testID="dashboard-page">
@@ -91,10 +96,10 @@ export const DashboardPage = observer(function DashboardPage() {
           body={
             <View style={styles.body}>
               {tabs.map((tab, position) => {
+                if (!opened.has(tab) && position !== index) return null;
                 const Screen = TAB_SCREENS[tab];
-                // Every tab stays mounted so that it keeps its state while another one shows.
                 return (
-                  <View key={tab} style={[styles.screen, position === index ? null : styles.hidden]}>
+                  <View key={tab} style={[styles.screen, position === index ? null : styles.hidden]} testID={`${tab}-tab`}>
                     <Screen />
                   </View>
                 );

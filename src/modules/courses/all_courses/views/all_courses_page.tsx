@@ -1,6 +1,42 @@
 import React from 'react';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { NavigationService } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { CourseDropDown } from '@/widgets/dropdowns/course_dropdown/course_dropdown';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { EmptyState } from '@/widgets/empty_states/empty_state';
+import { BasePage } from '@/widgets/pages/base_page';
+import { CourseList } from './course_list';
 
+const TITLE_STYLE = { ...appFont('600'), fontSize: 22, color: AppColors.css.white };
+
+/**
+ * "/all_courses": every enrolled course, with the Active/Complete switch as its title. It
+ * shows the dashboard's course selector; opened without one (a reload), it offers the way back.
+ */
 export function AllCoursesPage() {
-  return <RoutePlaceholder name="/all_courses" />;
+  if (!Registry.isRegistered(CourseDropDownController)) {
+    return (
+      <BasePage
+        testID="all-courses-page"
+        body={
+          <EmptyState
+            title="No Courses Found!"
+            subtitle="Check back later to find the courses that you’re looking for."
+            image="assets/images/img_empty_card.png"
+            buttonText="Go back"
+            onPressed={() => (NavigationService.canGoBack() ? NavigationService.pop() : void NavigationService.resetTo('/dashboard'))}
+          />
+        }
+      />
+    );
+  }
+  return (
+    <BasePage
+      testID="all-courses-page"
+      titleWidget={<CourseDropDown dropdownColor={AppColors.css.primaryBlue} color={AppColors.css.white} textStyle={TITLE_STYLE} />}
+      body={<CourseList />}
+    />
+  );
 }

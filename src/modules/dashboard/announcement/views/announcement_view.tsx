@@ -1,6 +1,9 @@
 import React from 'react';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { AnnouncementList } from './announcement_list';
+import { useAnnouncementController } from './use_announcement_controller';
 
+/** The announcements without a title bar: the dashboard's Notifications tab and "/announcement". */
 export function AnnouncementView() {
-  return <RoutePlaceholder name="/announcement" />;
+  const controller = useAnnouncementController();
+  return <AnnouncementList controller={controller} />;
 }

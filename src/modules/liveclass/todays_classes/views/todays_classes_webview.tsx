@@ -1,6 +1,33 @@
-import React from 'react';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import React, { useMemo, useRef } from 'react';
+import { usePageSetup } from '@/platform/page_host';
+import { Registry } from '@/platform/registry';
+import { BasePage } from '@/widgets/pages/base_page';
+import { ChannelWebView, ChannelWebViewHandle } from '@/widgets/webviews/channel_web_view/channel_web_view';
+import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
 
+/**
+ * "/liveclass/zoom/todays_classes": the institute's page of today's classes. A class picked
+ * there ("openZoomMeeting") opens the join page; the page's loaders are then hidden.
+ */
 export function TodaysClassesWebview() {
-  return <RoutePlaceholder name="/liveclass/zoom/todays_classes" />;
+  const controller = usePageSetup(
+    () => Registry.maybeFind(TodaysClassesController) ?? Registry.put(TodaysClassesController, new TodaysClassesController()),
+  );
+  const view = useRef<ChannelWebViewHandle>(null);
+  const channels = useMemo(
+    () => ({
+      openZoomMeeting: (message: string) => {
+        controller.openZoomMeeting(message);
+        view.current?.call('hideLoadersForcefully');
+      },
+    }),
+    [controller],
+  );
+  return (
+    <BasePage
+      testID="todays-classes-page"
+      title="Today's Classes"
+      body={<ChannelWebView ref={view} testID="todays-classes-web-view" uri={controller.url} channels={channels} />}
+    />
+  );
 }

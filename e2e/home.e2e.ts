@@ -1,0 +1,289 @@
+// The dashboard's Home and Notifications tabs for a student with today's classes in every
+// live state, seven enrolled batches and 25 announcements (the "home" fixture set), and
+// for a guest; what the server received is read from its log.
+
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectPath } from './support/app';
+import { serveFixtureSet } from './support/fixture_sets';
+import { openGuestDashboard } from './support/guest';
+import { readFixture, type LoggedRequest, type SampleServer } from './support/sample_server';
+import { seedLoggedInUser } from './support/seed';
+
+const PRIMARY = 'rgb(0, 141, 227)';
+const NOT_LIVE = /^rgba\(183, 200, 216, 0\.6\d*\)$/;
+
+async function openHome(page: Page, server: SampleServer): Promise<void> {
+  await serveFixtureSet(server, 'home');
+  await seedLoggedInUser(page);
+  await page.goto('/');
+  await expectPath(page, '/dashboard');
+}
+
+const classCard = (page: Page, heading: string) =>
+  page.getByTestId('today-class-card').filter({ has: page.getByTestId('today-class-heading').getByText(heading, { exact: true }) });
+
+const joinRequests = async (server: SampleServer) => (await server.requests()).filter((r) => r.method === 'POST' && r.route.startsWith('/liveclass/join'));
+
+/** A tap above the sheet closes it. */
+async function closeSheet(page: Page): Promise<void> {
+  await page.getByTestId('bottom-sheet-layer').getByLabel('Close').click({ position: { x: 200, y: 60 } });
+  await expect(page.getByTestId('custom-bottom-sheet')).toHaveCount(0);
+}
+
+const pageOf = (request: LoggedRequest) => Number(new Map(request.query).get('page'));
+
+/** Turns the mouse wheel over the element until `done` holds (a virtualized list loads as it goes). */
+async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>, delta = 1500): Promise<void> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, delta);
+        return done();
+      },
+      { timeout: 15_000, intervals: [300] },
+    )
+    .toBe(true);
+}
+
+test.describe('today’s classes', () => {
+  test('show every live state with its tag and heading; a class cancelled while live joins nothing', async ({ page, server }) => {
+    await openHome(page, server);
+    const cases: [string, string, boolean][] = [
+      ['Kinematics: motion in a plane (Physics)', 'CLASS ENDED', true],
+      ['Quadratic equations (Mathematics)', 'JOIN NOW', true],
+      ['Doubt clearing (in centre) (Chemistry)', 'N / A', false],
+      ['Small talk and greetings (Spoken English)', 'NOT STARTED', true],
+      ['Laws of motion (rescheduled) (Physics)', 'CANCELLED', true],
+      ['Number theory warm-up (cancelled) (Olympiad Maths)', 'CANCELLED', true],
+    ];
+    await expect(page.getByTestId('today-class-card')).toHaveCount(8);
+    for (const [heading, tag, badge] of cases) {
+      const card = classCard(page, heading);
+      await expect(card.getByTestId('today-class-tag')).toHaveText(tag);
+      await expect(card.getByTestId('today-class-live')).toHaveCount(badge ? 1 : 0);
+      const colour = tag === 'JOIN NOW' ? PRIMARY : NOT_LIVE;
+      await expect(card.getByTestId('today-class-tag')).toHaveCSS('background-color', colour);
+    }
+
+    const cancelled = classCard(page, 'Number theory warm-up (cancelled) (Olympiad Maths)');
+    await cancelled.scrollIntoViewIfNeeded();
+    await cancelled.getByTestId('today-class-tag').click();
+    const ended = classCard(page, 'Kinematics: motion in a plane (Physics)');
+    await ended.getByTestId('today-class-tag').click();
+    await page.waitForTimeout(500);
+    expect(await joinRequests(server)).toEqual([]);
+    await expect(page.getByText('Pending Payment')).toHaveCount(0);
+  });
+
+  test('"Relax!" when there are none', async ({ page, server }) => {
+    await serveFixtureSet(server, 'home');
+    await server.reply({ method: 'GET', path: '/student/classes/period', body: { code: 200, payload: { classes: [] } } });
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    const today = page.getByTestId('home-today');
+    await expect(today.getByText('Relax!')).toBeVisible();
+    await expect(today.getByText('You don’t have any class scheduled today.')).toBeVisible();
+    await expect(page.getByTestId('today-class-card')).toHaveCount(0);
+  });
+});
+
+test.describe('continue learning', () => {
+  test('shows the first 5 of 7 courses with their progress; SEE ALL lists them all and the name field narrows them', async ({
+    page,
+    server,
+  }) => {
+    await openHome(page, server);
+    const courses = page.getByTestId('home-courses');
+    await expect(courses.getByTestId('course-name')).toHaveText([
+      'JEE Foundation 2027 - Batch A',
+      'Spoken English Express',
+      'Class 10 Mathematics Mastery',
+      'NEET Biology Booster',
+      'Foundation Physics Lab',
+    ]);
+    await expect(courses.getByTestId('course-progress')).toHaveText(['42.5%', '18.8%', '33.3%', '40.0%', '75.0%']);
+    // Two pending payments (an installment, a free preview) carry the mark; the empty entry of 504 does not.
+    await expect(courses.getByTestId('course-pending-mark')).toHaveCount(2);
+    // Batches of two classes or more are stacked decks.
+    await expect(courses.getByTestId('course-card-back')).toHaveCount(3);
+
+    await courses.getByTestId('home-courses-see-all').click();
+    await expectPath(page, '/all_courses');
+    const list = page.getByTestId('all-courses-page');
+    await expect(list.getByTestId('course-name')).toHaveCount(7);
+    await list.getByTestId('all-courses-search').fill('SPOKEN');
+    await expect(list.getByTestId('course-name')).toHaveText(['Spoken English Express', 'Spoken Hindi Basics']);
+    await list.getByTestId('all-courses-search').fill('spoken e');
+    await expect(list.getByTestId('course-name')).toHaveText(['Spoken English Express']);
+    await list.getByTestId('all-courses-search').fill('');
+    await expect(list.getByTestId('course-name')).toHaveCount(7);
+
+    // Leaving with a filter in place leaves Home's list whole.
+    await list.getByTestId('all-courses-search').fill('hindi');
+    await list.getByTestId('back-button').click();
+    await expectPath(page, '/dashboard');
+    await expect(courses.getByTestId('course-name')).toHaveCount(5);
+  });
+
+  test('the status switch changes the list and Home’s empty text; a late reply for the other status is not shown', async ({
+    page,
+    server,
+  }) => {
+    await openHome(page, server);
+    await page.getByTestId('home-courses-see-all').click();
+    const list = page.getByTestId('all-courses-page');
+    await expect(list.getByTestId('course-name')).toHaveCount(7);
+
+    await list.getByTestId('course-dropdown').click();
+    await page.getByRole('menuitem', { name: 'Complete Courses' }).click();
+    await expect(list.getByText('No Courses Found!')).toBeVisible();
+    await expect(list.getByTestId('course-dropdown')).toHaveText('Complete Courses');
+
+    // Active again, answered slowly; Complete chosen meanwhile answers first.
+    await server.reply({ method: 'GET', path: '/student/masterbatches/latest', delayMs: 1500, times: 1 });
+    await list.getByTestId('course-dropdown').click();
+    await page.getByRole('menuitem', { name: 'Active Courses' }).click();
+    await list.getByTestId('course-dropdown').click();
+    await page.getByRole('menuitem', { name: 'Complete Courses' }).click();
+    await expect.poll(async () => (await server.requestsTo('/student/masterbatches/latest')).filter((r) => r.status !== null).length).toBe(3);
+    await expect(list.getByText('No Courses Found!')).toBeVisible();
+    await expect(list.getByTestId('course-name')).toHaveCount(0);
+
+    await list.getByTestId('back-button').click();
+    const home = page.getByTestId('home-courses');
+    await expect(home.getByText('Strange!')).toBeVisible();
+    await expect(home.getByText('You don’t have any complete course')).toBeVisible();
+    // SEE ALL is greyed and takes no tap.
+    await home.getByTestId('home-courses-see-all').click();
+    await page.waitForTimeout(300);
+    await expectPath(page, '/dashboard');
+  });
+});
+
+test.describe('a pending payment', () => {
+  const cases: [string, string, string][] = [
+    ['an unpaid installment goes to the installment checkout', 'Quadratic equations (Mathematics)', '/checkout/installment'],
+    ['a free preview goes to the purchase preview', 'Debate club (Spoken English)', '/checkout/preview'],
+  ];
+  for (const [name, heading, route] of cases) {
+    test(`shows the "Pending Payment" sheet before a join: ${name}`, async ({ page, server }) => {
+      await openHome(page, server);
+      const card = classCard(page, heading);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('today-class-tag').click();
+      await expect(page.getByText('Pending Payment')).toBeVisible();
+      await expect(page.getByText('Payment is pending for this course, Purchase the course to continue.')).toBeVisible();
+      expect(await joinRequests(server)).toEqual([]);
+      await page.getByText('Pay Now').click();
+      await expectPath(page, route);
+      expect(await joinRequests(server)).toEqual([]);
+    });
+  }
+});
+
+test.describe('latest updates', () => {
+  test('show three tiles with three dots; SEE ALL opens "/latest_updates"', async ({ page, server }) => {
+    await openHome(page, server);
+    const updates = page.getByTestId('home-updates');
+    await expect(updates.getByTestId('notification-tile')).toHaveCount(3);
+    await expect(updates.getByTestId('page-dot')).toHaveCount(3);
+    await expect(updates.getByTestId('latest-updates-dots')).toHaveAttribute('aria-valuenow', '1');
+    await updates.getByTestId('home-updates-see-all').click();
+    await expectPath(page, '/latest_updates');
+    await expect(page.getByTestId('latest-updates-page').getByRole('heading')).toHaveText('Latest Updates');
+    await expect(page.getByTestId('latest-updates-page').getByTestId('announcement-card').first()).toBeVisible();
+  });
+});
+
+test.describe('notifications', () => {
+  const pagesAsked = async (server: SampleServer) =>
+    (await server.requestsTo('/user/pushnotifications')).filter((r) => r.query.length > 0).map(pageOf);
+
+  test('25 announcements: pages 1 to 4, then no more; a card opens its details', async ({ page, server }) => {
+    await openHome(page, server);
+    await page.getByTestId('tab-notifications').click();
+    const list = page.getByTestId('announcement-list');
+    await expect(list.getByTestId('announcement-card').first()).toBeVisible();
+    await scrollUntil(page, list, () => list.getByText('App update').isVisible());
+    await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 4]);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(800);
+    expect(await pagesAsked(server)).toEqual([1, 2, 3, 4]);
+    const paged = (await server.requestsTo('/user/pushnotifications')).filter((r) => r.query.length > 0);
+    expect(paged.every((r) => new Map(r.query).get('per_page') === '10')).toBe(true);
+    await expect(list.getByTestId('announcement-card')).not.toHaveCount(25);
+
+    await list.getByText('App update').click();
+    const sheet = page.getByTestId('custom-bottom-sheet');
+    await expect(sheet.getByText('Announcement Details')).toBeVisible();
+    await expect(sheet.getByTestId('announcement-detail-title')).toHaveText('App update');
+    await expect(sheet.getByText('Batch Names')).toBeVisible();
+    await expect(sheet.getByTestId('announcement-detail-batches')).toHaveText('Not Applicable');
+    await closeSheet(page);
+
+    await list.getByText('Revision week').click();
+    await expect(sheet.getByTestId('announcement-detail-batches')).toHaveText('PhysicsChemistryMathematics');
+  });
+
+  test('a failed page is asked for again, not skipped', async ({ page, server }) => {
+    await openHome(page, server);
+    await server.reply({ method: 'GET', path: '/user/pushnotifications', query: { page: 3 }, status: 500, body: { code: 500, message: 'Server busy' }, times: 1 });
+    await page.getByTestId('tab-notifications').click();
+    const list = page.getByTestId('announcement-list');
+    await expect(page.getByTestId('snackbar')).toHaveText('Server busy');
+    expect(await pagesAsked(server)).toEqual([1, 2, 3]);
+    // The list rebuilds once the controller asks (a detail has loaded): page 3 again, then 4.
+    await list.getByText('Physics class moved to 6 pm').click();
+    await expect(page.getByTestId('announcement-detail-title')).toBeVisible();
+    await closeSheet(page);
+    await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 3]);
+    await scrollUntil(page, list, () => list.getByText('App update').isVisible());
+    await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 3, 4]);
+  });
+
+  test('a failed detail shows its message and closes, never another announcement’s detail', async ({ page, server }) => {
+    await openHome(page, server);
+    await page.getByTestId('tab-notifications').click();
+    const list = page.getByTestId('announcement-list');
+    const sheet = page.getByTestId('custom-bottom-sheet');
+    await list.getByText('Physics class moved to 6 pm').click();
+    await expect(sheet.getByTestId('announcement-detail-title')).toHaveText('Physics class moved to 6 pm');
+    await closeSheet(page);
+
+    await server.reply({ method: 'GET', path: '/pushnotifications/1402', status: 500, body: { code: 500, message: 'Not available' }, delayMs: 400 });
+    await list.getByText('Weekly test this Saturday').click();
+    await expect(sheet.getByTestId('announcement-detail-shimmer')).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toHaveText('Not available');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Physics class moved to 6 pm', { exact: true })).toHaveCount(1);
+  });
+});
+
+test.describe('a guest', () => {
+  test('sees "Login to continue!" on Home and Notifications and nothing is asked for them', async ({ page, server }) => {
+    const metadata = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
+    await server.reply({ method: 'GET', path: '/mobile/metadata', body: { ...metadata, intro_sliders: [] } });
+    await openGuestDashboard(page);
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('home-tab').getByText('Login to continue!')).toBeVisible();
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByTestId('notifications-tab').getByText('Login to continue!')).toBeVisible();
+    await page.waitForTimeout(500);
+    const asked = (await server.requests()).map((r) => r.route);
+    for (const route of ['/student/classes/period', '/user/pushnotifications', '/student/masterbatches/latest', '/zoom/sdk/keys']) {
+      expect(asked).not.toContain(route);
+    }
+  });
+
+  test('a home load answering 10002 returns to "/landing"', async ({ page, server }) => {
+    await server.reply({ method: 'GET', path: '/student/classes/period', status: 401, body: { code: 10002, message: 'Session expired' } });
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  });
+});

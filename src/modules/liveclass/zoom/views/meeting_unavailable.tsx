@@ -1,0 +1,17 @@
+import React from 'react';
+import { NavigationService } from '@/platform/navigation';
+import { EmptyState } from '@/widgets/empty_states/empty_state';
+
+/** A meeting page opened without its meeting (a browser reload): only the way back. */
+export function MeetingUnavailable() {
+  return (
+    <EmptyState
+      testID="meeting-unavailable"
+      title="Strange!"
+      subtitle="This meeting is no longer open."
+      image="assets/images/img_empty_card.png"
+      buttonText="Go back"
+      onPressed={() => (NavigationService.canGoBack() ? NavigationService.pop() : void NavigationService.resetTo('/dashboard'))}
+    />
+  );
+}
