@@ -16,6 +16,7 @@ const { startServer } = require('./server/index');
 const { launchChromium } = require('./support/chromium');
 const { webBuild, serverOrigin } = require('./support/builds');
 const { notificationsRatios } = require('../bench/notifications_bench');
+const { catalogueRatios } = require('../bench/catalogue_bench');
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD = webBuild('bench');
@@ -136,8 +137,9 @@ async function main() {
   console.log(`web build JavaScript: ${files.length} files, ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
 
   const notifications = await notificationsRatios();
-  for (const note of notifications.notes) console.log(note);
-  for (const ratio of notifications.ratios) {
+  const catalogue = await catalogueRatios();
+  for (const note of [...notifications.notes, ...catalogue.notes]) console.log(note);
+  for (const ratio of [...notifications.ratios, ...catalogue.ratios]) {
     const verdict = ratio.value <= ratio.goal ? 'holds' : 'MISSED';
     console.log(`${ratio.label}: ${ratio.value.toFixed(2)}× (goal ≤ ${ratio.goal.toFixed(1)}×, ${verdict}; ${ratio.detail})`);
   }
