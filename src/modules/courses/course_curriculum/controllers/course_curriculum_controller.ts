@@ -19,11 +19,11 @@ export class CourseCurriculumController extends Controller {
   }
 
   get bundleCourses(): readonly BundleCourse[] {
-    return this.details.bundleCourses;
+    return this.details.curriculum.courses;
   }
 
   /** A course whose curriculum did not load has no sections. */
   sectionsOf(course: BundleCourse): readonly Resources[] {
-    return course.courseId === undefined ? [] : (this.details.courseSections.get(course.courseId) ?? []);
+    return course.courseId === undefined ? [] : (this.details.curriculum.sections.get(course.courseId) ?? []);
   }
 }

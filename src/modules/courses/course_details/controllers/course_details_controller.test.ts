@@ -105,9 +105,9 @@ describe('CourseDetailsController', () => {
     replies[0].resolve(answer(new CourseCurriculum({ total_time: 3600, resources: [lecture, lecture] })));
     replies[2].resolve(refuse('Curriculum 3 is down'));
     await settle();
-    expect([controller.totalTime, controller.lectureCount]).toEqual([5400, 3]);
-    expect([...controller.courseSections.keys()].sort()).toEqual([1, 2]);
-    expect(controller.courseSections.get(2)?.map((s) => s.sectionName)).toEqual(['L']);
+    expect([controller.curriculum.totalTime, controller.curriculum.lectureCount]).toEqual([5400, 3]);
+    expect([...controller.curriculum.sections.keys()].sort()).toEqual([1, 2]);
+    expect(controller.curriculum.sections.get(2)?.map((s) => s.sectionName)).toEqual(['L']);
     expect(snackbars()).toEqual(['Curriculum 3 is down']);
   });
 

@@ -7,8 +7,6 @@ import { CourseTutorDetails } from '@/data/model/dto/course_tutor_details';
 import type { Installment } from '@/data/model/dto/installment';
 import { ReferData } from '@/data/model/dto/refer_data';
 import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
-import type { BundleCourse } from '@/data/model/response_DTOs/bundle_course_response';
-import type { Resources } from '@/data/model/response_DTOs/curriculum_response';
 import type { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
 import type { Testimonials } from '@/data/model/response_DTOs/testimonials_response';
 import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
@@ -28,11 +26,11 @@ import { ShareUtils } from '@/utils/share_utils';
 import {
   CourseArgs,
   departmentNamesOf,
-  lectureSections,
   meanRating,
   offeredCoupons,
   referralShareText,
 } from './course_details_rules';
+import { BundleCurriculum } from './bundle_curriculum';
 import { scheduleOf } from './course_schedule_builder';
 
 export interface CourseDetailsRepositories {
@@ -67,12 +65,8 @@ export class CourseDetailsController extends Controller {
   totalRating = 0;
   coupons: readonly Coupon[] = [];
   installments: readonly Installment[] = [];
-  bundleCourses: readonly BundleCourse[] = [];
-  /** Per course id, its sections that carry materials. */
-  readonly courseSections = new Map<number, Resources[]>();
-  /** Seconds, over every course of the bundle. */
-  totalTime = 0;
-  lectureCount = 0;
+  /** The courses inside the bundle and their curricula; the totals are over all of them. */
+  readonly curriculum = new BundleCurriculum();
   departmentName = '';
   /** A free enrolment went through: it is not offered again. */
   freelyEnrolled = false;
@@ -82,8 +76,6 @@ export class CourseDetailsController extends Controller {
   private readonly app: AppController;
   private readonly explore: ExploreController;
   private readonly repositories: CourseDetailsRepositories;
-  // Each course's curriculum totals, summed into totalTime and lectureCount as they arrive.
-  private readonly curriculumTotals = new Map<number, { time: number; lectures: number }>();
 
   constructor(args: CourseArgs, repositories?: CourseDetailsRepositories) {
     super();
@@ -91,15 +83,11 @@ export class CourseDetailsController extends Controller {
     this.institutionBundleId = args.institutionBundleId;
     this.departmentId = args.departmentId;
     this.afterAuth = args.afterAuth;
-    this.pendingCourseDetails = {
-      bundleId: args.bundleId,
-      institutionBundleId: args.institutionBundleId,
-      departmentId: args.departmentId,
-    };
+    this.pendingCourseDetails = { bundleId: args.bundleId, institutionBundleId: args.institutionBundleId, departmentId: args.departmentId };
     this.app = Registry.find(AppController);
     this.explore = Registry.find(ExploreController);
     this.repositories = repositories ?? { courses: new CoursesRepository(), user: new UserRepository(), checkout: new CheckoutRepository() };
-    makeObservable<CourseDetailsController, 'setCurriculum'>(this, {
+    makeObservable(this, {
       courseDetails: observableRef,
       masterBatchId: observable,
       getOrg: observable,
@@ -111,13 +99,10 @@ export class CourseDetailsController extends Controller {
       totalRating: observable,
       coupons: observableRef,
       installments: observableRef,
-      totalTime: observable,
-      lectureCount: observable,
       departmentName: observable,
       freelyEnrolled: observable,
       courseDetailsFailed: observable,
       setMasterBatchId: action,
-      setCurriculum: action,
     });
   }
 
@@ -270,36 +255,25 @@ export class CourseDetailsController extends Controller {
   private async fetchDemoContent(): Promise<void> {
     const reply = await runRepoTask(() => this.repositories.courses.getBundleCourses(this.institutionBundleId), { owner: this });
     if (!reply.ok) return;
-    this.bundleCourses = reply.value ?? [];
-    await Promise.all(this.bundleCourses.map((course) => this.fetchCurriculum(course.courseId)));
+    const courses = reply.value ?? [];
+    this.curriculum.setCourses(courses);
+    await Promise.all(courses.map((course) => this.fetchCurriculum(course.courseId)));
   }
 
   private async fetchCurriculum(courseId: number | undefined): Promise<void> {
     if (courseId === undefined) return;
     const reply = await runRepoTask(() => this.repositories.courses.getCourseCurriculum(this.institutionBundleId, courseId), { owner: this });
-    if (!reply.ok || !reply.value) return;
-    const curriculum = reply.value;
-    const sections = lectureSections(curriculum.resources);
-    this.setCurriculum(courseId, sections, curriculum.totalTime ?? 0);
-  }
-
-  // The bundle's totals are those of all its courses, whatever order their replies came in.
-  private setCurriculum(courseId: number, sections: Resources[], time: number): void {
-    this.courseSections.set(courseId, sections);
-    this.curriculumTotals.set(courseId, { time, lectures: sections.length });
-    const totals = [...this.curriculumTotals.values()];
-    this.totalTime = totals.reduce((sum, t) => sum + t.time, 0);
-    this.lectureCount = totals.reduce((sum, t) => sum + t.lectures, 0);
+    if (reply.ok && reply.value) this.curriculum.add(courseId, reply.value);
   }
 
   private fetchReferDetails(): void {
     const institute = this.app.instituteProfile.institute;
-    runInAction(() => {
-      if (institute?.enableCreditSystem !== 1) this.referData = undefined;
-      else if (institute.referralJoins && institute.referralSignup) {
-        this.referData = new ReferData(institute.referralSignup, institute.referralJoins);
-      }
-    });
+    // Credits on but either amount 0: nothing changes.
+    if (institute?.enableCreditSystem !== 1) runInAction(() => (this.referData = undefined));
+    else if (institute.referralJoins && institute.referralSignup) {
+      const refer = new ReferData(institute.referralSignup, institute.referralJoins);
+      runInAction(() => (this.referData = refer));
+    }
   }
 
   private async fetchCourseSchedule(): Promise<void> {

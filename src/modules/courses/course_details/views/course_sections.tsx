@@ -117,7 +117,7 @@ export const CourseCurriculumSummary = observer(function CourseCurriculumSummary
           <View>
             <Text style={sectionStyles.muted}>Sections</Text>
             <Text style={sectionStyles.label} testID="curriculum-sections">
-              {controller.lectureCount}
+              {controller.curriculum.lectureCount}
             </Text>
           </View>
         </View>
@@ -126,7 +126,7 @@ export const CourseCurriculumSummary = observer(function CourseCurriculumSummary
           <View>
             <Text style={sectionStyles.muted}>Total Time</Text>
             <Text style={sectionStyles.label} testID="curriculum-time">
-              {DateTimeUtils.getTimeInHoursAndMinutesBySeconds(controller.totalTime)}
+              {DateTimeUtils.getTimeInHoursAndMinutesBySeconds(controller.curriculum.totalTime)}
             </Text>
           </View>
         </View>
