@@ -18,3 +18,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
   };
 });
+// The gateway's module starts an event emitter that needs its native side. Tests script
+// `open` themselves; unscripted, it refuses as a closed sheet does.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => Promise.reject({ code: 0, description: 'Payment cancelled' })),
+    onExternalWalletSelection: jest.fn(),
+  },
+}));

@@ -26,14 +26,15 @@ if [[ ! -d node_modules ]]; then
 fi
 
 BASE="http://127.0.0.1:${PORT}/vexhub/"
+GATEWAY=$(node -e 'process.stdout.write(require("./e2e/support/builds.js").gatewayPageAddress(Number(process.argv[1])))' "$PORT")
 CACHE="$PWD/.e2e-tmp/metro/QUORVANE_TEST_APP-${PORT}"
 mkdir -p "$CACHE"
 echo "Exporting the web build for QUORVANE_TEST_APP into dist-demo/ (API at ${BASE})..."
 # A cache of its own per port: the base domain is inlined into the transformed modules.
 TMPDIR="$CACHE" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-  EXPO_PUBLIC_FLAVOR=QUORVANE_TEST_APP EXPO_PUBLIC_BASE_DOMAIN="$BASE" \
+  EXPO_PUBLIC_FLAVOR=QUORVANE_TEST_APP EXPO_PUBLIC_BASE_DOMAIN="$BASE" EXPO_PUBLIC_PAYMENT_GATEWAY_PAGE="$GATEWAY" \
   npx expo export --platform web --output-dir dist-demo
 
 echo
 echo "Open http://127.0.0.1:${PORT}/ in a browser. Ctrl-C stops the server."
-exec node e2e/server/index.js --port "$PORT" --other-port "$((PORT + 40))" --web dist-demo --fixtures e2e/fixtures
+exec node e2e/server/index.js --port "$PORT" --other-port "$(node -e 'process.stdout.write(String(require("./e2e/support/builds.js").otherOriginPort(Number(process.argv[1]))))' "$PORT")" --web dist-demo --fixtures e2e/fixtures

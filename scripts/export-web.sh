@@ -22,10 +22,14 @@ now() { date +%s.%N; }
 seconds() { awk -v s="$1" -v e="$2" 'BEGIN { printf "%.1f", e - s }'; }
 
 DOOR=$(node -e 'process.stdout.write(require("./e2e/support/builds.js").TEST_DOOR_NAME)')
+# The payment gateway's native module: the web build pays through the stand-in page only.
+NATIVE_GATEWAY=RNRazorpayCheckout
 
 export_one() {
   local flavor=$1 dir=$2 port=$3 door=$4
   local base="http://127.0.0.1:${port}/vexhub/"
+  local gateway
+  gateway=$(node -e 'process.stdout.write(require("./e2e/support/builds.js").gatewayPageAddress(Number(process.argv[1])))' "$port")
   local e2e=""
   if [[ $door == 1 ]]; then e2e=1; fi
   local cache="$PWD/.e2e-tmp/metro/${flavor}-${port}-door${door}"
@@ -35,6 +39,7 @@ export_one() {
   start=$(now)
   if ! TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
     EXPO_PUBLIC_FLAVOR="$flavor" EXPO_PUBLIC_BASE_DOMAIN="$base" EXPO_PUBLIC_E2E="$e2e" \
+    EXPO_PUBLIC_PAYMENT_GATEWAY_PAGE="$gateway" \
     npx expo export --platform web --output-dir "$dir" >"$log" 2>&1; then
     echo "export of $flavor into $dir/ failed; the end of $log:" >&2
     tail -n 40 "$log" >&2
@@ -43,6 +48,10 @@ export_one() {
   # The base domain must be in the bundle, or the build would talk to the flavor's own host.
   if ! grep -rqF "$base" "$dir/_expo/static/js"; then
     echo "export of $flavor: $base is not in the bundle under $dir/" >&2
+    return 1
+  fi
+  if grep -rqF "$NATIVE_GATEWAY" "$dir/_expo/static/js"; then
+    echo "export of $flavor into $dir/: the gateway's native adapter is in the web bundle" >&2
     return 1
   fi
   # The tests' door is in the builds made for the tests and in no other.

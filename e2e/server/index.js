@@ -5,7 +5,8 @@
 // fixtures, the institute's web pages under /vexhub/webviews/, the server's own files under
 // /static/, and a control API under /__control/ that tests use to set replies and read back
 // the requests. A second port serves the same web pages from another origin, so that the
-// app's "only from the base domain's origin" rules can be tried. Listens on 127.0.0.1 only.
+// app's "only from the base domain's origin" rules can be tried; it also serves the stand-in
+// payment gateway's checkout page (/gateway/...), whose origin is not the app's. Listens on 127.0.0.1 only.
 //
 //   node e2e/server/index.js --port 4310 --web dist [--other-port 4350] [--fixtures e2e/fixtures] [--set default]
 
@@ -27,6 +28,8 @@ const HOST = '127.0.0.1';
 const API_ROOT = '/vexhub/api/v1';
 const CONTROL_ROOT = '/__control';
 const STATIC_ROOT = '/static';
+const GATEWAY_ROOT = '/gateway';
+const GATEWAY_DIR = path.join(__dirname, 'gateway');
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const TRICKLE_STEP_MS = 250;
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -314,12 +317,15 @@ async function startServer(options) {
   let other = undefined;
   let otherOrigin = /** @type {string | undefined} */ (undefined);
   if (options.otherOriginPort !== undefined) {
-    // Only the web pages: a page here is of another origin than the app and its API.
+    // Only the web pages and the stand-in gateway: a page here is of another origin than the app and its API.
     const otherServer = http.createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://sample.invalid');
       if ((req.method === 'GET' || req.method === 'HEAD') && isWebPagePath(url.pathname)) {
         logPage(req, url, otherOrigin ?? '');
         if (serveWebPage(req, res, url.pathname)) return;
+      }
+      if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(`${GATEWAY_ROOT}/`)) {
+        if (serveFrom(req, res, GATEWAY_DIR, url.pathname.slice(GATEWAY_ROOT.length))) return;
       }
       sendText(res, 404, 'Not found');
     });

@@ -46,6 +46,15 @@ function otherOriginPort(port) {
   return port + OTHER_ORIGIN_STEP;
 }
 
+/**
+ * The stand-in payment gateway's checkout page that a web build opens (fixed into the build):
+ * served by the build's sample server on its second port, an origin that is not the app's.
+ * @param {number} port the server's own port
+ */
+function gatewayPageAddress(port) {
+  return `${serverOrigin(otherOriginPort(port))}/gateway/checkout.html`;
+}
+
 /** The base domain that the build is made with. @param {WebBuild} build */
 function baseDomain(build) {
   return `${serverOrigin(build.port)}/vexhub/`;
@@ -67,4 +76,4 @@ if (require.main === module) {
 /** The global name of the tests' door; the production check looks for it in the bundle. */
 const TEST_DOOR_NAME = '__appTestDoor';
 
-module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin, otherOriginPort, TEST_DOOR_NAME };
+module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin, otherOriginPort, gatewayPageAddress, TEST_DOOR_NAME };

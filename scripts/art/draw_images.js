@@ -80,6 +80,36 @@ const ICONS = [
       <circle cx="13" cy="13" r="3" fill="#002246"/><path d="M16 27l9-9" stroke="#002246" stroke-width="2.2" stroke-linecap="round"/></svg>`,
   },
   {
+    file: 'ic_discount_tag.png',
+    size: 72,
+    svg: `<svg viewBox="0 0 24 24"><path d="M3 12.3V4.5A1.5 1.5 0 0 1 4.5 3h7.8l8.9 8.9a1.5 1.5 0 0 1 0 2.1l-7.2 7.2a1.5 1.5 0 0 1-2.1 0z" fill="#E65900"/>
+      <circle cx="7.6" cy="7.6" r="1.7" fill="#fff"/><text x="13.2" y="16.2" fill="#fff" font-family="S" font-weight="600" font-size="7" text-anchor="middle">%</text></svg>`,
+  },
+  {
+    file: 'ic_applied.png',
+    size: 72,
+    svg: `<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#0C9D01"/>
+      <path d="M7 12.4l3.2 3.2L17.2 8.6" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
+  {
+    file: 'ic_info.png',
+    size: 42,
+    svg: `<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="none" stroke="rgba(0,34,70,.6)" stroke-width="2"/>
+      <circle cx="12" cy="7.4" r="1.4" fill="rgba(0,34,70,.6)"/><path d="M12 11v6.5" stroke="rgba(0,34,70,.6)" stroke-width="2.2" stroke-linecap="round"/></svg>`,
+  },
+  {
+    file: 'ic_alert_red.png',
+    size: 300,
+    svg: `<svg viewBox="0 0 100 86"><path d="M50 4L96 82H4z" fill="#FE0013" stroke="#FE0013" stroke-width="6" stroke-linejoin="round"/>
+      <path d="M50 30v26" stroke="#fff" stroke-width="8" stroke-linecap="round"/><circle cx="50" cy="69" r="5" fill="#fff"/></svg>`,
+  },
+  {
+    file: 'ic_filter.png',
+    size: 72,
+    svg: `<svg viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round">
+      <path d="M4 6h16M7 12h10M10 18h4"/></svg>`,
+  },
+  {
     file: 'ic_calender.png',
     size: 48,
     svg: `<svg viewBox="0 0 24 24" fill="none" stroke="${INK60}" stroke-width="1.8" stroke-linecap="round">

@@ -39,6 +39,6 @@ export abstract class Controller {
 }
 
 export interface Binding {
-  /** Runs as the route is entered, with the arguments it was opened with (absent after a reload). */
+  /** Registers the route's controllers; `args` are the route's arguments (absent after a browser reload). */
   dependencies(args?: unknown): void;
 }

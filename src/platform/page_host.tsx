@@ -37,6 +37,7 @@ export function routeScreen(entry: RouteEntry): ComponentType {
     const owner = route.key;
     // The binding runs once, before the page is first built: at once when the page's code is
     // at hand, else as soon as it has loaded.
+    // The binding is handed the route's arguments, so that a controller can be made with them.
     const args = NavigationService.argsOf(route.params as RouteParams | undefined);
     const bind = (loaded: LoadedRoute) => {
       if (loaded.binding) Registry.withOwner(owner, () => loaded.binding?.().dependencies(args));

@@ -1,3 +1,4 @@
+import type { PaymentStatus } from '@/data/model/dto/payment_status';
 import { overlayEntry } from '@/platform/lazy_entry';
 import { NavigationService } from '@/platform/navigation';
 
@@ -18,6 +19,29 @@ export const CheckoutInstallmentView = {
     return NavigationService.push('/checkout/installment', [paymentId, institutionBundleId, name, imageUrl]);
   },
 } as const;
+
+/** What the failure page's "TRY AGAIN" closes it with. */
+export const TRY_AGAIN = 'tryAgain';
+
+/** "/checkout/status": the outcome of a payment or a free enrolment. */
+export const CheckoutStatusView = {
+  name: '/checkout/status',
+  /**
+   * A failure opens above the checkout, so that going back (or "TRY AGAIN", which settles the
+   * promise with `TRY_AGAIN`) returns to it; a success replaces the checkout.
+   */
+  launch(status: PaymentStatus): Promise<unknown> {
+    return status.isFailed === true
+      ? NavigationService.push('/checkout/status', status)
+      : NavigationService.replace('/checkout/status', status);
+  },
+} as const;
+
+/** The coupons on offer, or the coupon just applied. */
+export const CouponBottomSheet = overlayEntry(() => import('@/modules/checkout/preview/views/coupon_bottom_sheet'));
+
+/** The credits the wallet holds and what this purchase may use. */
+export const CreditInfoBottomSheet = overlayEntry(() => import('@/modules/checkout/preview/views/credit_info_bottom_sheet'));
 
 /** Offers to pay what is pending for a batch before it can be used. */
 export const PendingPaymentSheet = overlayEntry(() => import('@/widgets/sheets/pending_payment_sheet'));

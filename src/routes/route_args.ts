@@ -1,3 +1,4 @@
+import type { PaymentStatus } from '@/data/model/dto/payment_status';
 import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
 import type { SearchPageDelegate } from '@/widgets/search/search_page_delegate';
 
@@ -72,7 +73,8 @@ declare module '@/platform/navigation' {
     '/attendance': undefined;
     /** institutionBundleId, isFreeEnrollConvert. */
     '/checkout/preview': readonly [institutionBundleId: number, isFreeEnrollConvert: boolean];
-    '/checkout/status': undefined;
+    /** The payment's outcome. */
+    '/checkout/status': PaymentStatus;
     /** The booking to pay, its bundle, the course name and its picture. */
     '/checkout/installment': readonly [paymentId: string, institutionBundleId: number, name: string, imageUrl: string | undefined];
     '/my_purchases': undefined;

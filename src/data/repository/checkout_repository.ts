@@ -25,6 +25,8 @@ export interface BuyBundleArgs {
   instalments: readonly PaymentSplits[];
   /** Left out of the body when unset. */
   promoCodeText?: string | null;
+  /** The organisation of the bundle being bought; the stored "tempOrgID" when unset. */
+  organizationId?: number;
 }
 
 /** The gateway's success result; each text may be missing. */
@@ -69,7 +71,7 @@ export class CheckoutRepository {
         credits_applied: args.creditsApplied,
         payment_gateway: args.paymentGateway,
         academic_year: args.academicYear ?? null,
-        organization_id: Storage.tempOrgID ?? null,
+        organization_id: args.organizationId ?? Storage.tempOrgID ?? null,
         bundle_id: args.bundleId,
         instalments: args.instalments.map((split) => split.toJson()),
         fees_template_id: args.feesTemplateId,

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   action: { justifyContent: 'center', minHeight: 56 },
   body: { flex: 1 },
-  // Above the app bar, which stands above the body.
+  // Above the app bar (which stands over the body), so the panel's top is not covered.
   drawerLayer: { zIndex: 2 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: {

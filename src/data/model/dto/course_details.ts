@@ -29,6 +29,8 @@ export class CourseDetails {
     readonly feesTemplateIds: JsonValue[],
     /** HTML. */
     readonly bundleOverview: string | undefined,
+    /** The organisation (department) that offers the bundle; a purchase of it is sent with this one. */
+    readonly organizationId?: number,
   ) {}
 
   static fromBundle(bundle: Bundle): CourseDetails {
@@ -46,6 +48,7 @@ export class CourseDetails {
       priceOf(bundle.actualCost),
       bundle.feesTemplateIds,
       bundle.bundleOverview,
+      bundle.organizationId,
     );
   }
 }

@@ -3,7 +3,7 @@ import { CheckoutInstallmentController } from '@/modules/checkout/installment/co
 import { Registry } from '@/platform/registry';
 
 export class CheckoutInstallmentBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(CheckoutInstallmentController, () => new CheckoutInstallmentController());
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(CheckoutInstallmentController, () => new CheckoutInstallmentController(args));
   }
 }

@@ -3,7 +3,7 @@ import { CheckoutPreviewController } from '@/modules/checkout/preview/controller
 import { Registry } from '@/platform/registry';
 
 export class CheckoutPreviewBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(CheckoutPreviewController, () => new CheckoutPreviewController());
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(CheckoutPreviewController, () => new CheckoutPreviewController(args));
   }
 }

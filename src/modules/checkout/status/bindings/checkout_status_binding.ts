@@ -3,7 +3,7 @@ import { CheckoutStatusController } from '@/modules/checkout/status/controllers/
 import { Registry } from '@/platform/registry';
 
 export class CheckoutStatusBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(CheckoutStatusController, () => new CheckoutStatusController());
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(CheckoutStatusController, () => new CheckoutStatusController(args));
   }
 }

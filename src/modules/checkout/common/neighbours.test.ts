@@ -1,0 +1,34 @@
+import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
+import { Registry } from '@/platform/registry';
+import { resetAppState } from '@/testing/harness';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { courseDetailsOf, reloadCourseSelector, suggestedCourses, tellCourseDetails } from './neighbours';
+
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
+
+it('reloads the course selector when it is there, and does nothing otherwise', () => {
+  expect(() => reloadCourseSelector()).not.toThrow();
+  const selector = new CourseDropDownController();
+  jest.spyOn(selector, 'onInit').mockImplementation(() => undefined);
+  const fetchCourse = jest.spyOn(selector, 'fetchCourse').mockResolvedValue(undefined);
+  Registry.put(CourseDropDownController, selector);
+  reloadCourseSelector();
+  expect(fetchCourse).toHaveBeenCalledTimes(1);
+});
+
+it('reads only the details page of the same bundle, and tells it a known batch only', () => {
+  expect(courseDetailsOf(12)).toBeUndefined();
+  const details = Object.assign(new CourseDetailsController(), { institutionBundleId: 12, departmentId: 33, setMasterBatchId: jest.fn() });
+  Registry.put(CourseDetailsController, details);
+  expect(courseDetailsOf(12)?.departmentId).toBe(33);
+  expect(courseDetailsOf(112)).toBeUndefined();
+  tellCourseDetails(112, 1301);
+  tellCourseDetails(12, undefined);
+  tellCourseDetails(12, 1301);
+  expect(details.setMasterBatchId.mock.calls).toEqual([[1301]]);
+});
+
+it('suggests nothing while the explore tab has no categories', () => {
+  expect(suggestedCourses()).toEqual([]);
+});

@@ -1,0 +1,45 @@
+import type { CourseDTO } from '@/data/model/dto/course_dto';
+import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
+import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
+import { Registry } from '@/platform/registry';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+
+/** What the checkout reads of an open course details page. */
+interface OpenCourseDetails {
+  institutionBundleId?: number;
+  departmentId?: number;
+  setMasterBatchId?: (masterBatchId: number) => void;
+}
+
+/** What the status page reads of the explore tab: its first category's courses. */
+interface ExploreCourses {
+  topCategories?: readonly { courses?: readonly CourseDTO[] }[];
+}
+
+/**
+ * The course details page of this very bundle, when one is open under the checkout. The
+ * details of another course deeper in the stack do not count: their organisation and batch
+ * are not this purchase's.
+ */
+export function courseDetailsOf(institutionBundleId: number | undefined): OpenCourseDetails | undefined {
+  if (institutionBundleId === undefined) return undefined;
+  const details = Registry.maybeFind(CourseDetailsController) as OpenCourseDetails | undefined;
+  return details?.institutionBundleId === institutionBundleId ? details : undefined;
+}
+
+/** Tells the open details page of the bundle which batch the student now holds; nothing when none is open. */
+export function tellCourseDetails(institutionBundleId: number | undefined, masterBatchId: number | undefined): void {
+  if (masterBatchId === undefined) return;
+  courseDetailsOf(institutionBundleId)?.setMasterBatchId?.(masterBatchId);
+}
+
+/** The explore tab's first category's courses; none when the explore tab is not there. */
+export function suggestedCourses(): readonly CourseDTO[] {
+  const explore = Registry.maybeFind(ExploreController) as ExploreCourses | undefined;
+  return explore?.topCategories?.[0]?.courses ?? [];
+}
+
+/** Reloads the student's course list after a payment, without waiting; nothing when the selector is not there. */
+export function reloadCourseSelector(): void {
+  void Registry.maybeFind(CourseDropDownController)?.fetchCourse();
+}

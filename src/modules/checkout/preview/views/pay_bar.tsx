@@ -1,0 +1,20 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { payableText } from '@/modules/checkout/common/checkout_money';
+import { checkoutStyles } from './checkout_styles';
+
+/** The bar at the bottom of both checkouts: the net payable amount and "Pay Now" (inert without `onPay`). */
+export function PayBar({ netPayable, onPay }: { netPayable: number; onPay: (() => void) | undefined }) {
+  return (
+    <View style={checkoutStyles.bottomBar}>
+      <View>
+        <Text style={checkoutStyles.netLabel}>Net payable Amount</Text>
+        <Text style={checkoutStyles.netValue} testID="net-payable">
+          {payableText(netPayable)}
+        </Text>
+      </View>
+      <PrimaryFilledButton text="Pay Now" testID="pay-now" onPressed={onPay} />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Notice } from '@/core/utils/notice';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { CouponBottomSheet } from '@/routes/checkout_routes';
+import { resetAppState } from '@/testing/harness';
+import { coupon } from '@/modules/checkout/testing/checkout_fixtures';
+import { CouponElement } from './apply_coupon';
+import { couponForCode, open as openCouponSheet } from './coupon_bottom_sheet';
+import { showsStruckPrice } from './course_card';
+
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
+
+const OFFERED = [coupon('WELCOME10', 10, 500, '12'), coupon('Save10', 10, 500, '12'), coupon('SAVE10', 20, 900, '12')];
+
+it.each<[string, string | undefined]>([
+  ['save10', 'Save10'],
+  ['SAVE10', 'Save10'],
+  ['welcome10', 'WELCOME10'],
+  ['save', undefined],
+  ['', undefined],
+])('the typed code %p applies %p', (typed, code) => {
+  expect(couponForCode(OFFERED, typed)?.promoCodeText).toBe(code);
+});
+
+it.each([
+  [4999, 7999, true],
+  [0, 7999, false],
+  [7999, 7999, false],
+  [8999, 7999, false],
+])('cost %p beside %p: struck through %p', (cost, actualCost, struck) => {
+  expect(showsStruckPrice(cost, actualCost)).toBe(struck);
+});
+
+it.each([
+  ['no coupon on offer: nothing', [], undefined, []],
+  ['coupons on offer: the offer', OFFERED, undefined, ['apply-coupon']],
+  ['one applied: the applied one', OFFERED, OFFERED[0], ['applied-coupon']],
+])('%s', (_case, coupons, applied, shown) => {
+  render(<CouponElement coupons={coupons} coupon={applied} onApply={jest.fn()} onRemove={jest.fn()} />);
+  for (const id of ['apply-coupon', 'applied-coupon']) expect(screen.queryAllByTestId(id)).toHaveLength(shown.includes(id) ? 1 : 0);
+});
+
+it('the coupon sheet applies a typed code once it matches, and tells an unknown one', async () => {
+  const notice = jest.spyOn(Notice, 'show').mockImplementation(() => undefined);
+  const onApply = jest.fn();
+  void openCouponSheet({ coupons: OFFERED, onApply });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  fireEvent.changeText(screen.getByTestId('coupon-code-field'), 'nope');
+  fireEvent.press(screen.getByTestId('apply-typed-coupon'));
+  expect(notice).toHaveBeenCalledWith('Invalid Coupon Code');
+  fireEvent.changeText(screen.getByTestId('coupon-code-field'), 'welcome10');
+  fireEvent.press(screen.getByTestId('apply-typed-coupon'));
+  expect(onApply).toHaveBeenCalledWith(OFFERED[0]);
+  expect(notice).toHaveBeenCalledTimes(1);
+});
+
+it('"VIEW COUPONS" opens the sheet with the offered coupons', () => {
+  const launch = jest.spyOn(CouponBottomSheet, 'launch').mockResolvedValue(undefined);
+  const onApply = jest.fn();
+  render(<CouponElement coupons={OFFERED} coupon={undefined} onApply={onApply} onRemove={jest.fn()} />);
+  fireEvent.press(screen.getByTestId('view-coupons'));
+  expect(launch).toHaveBeenCalledWith({ coupons: OFFERED, onApply });
+});

@@ -1,0 +1,25 @@
+import RazorpayCheckout from 'react-native-razorpay';
+import { PaymentGatewayError, type GatewayOptions } from './gateway_types';
+import { PaymentGateway } from './payment_gateway';
+
+const open = RazorpayCheckout.open as jest.Mock;
+const OPTIONS = { key: 'k', order_id: 'order_1', amount: 100 } as GatewayOptions;
+
+it('hands the options to the native checkout and passes on its three texts', async () => {
+  open.mockResolvedValueOnce({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig', extra: 1 });
+  await expect(PaymentGateway.open(OPTIONS)).resolves.toEqual({
+    razorpay_payment_id: 'pay_1',
+    razorpay_order_id: 'order_1',
+    razorpay_signature: 'sig',
+  });
+  expect(open).toHaveBeenLastCalledWith(OPTIONS);
+});
+
+it.each([
+  [{ code: 2, description: 'Payment failed' }, new PaymentGatewayError(2, 'Payment failed')],
+  [{ code: 0, description: 'Payment cancelled by user' }, new PaymentGatewayError(0, 'Payment cancelled by user')],
+  [new Error('no native module'), new PaymentGatewayError(0, 'no native module')],
+])('turns the refusal %p into the gateway failure', async (refusal, expected) => {
+  open.mockRejectedValueOnce(refusal);
+  await expect(PaymentGateway.open(OPTIONS)).rejects.toEqual(expected);
+});
