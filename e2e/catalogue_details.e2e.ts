@@ -12,7 +12,7 @@ test.use({ build: 'maplewood' });
 async function openBundle15(page: Page): Promise<void> {
   await page.getByTestId('explore-card-15').click();
   await expectPath(page, '/course');
-  await expect(page.getByTestId('course-name')).toHaveText('JEE Complete Program 2027');
+  await expect(page.getByTestId('bundle-name')).toHaveText('JEE Complete Program 2027');
   // Every section has arrived.
   await expect(page.getByTestId('curriculum-time')).toHaveText(/2hrs\s*15mins/);
   await expect(page.getByTestId('course-schedule')).toBeVisible();
@@ -158,7 +158,7 @@ test.describe('a guest who buys', () => {
     await expectPath(page, '/course');
     // The guest's page stays below the login page; the new one is the student's own.
     const details = page.getByTestId('course-details-page').last();
-    await expect(details.getByTestId('course-name')).toHaveText('JEE Complete Program 2027');
+    await expect(details.getByTestId('bundle-name')).toHaveText('JEE Complete Program 2027');
     await expect.poll(async () => (await server.requestsTo('/student/masterbatches/latest')).some((r) => r.query[0]?.[1] === '15')).toBe(true);
     await details.getByTestId('back-button').click();
     await expectPath(page, '/dashboard');

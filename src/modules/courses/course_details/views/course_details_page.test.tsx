@@ -37,7 +37,7 @@ async function show(fields: JsonMap, prepare?: (fake: ReturnType<typeof fakeRepo
   );
   await screen.findByTestId('home');
   act(() => void NavigationService.push('/course', [...ARGS, undefined]));
-  await screen.findByTestId('course-name', {}, { timeout: 15_000 });
+  await screen.findByTestId('bundle-name', {}, { timeout: 15_000 });
   return fake;
 }
 

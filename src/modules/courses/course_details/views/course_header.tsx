@@ -28,7 +28,7 @@ export const CourseHeader = observer(function CourseHeader({ controller }: Secti
         <VideoThumbnail url={details.imgUrl} showPlayIcon={(details.videoUrl ?? '') !== ''} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} testID="course-name">
+        <Text style={styles.name} testID="bundle-name">
           {details.bundleName ?? ''}
         </Text>
         {details.bundleDescription ? <Text style={styles.description}>{details.bundleDescription}</Text> : null}

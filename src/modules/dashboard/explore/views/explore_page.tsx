@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import '@/modules/courses/catalogue_images';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { useController } from '@/platform/page_host';
@@ -11,15 +11,7 @@ import { ExploreSectionView } from './explore_section_view';
 import { ExploreShimmer } from './explore_shimmer';
 
 /** The explore tab: the catalogue's search field, top categories and their sections. */
-export function ExplorePage() {
-  return (
-    <View style={styles.tab} testID="explore-tab">
-      <ExploreBody />
-    </View>
-  );
-}
-
-const ExploreBody = observer(function ExploreBody() {
+export const ExplorePage = observer(function ExplorePage() {
   const controller = useController(ExploreController);
   // The indicator closes at once; the page follows when both loads are in.
   const refresh = useRefresh(() => {
@@ -55,6 +47,5 @@ const ExploreBody = observer(function ExploreBody() {
 });
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
   content: { padding: 20, gap: 24, alignItems: 'stretch' },
 });
