@@ -15,6 +15,7 @@ const { spawnSync } = require('node:child_process');
 const { startServer } = require('./server/index');
 const { launchChromium } = require('./support/chromium');
 const { webBuild, serverOrigin } = require('./support/builds');
+const { lessonPlanRatios } = require('../bench/lesson_plan_bench');
 const { notificationsRatios } = require('../bench/notifications_bench');
 const { catalogueRatios } = require('../bench/catalogue_bench');
 
@@ -139,7 +140,7 @@ async function main() {
   const notifications = await notificationsRatios();
   const catalogue = await catalogueRatios();
   for (const note of [...notifications.notes, ...catalogue.notes]) console.log(note);
-  for (const ratio of [...notifications.ratios, ...catalogue.ratios]) {
+  for (const ratio of [...notifications.ratios, ...(await lessonPlanRatios(runs)), ...catalogue.ratios]) {
     const verdict = ratio.value <= ratio.goal ? 'holds' : 'MISSED';
     console.log(`${ratio.label}: ${ratio.value.toFixed(2)}× (goal ≤ ${ratio.goal.toFixed(1)}×, ${verdict}; ${ratio.detail})`);
   }

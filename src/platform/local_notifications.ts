@@ -53,6 +53,9 @@ export class LocalNotifications {
   }
 }
 
+/** Whether `openFile` can open a downloaded file here. */
+export const canOpenFiles = true;
+
 /** Opens a downloaded file with whatever the device offers for it. */
 export async function openFile(path: string): Promise<void> {
   if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(path);

@@ -9,4 +9,7 @@ export class LocalNotifications {
   async show(_request: LocalNotificationRequest): Promise<void> {}
 }
 
+/** A browser hands a downloaded file to its own downloads; the page cannot open it again. */
+export const canOpenFiles = false;
+
 export async function openFile(_path: string): Promise<void> {}

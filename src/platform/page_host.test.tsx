@@ -33,15 +33,16 @@ function DetailPage() {
 }
 
 const Home = routeScreen(eagerRoute('/test/home', HomePage));
-const boundWith: unknown[] = [];
 // Loaded like a route of the table: the page and binding arrive after a tick.
+const bindingArgs: unknown[] = [];
 const Detail = routeScreen({
   name: '/test/detail',
   load: async () => ({
     page: DetailPage,
     binding: () => ({
+      // A binding is handed the arguments its route was opened with.
       dependencies: (args?: unknown) => {
-        boundWith.push(args);
+        bindingArgs.push(args);
         Registry.lazyPut(DetailController, () => new DetailController());
       },
     }),
@@ -62,7 +63,7 @@ function Harness() {
 describe('routes and their registrations', () => {
   beforeEach(() => Registry.reset());
 
-  it('runs the binding on entry with the route\'s arguments, hands the page its arguments and disposes the controller when the route goes', async () => {
+  it('runs the binding on entry, hands the page its arguments and disposes the controller when the route goes', async () => {
     const routes: string[] = [];
     const off = NavigationService.addRouteListener((name) => routes.push(name));
     render(<Harness />);
@@ -73,8 +74,8 @@ describe('routes and their registrations', () => {
       closed = NavigationService.push('/test/detail', { id: 7, onPick: () => 'picked' });
     });
     expect(await screen.findByText('detail 7 picked #1')).toBeTruthy();
+    expect(bindingArgs).toEqual([expect.objectContaining({ id: 7 })]);
     expect(Registry.isRegistered(DetailController)).toBe(true);
-    expect(boundWith).toEqual([expect.objectContaining({ id: 7 })]);
     expect(DetailController.readied).toBe(1);
     expect(NavigationService.currentRouteName).toBe('/test/detail');
 

@@ -1,3 +1,11 @@
+import type {
+  AssignmentArgs,
+  AttemptReviewArgs,
+  ClassDetailArgs,
+  MaterialViewerArgs,
+  PastAttemptArgs,
+  TestPageArgs,
+} from './learning_args';
 import type { PaymentStatus } from '@/data/model/dto/payment_status';
 import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
 import type { SearchPageDelegate } from '@/widgets/search/search_page_delegate';
@@ -57,14 +65,14 @@ declare module '@/platform/navigation' {
     '/course_progress': undefined;
     '/tutor/profile': number;
     '/course_curriculum': { master_batch_id: number; masterBatchName: string };
-    '/class_detail': undefined;
-    '/course_curriculum/webview': undefined;
-    '/material_webview': undefined;
-    '/exercise_webview': undefined;
-    '/exercises/assignment': undefined;
+    '/class_detail': ClassDetailArgs;
+    '/course_curriculum/webview': { videoUrl: string };
+    '/material_webview': MaterialViewerArgs;
+    '/exercise_webview': TestPageArgs;
+    '/exercises/assignment': AssignmentArgs;
     '/exams/exam_list_card': undefined;
-    '/attempts': undefined;
-    '/attempts/webviews': undefined;
+    '/attempts': PastAttemptArgs;
+    '/attempts/webviews': AttemptReviewArgs;
     '/liveclass/zoom/zoom_join_meeting': MeetingArgs;
     '/liveclass/zoom/zoom_start_meeting': StartMeetingArgs;
     '/liveclass/zoom/todays_classes': undefined;

@@ -71,6 +71,18 @@ it('saves the file under its name and tells of it with the payload that opens it
   expect(device.fetched).toHaveLength(1);
 });
 
+// The caller sends the "downloaded" mark only for a file that was saved.
+it.each<[string, () => void, boolean]>([
+  ['a saved file', () => device.replies.set(URL, { status: 200, body: 'PDF' }), true],
+  ['a refused permission', () => (device.permission = false), false],
+  ['a file that is there already', () => device.files.set(`${FOLDER}/notes.pdf`, 'MINE'), false],
+  ['a refusal', () => device.replies.set(URL, { status: 404, body: 'Not found' }), false],
+  ['a broken transfer', () => device.replies.set(URL, { error: new Error('Connection reset') }), false],
+])('tells its caller whether the file was saved: %s', async (_name, arrange, saved) => {
+  arrange();
+  await expect(DownloadUtil.download(URL, 'notes.pdf')).resolves.toBe(saved);
+});
+
 it.each<[string, () => void, { isSuccess: false; filePath: string | null; error: string | null }]>([
   ['a refusal', () => device.replies.set(URL, { status: 404, body: 'Not found' }), { isSuccess: false, filePath: `${FOLDER}/notes.pdf`, error: null }],
   ['another success status', () => device.replies.set(URL, { status: 204, body: '' }), { isSuccess: false, filePath: `${FOLDER}/notes.pdf`, error: null }],
@@ -158,7 +170,7 @@ describe('long and broken names', () => {
 
   it('replaces a lone surrogate and still returns the outcome', async () => {
     device.replies.set(URL, { status: 200, body: 'PDF' });
-    await expect(DownloadUtil.download(URL, 'notes\ud83d.pdf')).resolves.toBeUndefined();
+    await expect(DownloadUtil.download(URL, 'notes\ud83d.pdf')).resolves.toBe(true);
     expect(safeFileName('notes\ud83d.pdf', URL)).toBe('notes_.pdf');
     expect(shown()[0].payload).toMatchObject({ isSuccess: true, filePath: `${FOLDER}/notes_.pdf` });
   });

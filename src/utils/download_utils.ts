@@ -79,28 +79,31 @@ export class DownloadUtil {
     return (await DownloadUtil.platform.exists(target)) ? target : undefined;
   }
 
-  /** Returns normally whatever happens to the transfer; only a device without a downloads folder fails. */
-  static async download(url: string, fileName: string): Promise<void> {
+  /**
+   * Returns normally whatever happens to the transfer, true only when the file was saved;
+   * only a device without a downloads folder fails.
+   */
+  static async download(url: string, fileName: string): Promise<boolean> {
     const folder = await DownloadUtil.getDownloadDirectory();
     const granted = await DownloadUtil.requestPermissions();
     const target = DownloadUtil.targetIn(folder, fileName, url);
     if (!granted) {
       ErrorHandler.showSnackBar('Permission Denied\nCannot download the material');
-      return;
+      return false;
     }
     // An existing file is never replaced.
     if (await DownloadUtil.platform.exists(target)) {
       ErrorHandler.showSnackBar('File Exists\nKindly check your download folder');
-      return;
+      return false;
     }
-    await DownloadUtil.transfer(url, folder, target);
+    return DownloadUtil.transfer(url, folder, target);
   }
 
   /**
    * The body goes to a hidden file first and takes the file's name only on status 200,
    * so a refused or broken transfer never leaves a file that looks like the material.
    */
-  private static async transfer(url: string, folder: string, target: string): Promise<void> {
+  private static async transfer(url: string, folder: string, target: string): Promise<boolean> {
     const { platform } = DownloadUtil;
     await DownloadUtil.removeLeftovers(folder);
     const temporary = platform.join(folder, `.download-${Date.now()}-${(generated += 1)}.part`);
@@ -120,6 +123,7 @@ export class DownloadUtil {
       await platform.remove(temporary).catch((error: unknown) => debugLog(`download: ${describeError(error)}`));
     }
     await DownloadUtil.notify(result);
+    return result.isSuccess;
   }
 
   /** A transfer that was killed (the app stopped mid-way) left its temporary file: it goes now. */

@@ -24,6 +24,8 @@ export interface AppListProps<T> {
   onEndReached?: () => void;
   /** Padding of the scrolling content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** How far beyond the screen rows are drawn ahead (px); FlashList's own default when absent. */
+  drawDistance?: number;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function AppList<T>({
   itemType,
   onEndReached,
   contentStyle,
+  drawDistance,
   testID,
 }: AppListProps<T>) {
   const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
@@ -66,6 +69,7 @@ export function AppList<T>({
       refreshControl={refresh ? <AppRefreshControl {...refresh} /> : undefined}
       contentContainerStyle={StyleSheet.flatten([contentStyle, noRows && styles.fill])}
       alwaysBounceVertical
+      drawDistance={drawDistance}
     />
   );
 }

@@ -22,6 +22,7 @@ const READERS: Record<Reader, (row: ResourceRow) => object> = {
 describe('resource rows', () => {
   it('read a material row', () => {
     expect(MaterialsDTO.fromClass(MATERIAL)).toEqual({
+      kind: 4,
       id: 31,
       materialName: 'Notes',
       materialType: 'pdf',

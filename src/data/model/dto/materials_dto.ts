@@ -8,6 +8,8 @@ import type { ResourceRow } from '@/data/model/response_DTOs/materials_response_
 
 /** A resource as the section's list shows it (either kind). */
 export class MaterialsDTO {
+  /** Cell 0: 4 material, 5 exercise; with the id it names the resource's row. */
+  kind: number | undefined;
   id: number | undefined;
   materialName: string | undefined;
   /** Cell 4 as text: a material's format, or an exercise's attempt count. */
@@ -20,7 +22,7 @@ export class MaterialsDTO {
   static fromClass(row: ResourceRow): MaterialsDTO {
     const cells = PositionalRow.of(row, 'resource', 15);
     const m = new MaterialsDTO();
-    cells.int(0);
+    m.kind = cells.int(0);
     m.id = cells.int(1);
     // Taken as text whatever it holds: the list must not fail on an exercise's odd name.
     m.materialName = cells.asText(3);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 import { appFont, withAppFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { Registry } from '@/platform/registry';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
+import { useAnchoredMenu } from '../anchored_menu';
 import { CourseDropDownController } from './course_dropdown_controller';
 
 export interface CourseDropDownProps {
@@ -19,12 +20,6 @@ export interface CourseDropDownProps {
   testID?: string;
 }
 
-interface MenuPlace {
-  left: number;
-  top: number;
-  width: number;
-}
-
 /** The Active/Complete switch of the enrolled courses; a choice reloads the courses of that status. */
 export const CourseDropDown = observer(function CourseDropDown({
   dropdownColor,
@@ -35,18 +30,14 @@ export const CourseDropDown = observer(function CourseDropDown({
 }: CourseDropDownProps) {
   const [selector] = useState(() => controller ?? Registry.find(CourseDropDownController));
   const { width } = useWindowDimensions();
-  const anchor = useRef<View>(null);
   // The menu's place on screen while it is open.
-  const [menu, setMenu] = useState<MenuPlace>();
+  const { anchor, menu, open, close } = useAnchoredMenu();
   const options = selector.courseOptions();
   const shown = options.find((option) => option.value === selector.selectedCourse);
 
-  const openMenu = () => {
-    setMenu({ left: 0, top: 0, width: width / 2 });
-    anchor.current?.measureInWindow((left, top, boxWidth, boxHeight) => setMenu({ left, top: top + boxHeight, width: boxWidth }));
-  };
+  const openMenu = () => open({ left: 0, top: 0, width: width / 2 });
   const choose = (value: number) => {
-    setMenu(undefined);
+    close();
     selector.onCourseSelected(value);
   };
 
@@ -58,8 +49,8 @@ export const CourseDropDown = observer(function CourseDropDown({
         </Text>
         <ArrowDownIcon size={22} color={color} />
       </Pressable>
-      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={() => setMenu(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={() => setMenu(undefined)} />
+      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={close} />
         {menu ? (
           <View style={[styles.menu, { left: menu.left, top: menu.top, minWidth: menu.width, backgroundColor: dropdownColor }]} testID={`${testID}-menu`}>
             {options.map((option) => (

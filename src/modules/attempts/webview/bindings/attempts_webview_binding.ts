@@ -1,9 +1,10 @@
 import { AttemptsWebviewController } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
+import { readLearningArgs } from '@/routes/learning_args';
 
 export class AttemptsWebviewBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(AttemptsWebviewController, () => new AttemptsWebviewController());
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(AttemptsWebviewController, () => new AttemptsWebviewController(readLearningArgs.attemptReview(args)));
   }
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { CourseDropDown } from '@/widgets/dropdowns/course_dropdown/course_dropdown';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { EmptyState } from '@/widgets/empty_states/empty_state';
+import { goBackOrHome } from '@/widgets/empty_states/page_unavailable';
 import { BasePage } from '@/widgets/pages/base_page';
 import { CourseList } from './course_list';
 
@@ -26,7 +26,7 @@ export function AllCoursesPage() {
             subtitle="Check back later to find the courses that you’re looking for."
             image="assets/images/img_empty_card.png"
             buttonText="Go back"
-            onPressed={() => (NavigationService.canGoBack() ? NavigationService.pop() : void NavigationService.resetTo('/dashboard'))}
+            onPressed={goBackOrHome}
           />
         }
       />

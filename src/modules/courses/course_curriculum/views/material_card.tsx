@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { assetImage } from '@/core/utils/values/asset_images';
 import { SharedUtils } from '@/utils/shared_utils';
-import { AppImage } from '@/widgets/images/app_image';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
 
 /** The icon of a material: its type's, else its source's, else that of a test. */
 export function getFileType(type: string, source: string): string {
@@ -23,15 +22,15 @@ export interface MaterialCardProps {
 
 /** One material of the public curriculum; it takes no tap. */
 export function MaterialCard({ title, type, source, freePreview }: MaterialCardProps) {
-  // A format without a bundled picture shows the plain file.
-  const icon = assetImage(getFileType(type, source)) ?? assetImage('assets/images/ic_default_file.png');
+  // A format without a picture of its own shows the plain file.
+  const icon = getFileType(type, source) || 'assets/images/ic_default_file.png';
   return (
     <View style={styles.row} testID="material-card">
-      <AppImage decorative source={icon} style={styles.icon} contentFit="contain" />
+      <AssetIcon path={icon} size={18} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      {freePreview === 0 ? <AppImage decorative source={assetImage('assets/images/ic_lock.png')} style={styles.icon} testID="material-lock" /> : null}
+      {freePreview === 0 ? <AssetIcon path="assets/images/ic_lock.png" size={18} testID="material-lock" /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { AssignmentController } from '@/modules/exercises/assignment/controllers/assignment_controller';
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
+import { readLearningArgs } from '@/routes/learning_args';
 
 export class AssignmentBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(AssignmentController, () => new AssignmentController());
+  dependencies(args?: unknown): void {
+    Registry.lazyPut(AssignmentController, () => new AssignmentController(readLearningArgs.assignment(args)));
   }
 }

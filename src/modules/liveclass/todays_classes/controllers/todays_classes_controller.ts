@@ -1,6 +1,7 @@
 import { Storage } from '@/core/utils/storage';
 import { runTask } from '@/core/utils/run_task';
 import type { TodayClassDTO } from '@/data/model/dto/today_class_dto';
+import type { JsonValue } from '@/data/model/reader';
 import type { UserCourseDTO } from '@/data/model/dto/user_course_dto';
 import { Env } from '@/flavors';
 import { Controller } from '@/platform/controller';
@@ -10,10 +11,18 @@ import { Registry } from '@/platform/registry';
 import { MeetingWidget } from '@/routes/liveclass_routes';
 import type { MeetingArgs } from '@/routes/route_args';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
-import { isLiveNow, liveClassColor } from '@/modules/liveclass/live_state';
+import { isLiveNow, liveClassColor, LiveStated } from '@/modules/liveclass/live_state';
 import { TodaysClassesRepository } from '@/modules/liveclass/todays_classes/repository/todays_classes_repository';
 
 const TODAYS_CLASSES_PAGE = 'webviews/android/studentLogin/zoom/todaysClasses.php';
+
+/** A class that may be joined: a today's class, or a class record of the lesson plan. */
+export interface JoinableClass extends LiveStated {
+  /** The occurrence the join request names. */
+  readonly id: number | undefined;
+  /** Compared as text with a course's class ids. */
+  readonly classId: JsonValue | undefined;
+}
 
 /** What the join page needs of a meeting: its number and password, as the page or the server sent them. */
 export interface MeetingParams {
@@ -110,7 +119,7 @@ export class TodaysClassesController extends Controller {
    * first of the selector's courses that holds it and has nothing to pay. A tap while a join
    * runs is ignored.
    */
-  async getMeetingParams(todayClass: TodayClassDTO): Promise<void> {
+  async getMeetingParams(todayClass: JoinableClass): Promise<void> {
     if (!isLiveNow(todayClass) || todayClass.id === undefined) return;
     const classId = classIdText(todayClass.classId);
     if (classId === undefined) return;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { NavigationService } from '@/platform/navigation';
 import { EmptyState } from '@/widgets/empty_states/empty_state';
+import { goBackOrHome } from '@/widgets/empty_states/page_unavailable';
 
 /** A meeting page opened without its meeting (a browser reload): only the way back. */
 export function MeetingUnavailable() {
@@ -11,7 +11,7 @@ export function MeetingUnavailable() {
       subtitle="This meeting is no longer open."
       image="assets/images/img_empty_card.png"
       buttonText="Go back"
-      onPressed={() => (NavigationService.canGoBack() ? NavigationService.pop() : void NavigationService.resetTo('/dashboard'))}
+      onPressed={goBackOrHome}
     />
   );
 }

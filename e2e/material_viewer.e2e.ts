@@ -1,0 +1,67 @@
+// Materials of the lesson plan in the browser: the institute's material page at its address,
+// the HTML text shown from the app, what cannot be viewed, and the download with its viewed mark.
+
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openLessonPlan } from './support/lesson_plan';
+import { webViewFrame } from './support/web_pages';
+import { readFixture } from './support/sample_server';
+
+async function openMaterial(page: Page, id: number): Promise<void> {
+  await openLessonPlan(page);
+  await page.getByTestId('section-891').click();
+  await page.getByTestId(`resource-4-${id}`).click();
+  await expect(page.getByText('View Content')).toBeVisible();
+}
+
+test.describe('the material viewer', () => {
+  test('opens the material page at its address, the keys in their order', async ({ page, server }) => {
+    await openMaterial(page, 931);
+    const frame = await webViewFrame(page, 'app/displaymaterial.php');
+    await expect(frame.locator('#material')).toHaveText('material 931 of class 691');
+    const [load] = await server.pages();
+    expect(load.path).toBe('/vexhub/webviews/app/displaymaterial.php');
+    expect(load.search).toMatch(/^\?material_id=931&class_id=691&apikey=e2e-[0-9a-f]+&ORGID=7$/);
+    expect(await server.requestsTo('/materials/931/viewed', 'POST')).toHaveLength(0);
+  });
+
+  test('marks a material downloaded only after its download succeeded', async ({ page, server }) => {
+    await openMaterial(page, 931);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('material-download').click();
+    expect((await download).suggestedFilename()).toBe('si_units_notes.pdf');
+    await expect.poll(async () => (await server.requestsTo('/materials/931/viewed', 'POST')).map((r) => r.json)).toEqual([{ class_id: '691', is_download: 1 }]);
+  });
+
+  test('sends no viewed mark when the download fails', async ({ page, server }) => {
+    const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/931.json');
+    await server.reply({
+      method: 'GET',
+      path: '/student/materials/931',
+      body: { ...details, material: { ...details.material, url: `${server.origin}/static/materials/missing.pdf` } },
+    });
+    await openMaterial(page, 931);
+    await page.getByTestId('material-download').click();
+    await expect.poll(async () => (await server.requestsTo('/student/materials/931')).length).toBe(2);
+    await page.waitForTimeout(800);
+    expect(await server.requestsTo('/materials/931/viewed', 'POST')).toHaveLength(0);
+  });
+
+  test('shows an HTML text itself and marks it viewed on opening', async ({ page, server }) => {
+    await openMaterial(page, 940);
+    const frame = await webViewFrame(page, /^data:text\/html/);
+    await expect(frame.locator('h2')).toHaveText('Summary');
+    expect(await server.pages()).toEqual([]);
+    await expect.poll(async () => (await server.requestsTo('/materials/940/viewed', 'POST')).length).toBe(1);
+  });
+
+  test('offers no download of a video, and only the download of an archive', async ({ page }) => {
+    await openMaterial(page, 932);
+    await expect(page.getByTestId('material-page')).toBeVisible();
+    await expect(page.getByTestId('material-download')).toHaveCount(0);
+    await page.getByTestId('material-viewer').getByTestId('back-button').click();
+    await page.getByTestId('resource-4-942').click();
+    await expect(page.getByText('This material type can only be downloaded')).toBeVisible();
+    await expect(page.getByTestId('material-download')).toBeVisible();
+  });
+});

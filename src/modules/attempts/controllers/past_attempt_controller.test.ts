@@ -1,0 +1,94 @@
+import { Storage } from '@/core/utils/storage';
+import { PastAttemptExamResponse } from '@/data/model/response_DTOs/past_attempt_exam_response';
+import { PastAttemptTestResponse } from '@/data/model/response_DTOs/past_attempt_test_response';
+import { APIException } from '@/data/network/exception_handler';
+import { attemptReviewAddress } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { resetAppState } from '@/testing/harness';
+import { FAILURE_ICON, gradeText, PASSED_ICON, PastAttemptController, PERFECT_ICON, resultIcon, shownDate } from './past_attempt_controller';
+
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+function start(type: string, fakes: { test?: () => Promise<PastAttemptTestResponse>; exam?: () => Promise<PastAttemptExamResponse> }) {
+  const controller = new PastAttemptController({ id: '1001', type, name: 'Quiz', is_assignment: 0 });
+  const test = jest.spyOn(controller.pastAttemptRepository, 'getTestAttemptList').mockImplementation(fakes.test ?? (() => new Promise(() => undefined)));
+  const exam = jest.spyOn(controller.pastAttemptRepository, 'getExamAttemptList').mockImplementation(fakes.exam ?? (() => new Promise(() => undefined)));
+  Registry.put(PastAttemptController, controller);
+  return { controller, test, exam };
+}
+
+describe('an attempt', () => {
+  it.each([
+    [1, 0, PASSED_ICON],
+    [0, 1, PERFECT_ICON],
+    [1, 1, PERFECT_ICON],
+    [2, 3, PERFECT_ICON],
+    [0, 0, FAILURE_ICON],
+    [undefined, undefined, FAILURE_ICON],
+  ])('passed %s and perfect %s shows %s', (passed, perfect, icon) => {
+    expect(resultIcon(passed, perfect)).toBe(icon);
+  });
+
+  it.each([
+    [85.5, false, '85.5 %'],
+    [85, false, '85 %'],
+    [85, true, '85.0 %'],
+    ['A+', false, 'A+ %'],
+    [undefined, false, 'null %'],
+  ])('grade %s (a real: %s) reads "%s"', (grade, real, text) => {
+    expect(gradeText(grade, real)).toBe(text);
+  });
+
+  it('shows the month of its date in three letters', () => {
+    expect(shownDate('September 5, 2025,3:04 PM')).toBe('Sep 5, 2025,3:04 PM');
+  });
+});
+
+describe('the past attempts list', () => {
+  it('loads an exercise\'s or a quiz\'s list once, in order, and nothing for another type', async () => {
+    const exercise = start('exercise', {
+      test: async () => PastAttemptTestResponse.fromMap({ exercises: [{ attempt_id: 1, passed: 1, perfect: 1, grade: 100, test_date: 1_700_000_000, user_test_time: 75 }, { attempt_id: 2, passed: 0, perfect: 0, grade: 20.5 }] }),
+    });
+    await flush();
+    expect(exercise.controller.attempts.map((a) => [a.attemptId, a.icon, a.time, a.grade])).toEqual([
+      [1, PERFECT_ICON, '01:15', '100 %'],
+      [2, FAILURE_ICON, '00:00', '20.5 %'],
+    ]);
+    expect(exercise.exam).not.toHaveBeenCalled();
+    Registry.reset();
+    const quiz = start('quiz', { exam: async () => PastAttemptExamResponse.fromMap({ quizzes: [{ attempt_id: 9, passed: 1, perfect: 0, grade: 60 }] }) });
+    await flush();
+    expect(quiz.controller.attempts.map((a) => [a.attemptId, a.icon, a.grade])).toEqual([[9, PASSED_ICON, '60.0 %']]);
+    Registry.reset();
+    const other = start('survey', {});
+    expect([other.test.mock.calls.length, other.exam.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('keeps the empty state after a failed load, with the message', async () => {
+    const { controller } = start('exercise', { test: async () => Promise.reject(new APIException(500, 'No attempts list')) });
+    await flush();
+    expect(controller.attempts).toEqual([]);
+    expect(OverlayStore.snackbars.map((s) => s.spec.message)).toEqual(['No attempts list']);
+  });
+});
+
+describe('the review page', () => {
+  it.each([
+    ['exercise', 'is_quiz=0&attempt_id=77&apikey=k%2B1&ORGID=42'],
+    ['quiz', 'is_quiz=1&attempt_id=77&apikey=k%2B1&ORGID=42'],
+  ])('of a %s opens at its address', async (type, query) => {
+    await Storage.writeApiKey('k+1');
+    Storage.orgID = 42;
+    expect(attemptReviewAddress({ attempt_id: 77, type })).toMatch(new RegExp(`webviews/android/studentLogin/testInterface/newPastTest\\.php\\?${query.replace(/\+/g, '\\+')}$`));
+  });
+
+  it('has no address for another type', () => {
+    expect(attemptReviewAddress({ attempt_id: 77, type: 'survey' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,108 @@
+import { LiveClasses } from '@/data/model/response_DTOs/live_recording_response';
+import { Env, Flavor } from '@/flavors';
+import { classRecord } from '@/modules/course_curriculum/testing/lesson_plan_fakes';
+import {
+  attendanceBadge,
+  attendanceText,
+  detailStatus,
+  recordingAddress,
+  recordingOf,
+  statusChip,
+  statusLabel,
+  topicsOf,
+} from './class_record_rules';
+
+const NOW = 1_750_000_000_000;
+const PAST = NOW - 86_400_000;
+const past = (cells: Parameters<typeof classRecord>[0]) => classRecord({ classTimestamp: PAST, classDate: PAST / 1000 - 40_000, ...cells });
+
+describe('attendance', () => {
+  it.each([
+    // code, status, text
+    [0, 2, 'ABSENT'],
+    [1, 4, 'PRESENT'],
+    [2, 0, 'LATE'],
+    [4, 7, 'EXCUSED'],
+    [4, 5, 'LEAVE'],
+    [-1, 3, ''],
+    [3, 6, ''],
+    [3, 1, 'NA'],
+    [1, 8, 'NA'],
+  ])('code %s with status %s reads "%s"', (attendance, status, text) => {
+    expect(attendanceText(past({ attendance, status }), NOW)).toBe(text);
+  });
+
+  it('reads "FUTURE" for a class to come, with a dark dot and a white centre', () => {
+    const record = classRecord({ classTimestamp: NOW + 1, attendance: 1 });
+    expect(attendanceText(record, NOW)).toBe('FUTURE');
+    expect(attendanceBadge(record, NOW)).toEqual({ text: 'Future', dot: { outer: '#00000033', inner: '#ffffff' } });
+  });
+
+  it('keeps the dot of an empty text in the row\'s colour', () => {
+    expect(attendanceBadge(past({ attendance: -1 }), NOW)).toEqual({ text: '', dot: { outer: '#ffffff', inner: '#ffffff' } });
+  });
+});
+
+describe('the status of a class', () => {
+  const recording = new LiveClasses({ attendance_id: 1510, vimeo_id: 77 });
+
+  it.each([
+    ['cancelled, even when live', { status: 3, liveStatus: 2 }, false, 'CANCELLED', 'CANCELLED', undefined],
+    ['ended with a recording', { liveStatus: 3 }, true, 'CLASS ENDED', 'VIEW RECORDING', 'recording'],
+    ['ended without one', { liveStatus: 3 }, false, 'CLASS ENDED', 'COMPLETED', undefined],
+    ['not started', { liveStatus: 1 }, false, 'NOT STARTED', 'NOT STARTED', undefined],
+    ['live', { liveStatus: 2 }, false, 'JOIN NOW', 'JOIN NOW', 'join'],
+    ['without a live session', { liveStatus: 0 }, false, '', '', undefined],
+    ['of an unknown live state', { liveStatus: 9 }, false, undefined, '', undefined],
+  ])('%s', (_name, cells, hasRecording, label, chipText, action) => {
+    const record = past(cells);
+    expect(statusLabel(record)).toBe(label);
+    const chip = statusChip(record, hasRecording, NOW);
+    expect([chip.text, chip.action]).toEqual([chipText, action]);
+  });
+
+  it.each([
+    ['CANCELLED', 'CANCELLED'],
+    ['CLASS ENDED', 'COMPLETED'],
+    ['NOT STARTED', 'NOT STARTED'],
+    ['JOIN NOW', 'LIVE'],
+    ['', undefined],
+  ] as const)('the detail line of %s reads %s', (label, text) => {
+    expect(detailStatus(label)?.text).toBe(text);
+  });
+
+  it('finds the last recording of the record', () => {
+    const later = new LiveClasses({ attendance_id: 1510, vimeo_id: 78 });
+    expect(recordingOf(past({}), [recording, new LiveClasses({ attendance_id: 9 }), later])?.vimeoId).toBe(78);
+  });
+});
+
+describe('the recording page address', () => {
+  afterEach(() => {
+    Env.appFlavor = Flavor.QUORVANE_TEST_APP;
+  });
+
+  it.each([
+    [Flavor.QUORVANE_TEST_APP, ''],
+    [Flavor.MAPLEWOOD_ACADEMY, '&is_debug=false'],
+  ])('of the flavor %s', (flavor, tail) => {
+    Env.appFlavor = flavor;
+    const base = Env.baseDomain;
+    expect(recordingAddress(77)).toBe(
+      `${base}webviews/app/displayMaterialFreePreview.php?material_id=-1&external_url=&vimeo_url=77&type=&external_video_play=0&end_point=${encodeURIComponent(base)}${tail}`,
+    );
+  });
+});
+
+describe('topics taught', () => {
+  it.each([
+    ['two topics', '[{"topic_name":"A"},{"topic_name":"B"}]', 'A,B'],
+    ['none', '', ''],
+    ['text that is not JSON', 'Vectors, scalars', ''],
+    ['JSON that is not a list', '{"topic_name":"A"}', ''],
+    ['a list holding something else', '[{"topic_name":"A"}, 5]', ''],
+    ['a topic without a text name', '[{"topic_name":3}]', ''],
+  ])('%s', (_name, text, shown) => {
+    expect(topicsOf(text)).toBe(shown);
+  });
+});

@@ -1,0 +1,276 @@
+import type { ResourceRow } from '@/data/model/response_DTOs/materials_response_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
+import { openFile } from '@/platform/local_notifications';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { PendingPaymentSheet } from '@/routes/checkout_routes';
+import {
+  AssignmentDetailsSheet,
+  ExerciseDetailsSheet,
+  MaterialWebview,
+  NoticeSheet,
+  PendingSubmissionDialog,
+} from '@/routes/learning_routes';
+import { deferred, resetAppState } from '@/testing/harness';
+import { DownloadUtil } from '@/utils/download_utils';
+import {
+  exerciseDetails,
+  exerciseRow,
+  flush,
+  materialDetails,
+  materialRow,
+  resourcesReply,
+  sectionsReply,
+  startLessonPlan,
+  subjectsReply,
+} from '@/modules/course_curriculum/testing/lesson_plan_fakes';
+import type { LessonPlanController } from './lesson_plan_controller';
+
+jest.mock('@/platform/local_notifications', () => ({ canOpenFiles: true, openFile: jest.fn(async () => undefined) }));
+
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
+
+const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
+const HOUR = 3600;
+const now = () => Math.floor(Date.now() / 1000);
+
+/** A lesson plan with section 801 open on the given rows. */
+async function openSection(rows: ResourceRow[], extra: Parameters<typeof startLessonPlan>[0] = {}, tables = {}) {
+  const controller = startLessonPlan({
+    getSubjects: async () => subjectsReply([601]),
+    getSections: async () => sectionsReply(601, [801, 802], tables),
+    getMaterials: async () => resourcesReply(rows),
+    getMaterialDetails: async (id) => materialDetails(Number(id)),
+    getExerciseDetails: async (id) => exerciseDetails(Number(id)),
+    updateLocalAndServerDLComplete: jest.fn(async () => ({}) as never),
+    ...extra,
+  });
+  await flush();
+  controller.onSectionTapped(0, controller.sections[0]);
+  await flush();
+  return controller;
+}
+
+const resources = (controller: LessonPlanController) => controller.materials.get('801') ?? [];
+
+describe('a section', () => {
+  it('keeps the rows of the section open now, whatever reply lands late', async () => {
+    const late = deferred<ReturnType<typeof resourcesReply>>();
+    const controller = startLessonPlan({
+      getSubjects: async () => subjectsReply([601]),
+      getSections: async () => sectionsReply(601, [801, 802]),
+      getMaterials: (id) => (id === '801' ? late.promise : Promise.resolve(resourcesReply([materialRow(902)]))),
+    });
+    await flush();
+    controller.onSectionTapped(0, controller.sections[0]);
+    controller.onSectionTapped(1, controller.sections[1]);
+    await flush();
+    late.resolve(resourcesReply([materialRow(901)]));
+    await flush();
+    expect([...controller.materials.keys()]).toEqual(['802']);
+    expect(controller.materials.get('802')?.map((m) => m.id)).toEqual([902]);
+    expect(controller.selectedExpansionTile).toBe(1);
+    expect(controller.materialCounter).toBe(1);
+  });
+
+  it('collapses when tapped again', async () => {
+    const controller = await openSection([materialRow(901)]);
+    controller.onSectionTapped(0, controller.sections[0]);
+    expect(controller.selectedExpansionTile).toBe(-1);
+  });
+
+  it.each([
+    ['an incomplete prerequisite (8004)', new APIException(8004, 'Prerequisite'), true, []],
+    ['another refusal', new APIException(500, 'No resources'), false, ['No resources']],
+  ])('closes on %s', async (_name, error, notice, messages) => {
+    const sheet = jest.spyOn(NoticeSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([], { getMaterials: async () => Promise.reject(error) });
+    expect(controller.selectedExpansionTile).toBe(-1);
+    expect(sheet.mock.calls).toEqual(notice ? [[{ title: 'Incomplete Prerequisite!', message: 'Please complete the prerequisite to move ahead' }]] : []);
+    expect(snackbars()).toEqual(messages);
+  });
+});
+
+describe('what a resource row shows', () => {
+  it.each<[string, ResourceRow, { icon: string; kind: string; enabled: boolean; tick: string }]>([
+    ['a pdf', materialRow(901), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a seen pdf', materialRow(901, { views: 2 }), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_tick.png' }],
+    ['an unpublished pdf', materialRow(901, { availability: 0, views: 1 }), { icon: 'ic_disabled_pdf.svg', kind: 'PDF', enabled: false, tick: 'ic_disabled_tick.png' }],
+    ['an HTML text without a format', materialRow(901, { format: '', html: 'html_text' }), { icon: 'ic_web.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a video of later', materialRow(901, { format: 'video/mp4', from: now() + HOUR }), { icon: 'ic_disabled_video.svg', kind: 'video', enabled: false, tick: 'ic_non_tick.png' }],
+    ['an online test', exerciseRow(1001), { icon: 'ic_book.svg', kind: 'Online Assignment', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a completed assignment', exerciseRow(1001, { type: 1, completed: 1 }), { icon: 'ic_book.svg', kind: 'Assignment', enabled: true, tick: 'ic_tick.png' }],
+    ['a programming assignment', exerciseRow(1001, { type: 2 }), { icon: 'ic_programming.svg', kind: 'Programming Assignment', enabled: true, tick: 'ic_non_tick.png' }],
+    ['an exercise of an unknown type', exerciseRow(1001, { type: 7 }), { icon: 'ic_book.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
+  ])('%s', async (_name, row, expected) => {
+    const controller = await openSection([row]);
+    const [resource] = resources(controller);
+    const enabled = controller.isMaterialAvailable(resource);
+    expect({
+      icon: controller.getFileType(resource, enabled).replace('assets/images/', ''),
+      kind: controller.getFileTypeName(resource),
+      enabled,
+      tick: controller.showMaterialTickMark(resource, enabled).replace('assets/images/', ''),
+    }).toEqual(expected);
+  });
+
+  it('tells a material and an exercise that share an id apart, and takes no other cell for the id', async () => {
+    // The exercise's attempt count (cell 4) equals the material's id: it must not count as its row.
+    const controller = await openSection([materialRow(901, { views: 1 }), exerciseRow(901, { type: 2 }), exerciseRow(1001, { attempts: 901 })]);
+    const [material, exercise, other] = resources(controller);
+    expect([controller.getFileTypeName(material), controller.getFileTypeName(exercise), controller.getFileTypeName(other)]).toEqual([
+      'PDF',
+      'Programming Assignment',
+      'Online Assignment',
+    ]);
+    expect(controller.showMaterialTickMark(exercise, true)).toBe('assets/images/ic_non_tick.png');
+    await controller.onMaterialClickedListener(material);
+    expect(controller.lessonPlanRepo.getMaterialDetails).toHaveBeenCalledTimes(1);
+    expect(controller.lessonPlanRepo.getExerciseDetails).not.toHaveBeenCalled();
+  });
+
+  it('locks what is not open to free preview while a payment is pending', async () => {
+    const controller = await openSection([materialRow(901), materialRow(902, { free: 1 }), exerciseRow(1001)], {}, { courses_payment_ids: { 701: [9001] } });
+    expect(resources(controller).map((r) => controller.lockMaterialOnPaymentStatus(r))).toEqual(['assets/images/ic_lock.png', undefined, 'assets/images/ic_lock.png']);
+  });
+});
+
+describe('tapping a material', () => {
+  it.each([
+    ['its format when both are known (the walk stops at the first)', { format: 'video/mp4', html: 'html_text' }, 'video/mp4'],
+    ['its HTML format when its own is empty', { format: '', html: 'html_text' }, 'html_text'],
+    ['nothing for formats the app does not know', { format: 'application/x-unknown', html: '' }, undefined],
+  ])('opens with %s', async (_name, cells, format) => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([materialRow(901, cells)]);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(viewer.mock.calls.map(([args]) => args.file_type)).toEqual(format === undefined ? [] : [format]);
+  });
+
+  it.each([
+    ['a downloadable pdf', { downloadable: 1 }, { viewable: true, downloadable: true }, 0],
+    ['a downloadable video (watched, not downloaded)', { format: 'video/mp4', downloadable: 1 }, { viewable: true, downloadable: false }, 0],
+    ['an archive (downloaded, not viewed)', { format: 'application/zip', downloadable: 1 }, { viewable: false, downloadable: true }, 0],
+    ['an HTML text (marked viewed on opening)', { format: '', html: 'html_text' }, { viewable: true, downloadable: false }, 1],
+  ])('reaches the viewer: %s', async (_name, cells, flags, marks) => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([materialRow(901, cells)], {
+      getMaterialDetails: async () => materialDetails(901, { html_text: '<p>Hi</p>' }),
+    });
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(viewer).toHaveBeenCalledWith(expect.objectContaining({ material_id: '901', class_id: '601', html_text: '<p>Hi</p>', ...flags }));
+    expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).toHaveBeenCalledTimes(marks);
+  });
+
+  it.each([
+    ['the material\'s name', (name: string) => name === 'Material 901'],
+    ['the name its address downloads to', (name: string) => name === '901.pdf'],
+  ])('opens a file already downloaded under %s with the device', async (_name, found) => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    jest.spyOn(DownloadUtil, 'savedFile').mockImplementation(async (name) => (found(name) ? `downloads/${name}` : undefined));
+    const controller = await openSection([materialRow(901)]);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(openFile).toHaveBeenCalledWith(expect.stringMatching(/^downloads\//));
+    expect(viewer).not.toHaveBeenCalled();
+  });
+
+  it('shows why a material is closed, and opens nothing', async () => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([materialRow(901, { availability: 0 })]);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(snackbars()).toEqual(['Availability\nThis has not been made available yet.']);
+    expect(viewer).not.toHaveBeenCalled();
+  });
+
+  it('sends the student to pay instead, unless the material is open to free preview', async () => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    const pay = jest.spyOn(PendingPaymentSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([materialRow(901), materialRow(902, { free: 1 })], {}, { courses_payment_ids: { 701: [9001] } });
+    const [locked, free] = resources(controller);
+    await controller.onMaterialClickedListener(locked);
+    expect([pay.mock.calls.length, viewer.mock.calls.length]).toEqual([1, 0]);
+    await controller.onMaterialClickedListener(free);
+    expect([pay.mock.calls.length, viewer.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('opens once for a double tap', async () => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([materialRow(901)]);
+    const [resource] = resources(controller);
+    await Promise.all([controller.onMaterialClickedListener(resource), controller.onMaterialClickedListener(resource)]);
+    expect(viewer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the viewer\'s download', () => {
+  it.each([
+    ['a saved file', true, 1],
+    ['a refused or failed download', false, 0],
+  ])('marks the material downloaded only after %s', async (_name, saved, marks) => {
+    const download = jest.spyOn(DownloadUtil, 'download').mockResolvedValue(saved);
+    const controller = await openSection([materialRow(901, { downloadable: 1 })]);
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    await viewer.mock.calls[0][0].download_action();
+    expect(download).toHaveBeenCalledWith('https://files.example/m/901.pdf?sig=1', '901.pdf');
+    expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).toHaveBeenCalledTimes(marks);
+  });
+});
+
+describe('tapping an exercise', () => {
+  const key = '601-1001';
+
+  it('opens its detail sheet under the loader, dropping nothing but an absent attempt', async () => {
+    const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([exerciseRow(1001, { attempts: 3, grade: 66.667 })]);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ type: 'exercise', id: 1001, classId: '601', testsTaken: '3', bestGrade: '66.67' }));
+    expect(OverlayStore.loaderVisible).toBe(false);
+  });
+
+  it('opens the assignment sheet for an assignment', async () => {
+    const sheet = jest.spyOn(AssignmentDetailsSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([exerciseRow(1001, { type: 1 })], {
+      getExerciseDetails: async () => exerciseDetails(1001, { is_assignment: 1, exam_type: 2, passing_mark: 40 }),
+    });
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ isAssignment: 1, passingMark: 40 }));
+  });
+
+  it('offers an unsent attempt first; "Take a new Exam ?" drops it and opens the sheet', async () => {
+    SavedOnlineTest.store(key, '{"answers":[1,2]}');
+    const dialog = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+    const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([exerciseRow(1001)]);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(SavedOnlineTest.answers(key)).toBe('{"answers":[1,2]}');
+    dialog.mock.calls[0][0].takeNewPressed();
+    expect(SavedOnlineTest.answers(key)).toBeUndefined();
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its details fail', { getExerciseDetails: async () => Promise.reject(new APIException(500, 'No details')) }, ['No details']],
+  ])('opens nothing when %s, and closes the loader', async (_name, fakes, messages) => {
+    const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([exerciseRow(1001)], fakes);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(snackbars()).toEqual(messages);
+    expect(OverlayStore.loaderVisible).toBe(false);
+  });
+});
+
+describe('programming assignments', () => {
+  it('answer "Sorry, Not Supported!" once open and paid for', async () => {
+    const sheet = jest.spyOn(NoticeSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([], {
+      getSections: async () => sectionsReply(601, [801], { assignments: [{ id: 1041, name: 'Sim', availability: 1, activate_at: 0, deactivate_at: 0, freepreview: 0 }] }),
+    });
+    controller.onProgrammingAssignmentTapped(controller.programAssignments[0]);
+    expect(sheet).toHaveBeenCalledWith({ title: 'Sorry, Not Supported!', message: 'Programming Assignments are only supported in web version.' });
+  });
+});

@@ -1,0 +1,121 @@
+import { AssignmentResponse } from '@/data/model/response_DTOs/assignment_response';
+import { APIException } from '@/data/network/exception_handler';
+import { documentPicker } from '@/platform/document_picker';
+import { NavigationService } from '@/platform/navigation';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { AssignmentPage, AssignmentUploaderSheet } from '@/routes/learning_routes';
+import { deferred, resetAppState } from '@/testing/harness';
+import { DownloadUtil } from '@/utils/download_utils';
+import { AssignmentController, CLOSE_AFTER_SUCCESS_MS } from './assignment_controller';
+
+jest.mock('@/platform/document_picker', () => ({ documentPicker: { pickOne: jest.fn() } }));
+
+beforeEach(resetAppState);
+afterEach(() => {
+  // Closing the pages drops their timers.
+  Registry.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const ARGS = {
+  file_name: 'sheet.pdf',
+  file_url: 'https://files.example/a/sheet.pdf?sig=abc',
+  test_id: '77',
+  section_id: '801',
+  exercise_id: '1002',
+  exercise_name: 'Vectors worksheet',
+  class_id: '601',
+  user_test_time: '3600',
+  instructions: '<p>Show your work.</p>',
+};
+const FILE = { path: 'file:///cache/answers.pdf', name: 'answers.pdf' };
+const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
+const reply = (code: number, message = '') => AssignmentResponse.fromJson({ code, message, attempt_id: 1 });
+
+function page(upload?: () => Promise<AssignmentResponse>) {
+  const controller = Registry.put(AssignmentController, new AssignmentController(ARGS));
+  const spy = jest.spyOn(controller.assignmentRepository, 'uploadAssignment').mockImplementation(upload ?? (async () => reply(200)));
+  return { controller, upload: spy };
+}
+
+describe('handing in an assignment', () => {
+  it('downloads the attached file under its name without the query', async () => {
+    const download = jest.spyOn(DownloadUtil, 'download').mockResolvedValue(true);
+    await page().controller.onAssignmentDownload(ARGS.file_url);
+    expect(download).toHaveBeenCalledWith(ARGS.file_url, 'sheet.pdf');
+  });
+
+  it.each([
+    ['a refused permission', false, FILE, 0],
+    ['a cancelled pick', true, undefined, 0],
+    ['a picked file', true, FILE, 1],
+  ])('%s opens the confirmation sheet %s time(s)', async (_name, granted, picked, sheets) => {
+    jest.spyOn(DownloadUtil, 'requestPermissions').mockResolvedValue(granted);
+    jest.mocked(documentPicker.pickOne).mockResolvedValue(picked);
+    const sheet = jest.spyOn(AssignmentUploaderSheet, 'launch').mockResolvedValue(undefined);
+    await page().controller.pickFilesUsingFilePicker();
+    expect(sheet).toHaveBeenCalledTimes(sheets);
+    expect(snackbars()).toEqual([]);
+  });
+
+  it('sends the two parts under the loader, the comment in the request text', async () => {
+    const sent = deferred<AssignmentResponse>();
+    const { controller, upload } = page(() => sent.promise);
+    controller.commentsController.setText('Page 2 is a scan');
+    const done = controller.submitAssignment(FILE);
+    expect(OverlayStore.loaderVisible).toBe(true);
+    sent.resolve(reply(200));
+    await done;
+    expect(OverlayStore.loaderVisible).toBe(false);
+    expect(upload).toHaveBeenCalledWith(FILE.path, 'answers.pdf', '1002', expect.any(String));
+    expect(upload.mock.calls[0][3]).toBe(
+      '{"test_id":"77","section_id":"801","exercise_id":"1002","exercise_name":"Vectors worksheet","class_id":"601","user_test_time":"3600","student_comments":"Page 2 is a scan"}',
+    );
+    expect(snackbars()).toEqual(['Submission\nAssignment Submitted Successfully !!']);
+  });
+
+  it('ignores a second SUBMIT and "SUBMIT ANSWERS" while an upload runs', async () => {
+    const sent = deferred<AssignmentResponse>();
+    const { controller, upload } = page(() => sent.promise);
+    const picker = jest.spyOn(DownloadUtil, 'requestPermissions');
+    const first = controller.submitAssignment(FILE);
+    await controller.submitAssignment(FILE);
+    await controller.pickFilesUsingFilePicker();
+    sent.resolve(reply(200));
+    await first;
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(picker).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', async () => reply(413, 'The file is larger than 200MB'), 'The file is larger than 200MB'],
+    ['a failed upload', async () => Promise.reject(new APIException(0, 'Please check your internet connection')), 'Please check your internet connection'],
+    ['a file that cannot be read', async () => Promise.reject(new Error('No readable file at the given path')), 'Something went wrong. Please try again later.'],
+  ])('tells the student of %s and stays', async (_name, upload, message) => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    await page(upload).controller.submitAssignment(FILE);
+    expect(snackbars()).toEqual([message]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('closes only the assignment page, 3 seconds after success, and not once that page has closed', async () => {
+    jest.useFakeTimers();
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const current = jest.spyOn(NavigationService, 'currentRouteName', 'get').mockReturnValue(AssignmentPage.name);
+    await page().controller.submitAssignment(FILE);
+    jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS);
+    expect(pop).toHaveBeenCalledTimes(1);
+
+    Registry.reset();
+    await page().controller.submitAssignment(FILE);
+    current.mockReturnValue('/course_curriculum');
+    jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS);
+    Registry.reset();
+    await page().controller.submitAssignment(FILE);
+    Registry.delete(AssignmentController);
+    jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,81 @@
+import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
+import { APIException } from '@/data/network/exception_handler';
+import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
+import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
+import { PendingSubmissionDialog } from '@/routes/learning_routes';
+import { deferred, resetAppState } from '@/testing/harness';
+import { PendingSubmission } from './pending_submission';
+
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
+
+const KEY = '601-1001';
+const ANSWERS = '{"answers":[{"q":1,"a":"B"}],"time":"00:41"}';
+const reply = (code: number, message = '') => SubmitQuizResponse.fromMap({ code, message });
+const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
+
+/** The dialog as the screen opens it; its view is replaced by what a test drives. */
+function offer(submit: (answers: string) => Promise<SubmitQuizResponse>, takeNew = jest.fn()) {
+  const launch = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+  const closeDialog = jest.spyOn(Overlays, 'closeDialog');
+  void PendingSubmission.offer({ key: KEY, submit: jest.fn(submit), takeNew });
+  const flow = launch.mock.calls[0][0];
+  return { flow, closeDialog, takeNew };
+}
+
+beforeEach(() => SavedOnlineTest.store(KEY, ANSWERS));
+
+describe('"Pending Submission"', () => {
+  it('sends the stored text unchanged, once however often SUBMIT is pressed, and drops it on 200', async () => {
+    const sent = deferred<SubmitQuizResponse>();
+    const submit = jest.fn(() => sent.promise);
+    const { flow, closeDialog } = offer(submit);
+    const first = flow.submitPressed();
+    void flow.submitPressed();
+    sent.resolve(reply(200));
+    await first;
+    expect(submit.mock.calls).toEqual([[ANSWERS]]);
+    expect(SavedOnlineTest.isPresent(KEY)).toBe(false);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(snackbars()).toEqual(['Submission\nSubmitted !!']);
+  });
+
+  it.each([
+    ['a refusal', async () => reply(422, 'The test window has closed'), 'The test window has closed'],
+    ['a refusal without a message', async () => reply(500), 'Something went wrong. Please try again later.'],
+    ['a failed request', async () => Promise.reject(new APIException(0, 'Please check your internet connection')), 'Please check your internet connection'],
+    ['an unreadable reply', async () => Promise.reject(new TypeError('"code": expected an integer')), 'Something went wrong. Please try again later.'],
+  ])('keeps the answers and the dialog after %s, with its message', async (_name, submit, message) => {
+    const { flow, closeDialog } = offer(submit);
+    await flow.submitPressed();
+    expect(SavedOnlineTest.answers(KEY)).toBe(ANSWERS);
+    expect(closeDialog).not.toHaveBeenCalled();
+    expect(snackbars()).toEqual([message]);
+  });
+
+  it('keeps answers stored while the request ran: they are another attempt', async () => {
+    const { flow } = offer(async () => {
+      SavedOnlineTest.store(KEY, '{"answers":"newer"}');
+      return reply(200);
+    });
+    await flow.submitPressed();
+    expect(SavedOnlineTest.answers(KEY)).toBe('{"answers":"newer"}');
+  });
+
+  it('sends nothing when the record is gone, and closes', async () => {
+    SavedOnlineTest.remove(KEY);
+    const submit = jest.fn(async () => reply(200));
+    const { flow, closeDialog } = offer(submit);
+    await flow.submitPressed();
+    expect(submit).not.toHaveBeenCalled();
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Take a new Exam ?" closes the dialog before the new attempt starts', () => {
+    const order: string[] = [];
+    const { flow, closeDialog } = offer(async () => reply(200), jest.fn(() => order.push('take new')));
+    closeDialog.mockImplementation(() => (order.push('close'), true));
+    flow.takeNewPressed();
+    expect(order).toEqual(['close', 'take new']);
+  });
+});

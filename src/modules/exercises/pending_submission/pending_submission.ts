@@ -1,0 +1,86 @@
+import { ErrorHandler } from '@/core/utils/error_handler';
+import { runTask } from '@/core/utils/run_task';
+import { Snackbars } from '@/core/utils/snackbars';
+import { SUBMISSION_ACCEPTED, SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
+import { APIException } from '@/data/network/exception_handler';
+import { InFlightGuard } from '@/platform/guards';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { PendingSubmissionDialog } from '@/routes/learning_routes';
+import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
+
+/** What a screen that offers an unsent attempt supplies: the record and how to send it. */
+export interface PendingSubmissionRequest {
+  /** The `SavedOnlineTest` key of the attempt. */
+  key: string;
+  /** Sends the stored answers text unchanged (the lesson plan's or the exams' submit call). */
+  submit: (answers: string) => Promise<SubmitQuizResponse>;
+  /** "Take a new Exam ?": runs once the dialog has closed. */
+  takeNew: () => void;
+  /** The screen's controller: a reply that lands after it closed changes nothing. */
+  owner?: { readonly closed: boolean };
+}
+
+/**
+ * The "Pending Submission" dialog's behaviour, shared by the lesson plan and the exams list.
+ * The stored answers stay until the server has taken them (reply code 200) or the student
+ * chooses a new attempt; a refusal or a failed request keeps them for another try.
+ */
+export class PendingSubmission {
+  /** SUBMIT is ignored while its request runs. */
+  readonly sending = new InFlightGuard();
+  private showing = false;
+
+  constructor(private readonly request: PendingSubmissionRequest) {}
+
+  /** Opens the dialog; settles when it closes. */
+  static offer(request: PendingSubmissionRequest): Promise<void> {
+    return new PendingSubmission(request).show();
+  }
+
+  async show(): Promise<void> {
+    this.showing = true;
+    try {
+      await PendingSubmissionDialog.launch(this);
+    } finally {
+      this.showing = false;
+    }
+  }
+
+  async submitPressed(): Promise<void> {
+    await this.sending.run(() => this.submit());
+  }
+
+  /** The dialog goes first, so the new attempt's sheet is not left under it. */
+  takeNewPressed(): void {
+    if (this.sending.busy) return;
+    this.close();
+    this.request.takeNew();
+  }
+
+  private async submit(): Promise<void> {
+    const { key, submit, owner } = this.request;
+    const answers = SavedOnlineTest.answers(key);
+    // Gone meanwhile (sent or dropped elsewhere): there is nothing to send.
+    if (answers === undefined) {
+      this.close();
+      return;
+    }
+    const result = await runTask(() => submit(answers), { owner });
+    if (!result.ok) return;
+    const reply = result.value;
+    if (reply.code !== SUBMISSION_ACCEPTED) {
+      ErrorHandler.report(new APIException(reply.code, reply.message));
+      return;
+    }
+    // Only the text that was sent is dropped; anything stored since is another attempt.
+    if (SavedOnlineTest.answers(key) === answers) SavedOnlineTest.remove(key);
+    this.close();
+    Snackbars.success('Submission', 'Submitted !!');
+  }
+
+  private close(): void {
+    if (!this.showing) return;
+    this.showing = false;
+    Overlays.closeDialog();
+  }
+}

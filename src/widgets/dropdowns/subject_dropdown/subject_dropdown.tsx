@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
+import { useAnchoredMenu } from '../anchored_menu';
+import type { SubjectDropdownController } from './subject_dropdown_controller';
+
+const BACKGROUND = 0xfff0f8fd;
+
+/**
+ * The subject selector: the chosen subject (a choice only when there are two or more) and
+ * the number of subjects.
+ */
+export const SubjectDropdown = observer(function SubjectDropdown({ controller }: { controller: SubjectDropdownController }) {
+  const { width } = useWindowDimensions();
+  const { anchor, menu, open, close } = useAnchoredMenu();
+  const { items } = controller;
+  const shown = items.find((item) => item.value === controller.selectedClassId);
+  const choosable = items.length > 1;
+
+  const openMenu = () => open({ left: 15, top: 0, width: width / 1.3 });
+  const choose = (value: number) => {
+    close();
+    controller.onChangeSubject(value);
+  };
+
+  return (
+    <View style={styles.row} testID="subject-dropdown">
+      <View
+        ref={anchor}
+        collapsable={false}
+        style={[styles.box, { width: width / 1.3, borderBottomColor: AppColors.css.primaryBlue }]}
+      >
+        {items.length === 0 ? (
+          <Text style={styles.label} />
+        ) : (
+          <Pressable
+            style={styles.button}
+            onPress={choosable ? openMenu : undefined}
+            disabled={!choosable}
+            accessibilityRole="button"
+            testID="subject-dropdown-button"
+          >
+            <Text style={styles.label} numberOfLines={1}>
+              {shown?.label ?? ''}
+            </Text>
+            {choosable ? <ArrowDownIcon size={25} color={AppColors.css.ink} /> : null}
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.count}>
+        <Text style={styles.countText} testID="subject-count">{` + ${items.length}`}</Text>
+      </View>
+      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={close} />
+        {menu ? (
+          <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width }]} testID="subject-dropdown-menu">
+            <ScrollView>
+              {items.map((item) => (
+                <Pressable
+                  key={item.value}
+                  accessibilityRole="menuitem"
+                  style={styles.item}
+                  onPress={() => choose(item.value)}
+                  testID={`subject-${item.value}`}
+                >
+                  <Text style={styles.label}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    height: 50,
+    marginLeft: 15,
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    backgroundColor: AppColors.cssOf(BACKGROUND),
+    paddingHorizontal: 8,
+  },
+  button: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink, flexShrink: 1, flexGrow: 1 },
+  countText: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
+  count: { height: 50, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: AppColors.cssOf(BACKGROUND) },
+  menu: {
+    position: 'absolute',
+    maxHeight: 320,
+    borderRadius: 4,
+    paddingVertical: 8,
+    backgroundColor: AppColors.css.white,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationService } from '@/platform/navigation';
+import { BackIcon } from '@/widgets/icons/back_icon';
+
+/**
+ * The way back of a page without a title bar (a full-screen web view): iOS and browsers have
+ * no system back action to leave it by.
+ */
+export function FloatingBack({ onPress }: { onPress?: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={onPress ?? (() => NavigationService.pop())}
+      style={[styles.button, { top: insets.top + 8, left: insets.left + 8 }]}
+    >
+      <BackIcon size={32} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', borderRadius: 20, backgroundColor: 'rgba(0, 34, 70, 0.55)', padding: 2 },
+});
