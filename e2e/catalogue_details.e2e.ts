@@ -79,7 +79,8 @@ test.describe('course details', () => {
     await expect(page.getByTestId('curriculum-course')).toHaveCount(3);
     const physics = page.getByTestId('curriculum-course').first();
     await physics.getByText('Kinematics').click();
-    await expect(physics.getByTestId('material-card')).toHaveText(['Motion in a line', 'Graphs worksheet']);
+    // Each row: the format's icon, then the title.
+    await expect(physics.getByTestId('material-card')).toHaveText([/Motion in a line$/, /Graphs worksheet$/]);
     await expect(physics.getByTestId('material-card').nth(1).getByTestId('material-lock')).toHaveCount(1);
     await expect(physics.getByTestId('material-card').nth(0).getByTestId('material-lock')).toHaveCount(0);
   });
