@@ -8,12 +8,15 @@ import { UnsavedInput } from '@/platform/unsaved_input';
 class FakeNavigator implements HistoryNavigator {
   stackNow: HistoryStep[] = [];
   overlay = false;
+  /** The top page refuses every back (as the staff portal does). */
+  refuseBack = false;
   history!: BrowserHistory;
 
   stack(): HistoryStep[] {
     return this.stackNow;
   }
   popTo(depth: number): void {
+    if (this.refuseBack) return;
     this.set(this.stackNow.slice(0, depth + 1));
   }
   restore(steps: readonly HistoryStep[]): void {
@@ -116,6 +119,20 @@ it('lets an open sheet take the back, and stays on its page', async () => {
   await popped();
   await history.settled();
   expect([names(), path(), navigator.overlay]).toEqual([['/landing', '/signup'], '/signup', false]);
+});
+
+it('keeps the entry of a page that refuses to be left', async () => {
+  const login = page('/login');
+  const portal = page('/admin_dashboard');
+  await navigator.set([login]);
+  await navigator.set([login, portal]);
+  navigator.refuseBack = true;
+
+  window.history.back();
+  await popped();
+  await popped();
+  await history.settled();
+  expect([names(), path()]).toEqual([['/login', '/admin_dashboard'], '/admin_dashboard']);
 });
 
 it('asks before the browser leaves the app while something typed would be lost', () => {

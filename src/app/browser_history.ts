@@ -15,7 +15,7 @@ export interface HistoryStep {
 export interface HistoryNavigator {
   /** The route stack, bottom first. */
   stack(): HistoryStep[];
-  /** Removes the routes above the given depth. */
+  /** Removes the routes above the given depth; a page that refuses to be left stays. */
   popTo(depth: number): void;
   /** Makes the stack these routes again (forward: routes that were popped come back). */
   restore(steps: readonly HistoryStep[]): void;
@@ -186,6 +186,11 @@ export class BrowserHistory {
       }
       this.depth = depth;
       this.navigator.popTo(depth);
+      if (this.navigator.stack().length - 1 > depth) {
+        // The page refused to be left (the staff portal): it stays, and so does its entry.
+        this.depth = from;
+        await this.travel(from);
+      }
       return;
     }
     const steps = this.entries.slice(0, depth + 1);

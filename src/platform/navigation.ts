@@ -156,6 +156,12 @@ class NavigationServiceImpl {
     return (pending ? pending.args : this.removed.get(argsId)) as T | undefined;
   }
 
+  /** The arguments of the route on top, when it is the named one (a controller made while its page is built). */
+  currentArgs<N extends RouteName>(name: N): RouteArgs<N> | undefined {
+    const top = this.topRoute();
+    return top?.name === name ? this.argsOf<RouteArgs<N>>(top.params) : undefined;
+  }
+
   /**
    * A route left the stack: settle its promise. Its arguments are kept a while, for the
    * browser's forward to open it again as it was.

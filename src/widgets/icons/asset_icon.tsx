@@ -100,6 +100,16 @@ const camera: Drawing = (color) => (
   </>
 );
 
+const star: Drawing = (color) => <Path d={PATHS.star} fill={color} />;
+
+const chart: Drawing = (color) => (
+  <>
+    <Rect x={4} y={12} width={4} height={8} rx={1} fill={color} />
+    <Rect x={10} y={7} width={4} height={13} rx={1} fill={color} />
+    <Rect x={16} y={4} width={4} height={16} rx={1} fill={color} />
+  </>
+);
+
 const message: Drawing = (color) => (
   <Path d="M4 5h16v10H9l-5 4z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
 );
@@ -142,6 +152,9 @@ const OTHERS: Record<string, [Drawing, string]> = {
   'ic_perfect.png': [disc(PATHS.star), '#DEA301'],
   'ic_failure.png': [disc(PATHS.cross), '#FE0013'],
   'ic_message_active.png': [message, '#008DE3'],
+  'ic_star.png': [star, '#DEA301'],
+  'ic_compressed_file.png': [doc('FILE'), '#7F90A2'],
+  'ic_chart.png': [chart, '#7F90A2'],
   'no_items_image.png': [doc('FILE'), GREY],
 };
 

@@ -1,4 +1,4 @@
-import React, { ReactNode } from 'react';
+import React, { ReactNode, Ref } from 'react';
 import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { AppRefreshControl } from './app_refresh_control';
 import type { RefreshProps } from './refresh_props';
@@ -12,15 +12,18 @@ export interface RefreshableScrollProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The scroll view itself, for a page that scrolls to a place of its own. */
+  scrollRef?: Ref<ScrollView>;
 }
 
 /**
  * A scrolling column under the app's refresh control; it scrolls even when its content
  * is short, so a pull always reaches the control.
  */
-export function RefreshableScroll({ children, refresh, fill, style, contentContainerStyle, testID }: RefreshableScrollProps) {
+export function RefreshableScroll({ children, refresh, fill, style, contentContainerStyle, testID, scrollRef }: RefreshableScrollProps) {
   return (
     <ScrollView
+      ref={scrollRef}
       testID={testID}
       style={[styles.scroll, style]}
       contentContainerStyle={[fill && styles.fill, contentContainerStyle]}

@@ -1,6 +1,52 @@
-import React from 'react';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { AdminDashboardController } from '@/modules/admin_dashboard/controllers/admin_dashboard_controller';
+import { NavigationService } from '@/platform/navigation';
+import { useController } from '@/platform/page_host';
+import { EmptyState } from '@/widgets/empty_states/empty_state';
+import { ChannelWebView } from '@/widgets/webviews/channel_web_view/channel_web_view';
 
-export function AdminDashboard() {
-  return <RoutePlaceholder name="/admin_dashboard" />;
+/** The actions that go back; a reset or replace (the portal's sign-out) still leaves. */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** The portal cannot be left by going back: its way out is its own sign-out. */
+function useRefuseBack(): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
 }
+
+/** "/admin_dashboard": the institute's web administration for tutors and administrators, full screen. */
+export function AdminDashboard() {
+  const controller = useController(AdminDashboardController);
+  useRefuseBack();
+  return (
+    <SafeAreaView style={styles.page} testID="admin-dashboard">
+      {controller.url === '' ? (
+        // Opened without its role (a reload, a role without a portal): the start sequence finds the way again.
+        <EmptyState
+          title="Nothing to show here"
+          subtitle="Open the app again to reach your portal."
+          image="assets/images/img_empty_card.png"
+          buttonText="START AGAIN"
+          onPressed={() => void NavigationService.resetTo('/splash')}
+          testID="admin-dashboard-empty"
+        />
+      ) : (
+        <ChannelWebView uri={controller.url} channels={controller.channels} style={styles.page} testID="admin-portal" />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.css.white },
+});

@@ -1,0 +1,108 @@
+import { AttendanceDTO } from '@/data/model/dto/attendance_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { LessonPlan } from '@/routes/learning_routes';
+import { deferred, resetAppState } from '@/testing/harness';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { attendanceBand } from './attendance_bands';
+import { AttendanceController } from './attendance_controller';
+
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
+
+const row = (title: string, percentage: number, masterBatchId = 501) =>
+  new AttendanceDTO(title, percentage, 'Neha Kulkarni', masterBatchId, `Batch ${masterBatchId}`, 0);
+
+function makeController(reply: () => Promise<AttendanceDTO[]>): AttendanceController {
+  const controller = new AttendanceController();
+  jest.spyOn(controller.repository, 'getAttendance').mockImplementation(reply);
+  return Registry.put(AttendanceController, controller);
+}
+
+/** Lets the load that `onInit` started settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const snackbarTexts = () => OverlayStore.snackbars.map((s) => s.spec.message);
+
+describe('attendance bands', () => {
+  it.each<[number, string]>([
+    [112, 'green'],
+    [100, 'green'],
+    [76, 'green'],
+    [75, 'amber'],
+    [41, 'amber'],
+    [40, 'red'],
+    [1, 'red'],
+    [0, 'grey'],
+    [-5, 'grey'],
+  ])('%i %% is %s', (percentage, band) => {
+    expect(attendanceBand(percentage).name).toBe(band);
+  });
+
+  it('draws the amber arc in its track colour', () => {
+    const amber = attendanceBand(50);
+    expect(amber.progressColor).toBe(amber.progressBackgroundColor);
+  });
+});
+
+describe('AttendanceController', () => {
+  it('builds one card per row in order, the figure as received and the ring clamped to 0–1', async () => {
+    const controller = makeController(async () => [row('Physics', 83), row('Revision', 112), row('Spoken English', 0, 502)]);
+    expect(controller.isLoading).toBe(true);
+    await settle();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.cards.map((c) => [c.courseName, c.attendance, c.percent])).toEqual([
+      ['Physics', '83%', 0.83],
+      ['Revision', '112%', 1],
+      ['Spoken English', '0%', 0],
+    ]);
+    expect(new Set(controller.cards.map((c) => c.key)).size).toBe(3);
+  });
+
+  it('a failed load is reported and ends the placeholder; a later load fills the cards', async () => {
+    let fail = true;
+    const controller = makeController(async () => {
+      if (fail) throw new APIException(500, 'Attendance is resting');
+      return [row('Physics', 83)];
+    });
+    await settle();
+    expect([controller.isLoading, controller.cards.length, snackbarTexts()]).toEqual([false, 0, ['Attendance is resting']]);
+    fail = false;
+    await controller.getUserAttendance();
+    expect(controller.cards.map((c) => c.courseName)).toEqual(['Physics']);
+  });
+
+  it('an unreadable reply shows the generic message and ends the placeholder', async () => {
+    const controller = makeController(async () => {
+      throw new TypeError('"classes": expected a list');
+    });
+    await settle();
+    expect(controller.isLoading).toBe(false);
+    expect(snackbarTexts()).toEqual(['Something went wrong. Please try again later.']);
+  });
+
+  it('drops a reply that lands after the page has gone', async () => {
+    const reply = deferred<AttendanceDTO[]>();
+    makeController(() => reply.promise);
+    Registry.delete(AttendanceController);
+    reply.reject(new APIException(500, 'late'));
+    await settle();
+    expect(snackbarTexts()).toEqual([]);
+  });
+
+  it('a tap opens the row’s lesson plan, through the course selector when the dashboard has one', async () => {
+    const launch = jest.spyOn(LessonPlan, 'launch').mockResolvedValue(undefined);
+    const controller = makeController(async () => [row('Physics', 83, 501)]);
+    await settle();
+    controller.cards[0].onTap();
+    const selector = Registry.put(CourseDropDownController, new CourseDropDownController());
+    const open = jest.spyOn(selector, 'openCourse');
+    controller.cards[0].onTap();
+    expect(launch.mock.calls).toEqual([
+      [501, 'Batch 501'],
+      [501, 'Batch 501'],
+    ]);
+    expect(open).toHaveBeenCalledWith(501, 'Batch 501');
+  });
+});

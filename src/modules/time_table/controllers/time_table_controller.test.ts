@@ -1,0 +1,141 @@
+import { TimeTableClassDTO } from '@/data/model/dto/time_table_class_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { deferred, resetAppState } from '@/testing/harness';
+import { datesInMonth, latestPickableDate, monthText } from './month_calendar';
+import { eventOf } from './time_table_events';
+import { TimeTableController } from './time_table_controller';
+
+beforeEach(resetAppState);
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const MARCH_20_2026 = () => new Date(2026, 2, 20, 10, 15);
+
+/** A class on a day (epoch seconds) from one minute of the day to another. */
+const lesson = (name: string, day: number, from: number, to: number) =>
+  new TimeTableClassDTO(name, day, (day + from * 60) * 1000, (day + to * 60) * 1000, `${name} lecture`, 'Neha Kulkarni');
+
+function start(reply: (month: string) => Promise<TimeTableClassDTO[]>, now = MARCH_20_2026()) {
+  const controller = new TimeTableController(now);
+  const getMonthClass = jest.spyOn(controller.repository, 'getMonthClass').mockImplementation(reply);
+  Registry.put(TimeTableController, controller);
+  return { controller, getMonthClass };
+}
+
+describe('month arithmetic', () => {
+  it.each<[string, string, Date]>([
+    ['March 2026', '3-2026', new Date(2026, 2, 20)],
+    ['December 2026', '12-2026', new Date(2026, 11, 31, 23, 59)],
+    ['January 2027', '1-2027', new Date(2027, 0, 1)],
+  ])('%s is requested as %s', (_name, text, date) => {
+    expect(monthText(date)).toBe(text);
+  });
+
+  it.each<[string, number, Date]>([
+    ['February of a leap year', 29, new Date(2024, 1, 10)],
+    ['February of another year', 28, new Date(2026, 1, 10)],
+    ['April 2026', 30, new Date(2026, 3, 30)],
+    ['October 2026, from its last minute', 31, new Date(2026, 9, 31, 23, 59)],
+    ['December 2026', 31, new Date(2026, 11, 31)],
+  ])('%s has %i days, each at local midnight', (_name, count, date) => {
+    const days = datesInMonth(date);
+    expect(days.map((d) => d.getDate())).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(days.every((d) => d.getMonth() === date.getMonth() && d.getHours() + d.getMinutes() === 0)).toBe(true);
+  });
+
+  it('offers dates up to 31 December two years on', () => {
+    expect(latestPickableDate(MARCH_20_2026())).toEqual(new Date(2028, 11, 31));
+  });
+});
+
+describe('events', () => {
+  const day = Date.UTC(2026, 2, 9) / 1000;
+  it.each<[number, number, number]>([
+    [12, 8, 1],
+    [13, 10, 2],
+    [15, 10, 2],
+    [16, 10, 3],
+  ])('a class of %i minutes has text size %i and top inset %i', (minutes, size, top) => {
+    const event = eventOf(lesson('Physics', day, 540, 540 + minutes), 0);
+    expect([event.fontSize, event.padding]).toEqual([size, { top, left: 10, right: 0, bottom: 0 }]);
+  });
+
+  it('stands at the local time the card shows', () => {
+    const item = lesson('Physics', day, 540, 600);
+    const start = new Date(item.startTime);
+    const event = eventOf(item, 0);
+    expect(event.start).toBe(`2026-03-${String(start.getDate()).padStart(2, '0')} ${String(start.getHours()).padStart(2, '0')}:00:00`);
+  });
+});
+
+describe('TimeTableController', () => {
+  it('starts on the current month: its days, then its classes, one event each after any number of refreshes', async () => {
+    const classes = [lesson('Physics', 1772323200, 540, 600), lesson('Chemistry', 1772409600, 600, 660)];
+    const { controller, getMonthClass } = start(async () => classes);
+    expect(controller.dates).toHaveLength(31);
+    await settle();
+    expect(getMonthClass.mock.calls).toEqual([['3-2026']]);
+    await controller.onRefresh();
+    await controller.onRefresh();
+    expect(controller.events.map((e) => e.title)).toEqual(['Physics', 'Chemistry']);
+    expect(controller.weekDates.map((d) => d.getDate())).toEqual([15, 16, 17, 18, 19, 20, 21]);
+  });
+
+  it('picking a date of another month loads that month at once; a date of the same month loads nothing', async () => {
+    const { controller, getMonthClass } = start(async (month) => (month === '4-2026' ? [lesson('April', 1775001600, 540, 600)] : []));
+    await settle();
+    controller.dateSelected(new Date(2026, 2, 3));
+    controller.dateSelected(new Date(2026, 3, 2));
+    await settle();
+    expect(getMonthClass.mock.calls).toEqual([['3-2026'], ['4-2026']]);
+    expect([controller.dates.length, controller.events.map((e) => e.title)]).toEqual([30, ['April']]);
+  });
+
+  it('drops the reply of a month no longer selected', async () => {
+    const replies = new Map([
+      ['3-2026', deferred<TimeTableClassDTO[]>()],
+      ['4-2026', deferred<TimeTableClassDTO[]>()],
+    ]);
+    const { controller } = start((month) => replies.get(month)!.promise);
+    controller.dateSelected(new Date(2026, 3, 2));
+    replies.get('4-2026')!.resolve([lesson('April', 1775001600, 540, 600)]);
+    await settle();
+    replies.get('3-2026')!.resolve([lesson('March', 1772323200, 540, 600)]);
+    await settle();
+    expect(controller.events.map((e) => e.title)).toEqual(['April']);
+  });
+
+  it('a failed first load is reported and leaves the empty state; the shown month stays on a later failure', async () => {
+    let fail = true;
+    const { controller } = start(async () => {
+      if (fail) throw new APIException(500, 'Time table is resting');
+      return [lesson('Physics', 1772323200, 540, 600)];
+    });
+    await settle();
+    expect([controller.loading, controller.loaded, OverlayStore.snackbars.map((s) => s.spec.message)]).toEqual([false, false, ['Time table is resting']]);
+    fail = false;
+    await controller.onRefresh();
+    fail = true;
+    await controller.onRefresh();
+    expect([controller.loaded, controller.events.length]).toEqual([true, 1]);
+  });
+
+  it('a tap shows the class on the card; hiding it keeps the class', () => {
+    const { controller } = start(async () => []);
+    const item = lesson('Physics', 1772323200, 540, 600);
+    controller.showCard(item);
+    expect([controller.isCardVisible, controller.selectedClass]).toEqual([true, item]);
+    controller.hideCard();
+    expect(controller.isCardVisible).toBe(false);
+  });
+
+  it('moves by whole weeks within the month', () => {
+    const { controller } = start(async () => [], new Date(2026, 2, 2));
+    controller.showWeek(-1);
+    expect(controller.weekStart).toBe(0);
+    for (let i = 0; i < 6; i += 1) controller.showWeek(1);
+    expect(controller.weekDates.map((d) => d.getDate())).toEqual([29, 30, 31]);
+  });
+});

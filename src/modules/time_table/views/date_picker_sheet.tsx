@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, DateData } from 'react-native-calendars';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { EARLIEST_PICKABLE_DATE, isoDay, latestPickableDate } from '@/modules/time_table/controllers/month_calendar';
+import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
+
+function DatePicker({ initial }: { initial: Date }) {
+  const selected = isoDay(initial);
+  return (
+    <View style={styles.box} testID="time-table-date-picker">
+      <Calendar
+        testID="date-picker"
+        current={selected}
+        minDate={isoDay(EARLIEST_PICKABLE_DATE)}
+        maxDate={isoDay(latestPickableDate(new Date()))}
+        markedDates={{ [selected]: { selected: true, selectedColor: AppColors.css.primaryBlue } }}
+        onDayPress={(day: DateData) => CustomBottomSheet.close(new Date(day.year, day.month - 1, day.day))}
+        theme={{ arrowColor: AppColors.css.primaryBlue, todayTextColor: AppColors.css.primaryBlue }}
+      />
+    </View>
+  );
+}
+
+/** Opens the month picker on the given date; settles with the picked day (local midnight), or nothing when closed. */
+export function open(initial: Date): Promise<Date | undefined> {
+  return CustomBottomSheet.launch<Date>(<DatePicker initial={initial} />);
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 12, paddingBottom: 24 },
+});
