@@ -22,13 +22,6 @@ const ROUTES = [
 /** Pages that move on by themselves once shown. */
 const MOVES_ON: Readonly<Record<string, readonly string[]>> = { '/splash': ['/splash', '/', '/dashboard'] };
 
-/**
- * Opened without its flag (and so without the sign-up's controller), the OTP page fails and
- * the root's error screen shows. It is the sign-in screens' to mend; the walk leaves it out
- * until then.
- */
-const FAILS_WITHOUT_ARGUMENTS: readonly string[] = ['/otp_verify'];
-
 const GROUPS = 6;
 
 async function visit(page: Page, name: string): Promise<void> {
@@ -52,7 +45,7 @@ test('the walk covers every route of the route table', async ({ page }) => {
 });
 
 for (let group = 0; group < GROUPS; group += 1) {
-  const routes = ROUTES.filter((name, index) => index % GROUPS === group && !FAILS_WITHOUT_ARGUMENTS.includes(name));
+  const routes = ROUTES.filter((name, index) => index % GROUPS === group);
   test(`every route opens without arguments and without a page error: ${routes.join(' ')}`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

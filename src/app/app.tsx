@@ -40,11 +40,16 @@ const SearchScreen = routeScreen(AppPages.searchPage);
 function startRoot(): boolean {
   showTabIcon(tabIconAddress());
   startBrowserHistory();
+  let started = false;
   NavigationService.addRouteListener((name, key) => {
     if (name !== HOME_ROUTE) {
       // The start sequence has applied the brand colour by the time it leaves home.
       loaderColor.value = AppColors.css.primaryBlue;
       showThemeColour(AppColors.css.primaryBlue);
+      // A test opens its routes only once the start sequence has opened the first screen, so that
+      // the start's own reset never sweeps them away.
+      if (!started) testBuild?.installTestDoor();
+      started = true;
     }
     void onRouteChanged(name, key);
   });
@@ -52,7 +57,6 @@ function startRoot(): boolean {
   // that the first page after it has one.
   const fontsOrTimeout = Promise.race([loadAppFonts(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
   void fontsOrTimeout.catch(() => undefined).then(() => new AppBinding().dependencies());
-  testBuild?.installTestDoor();
   return true;
 }
 

@@ -12,11 +12,11 @@ export function goBackOrHome(): void {
  * What a page shows when it was opened without what it needs (its arguments are lost to a
  * browser reload): a short notice and the way back, never a broken page.
  */
-export function PageUnavailable() {
+export function PageUnavailable({ subtitle = 'Open this page again from your course.' }: { subtitle?: string }) {
   return (
     <EmptyWidget
       title="Nothing to show here"
-      subtitle="Open this page again from your course."
+      subtitle={subtitle}
       image="assets/images/img_empty_card.png"
       buttonText="Go back"
       onPressed={goBackOrHome}

@@ -7,6 +7,7 @@ import { Styles } from '@/core/utils/values/styles';
 import { useController, useRouteArgs } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
+import { PageUnavailable } from '@/widgets/empty_states/page_unavailable';
 import { HtmlText } from '@/widgets/texts/html_text';
 import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
 import { OtpField } from '@/modules/auth/widgets/otp_field';
@@ -21,6 +22,10 @@ export const OTPPage = observer(function OTPPage() {
       controller.isClearSession = isClearSession;
       return true;
     });
+    // Without the login id typed on the page below (a reload), there is no OTP to confirm.
+    if (controller.authController.userName === '') {
+      return <PageUnavailable subtitle="Start again from the sign-in page." />;
+    }
     return (
       <LargeTitleScaffold
         testID="otp_verify-page"
