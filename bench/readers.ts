@@ -9,6 +9,8 @@ import { asJsonMap } from '@/data/model/reader';
 import { AllCoursesResponse } from '@/data/model/response_DTOs/all_courses_response';
 import { MaterialsResponseDTO } from '@/data/model/response_DTOs/materials_response_dto';
 
+import { catalogueReaderBench } from './catalogue_reader';
+
 export interface ReaderBench {
   /** Names the reply in the report: "a 5 MB catalogue". */
   name: string;
@@ -72,4 +74,5 @@ export const READER_BENCHES: readonly ReaderBench[] = [
       return response.resources?.map((row) => MaterialsDTO.fromClass(row));
     },
   },
+  catalogueReaderBench,
 ];

@@ -4,14 +4,15 @@
 // The benchmark: each figure is a ratio of two cases measured in the same run (the machine is
 // noisy, so no figure stands alone), printed one per line against its goal.
 //
-//   node e2e/bench.js [--runs 10] [--only start|readers|notifications|lesson-plan]
+//   node e2e/bench.js [--runs 10] [--only start|readers|notifications|lesson-plan|catalogue]
 //
 // "start" exports the test flavor's web build as it ships (dist-production/) and the two
 // baseline apps under bench/ (a blank Expo app and one that loads only the stack) from the
 // current sources, serves each with the sample server and times their starts in Chromium;
 // "readers" times the readers listed in bench/readers.ts; "notifications" scrolls the
 // Notifications tab of the bench build through 2,000 announcements; "lesson-plan" opens a
-// section of 1,000 resources against one of 10. See e2e/README.md.
+// section of 1,000 resources against one of 10; "catalogue" opens a category of 2,000
+// courses against one of 20. See e2e/README.md.
 
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
@@ -19,6 +20,7 @@ const { startRatios, CASES } = require('../bench/start_bench');
 const { readerRatios } = require('../bench/reader_bench');
 const { notificationsRatios } = require('../bench/notifications_bench');
 const { lessonPlanRatios } = require('../bench/lesson_plan_bench');
+const { catalogueRatios } = require('../bench/catalogue_bench');
 const { formatRatio, holds } = require('../bench/ratio');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -32,6 +34,7 @@ const PARTS = {
   readers: { builds: [], measure: async () => ({ ratios: readerRatios(), notes: [] }) },
   notifications: { builds: ['bench'], measure: () => notificationsRatios() },
   'lesson-plan': { builds: ['bench'], measure: async (runs) => ({ ratios: await lessonPlanRatios(runs), notes: [] }) },
+  catalogue: { builds: ['bench'], measure: () => catalogueRatios() },
 };
 
 /** @param {string[]} argv */

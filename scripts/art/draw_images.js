@@ -11,6 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('../../e2e/support/chromium');
+const CATALOGUE_ICONS = require('./catalogue_icons');
 
 const ROOT = path.resolve(__dirname, '../..');
 const FONTS = path.join(ROOT, 'node_modules/@expo-google-fonts/sofia-sans');
@@ -162,7 +163,7 @@ async function draw(page, html, file, size) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const page = await browser.newPage();
   const only = process.argv.slice(3);
-  for (const icon of ICONS.filter((i) => only.length === 0 || only.includes(i.file))) {
+  for (const icon of [...ICONS, ...CATALOGUE_ICONS].filter((i) => only.length === 0 || only.includes(i.file))) {
     const size = { width: icon.width ?? icon.size, height: icon.height ?? icon.size };
     await draw(page, iconPage(icon), path.join(ROOT, `assets/images/${icon.file}`), size);
   }

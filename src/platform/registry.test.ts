@@ -75,6 +75,45 @@ describe('Registry', () => {
     expect(Registry.isRegistered(Counter)).toBe(false);
   });
 
+  it('a registration above hides the earlier route\'s until its own route is removed', () => {
+    Registry.withOwner('list-1', () => Registry.lazyPutAbove(Counter, () => new Counter()));
+    const first = Registry.find(Counter);
+    Registry.withOwner('list-2', () => {
+      Registry.lazyPutAbove(Counter, () => new Counter());
+      // The same route registering again keeps its own.
+      Registry.lazyPutAbove(Counter, () => new Counter());
+    });
+    const second = Registry.find(Counter);
+    expect(second).not.toBe(first);
+    expect(Counter.made).toBe(2);
+    Registry.deleteOwnedBy('list-2');
+    expect(second.closes).toBe(1);
+    expect(Registry.find(Counter)).toBe(first);
+    expect(first.closes).toBe(0);
+  });
+
+  it('removing the lower route first closes its hidden registration and keeps the upper one', () => {
+    Registry.withOwner('list-1', () => Registry.lazyPutAbove(Counter, () => new Counter()));
+    const first = Registry.find(Counter);
+    Registry.withOwner('list-2', () => Registry.lazyPutAbove(Counter, () => new Counter()));
+    const second = Registry.find(Counter);
+    Registry.deleteOwnedBy('list-1');
+    expect(first.closes).toBe(1);
+    expect(Registry.find(Counter)).toBe(second);
+    Registry.deleteOwnedBy('list-2');
+    expect(Registry.isRegistered(Counter)).toBe(false);
+  });
+
+  it('a reset closes hidden registrations too', () => {
+    Registry.withOwner('list-1', () => Registry.lazyPutAbove(Counter, () => new Counter()));
+    const first = Registry.find(Counter);
+    Registry.withOwner('list-2', () => Registry.lazyPutAbove(Counter, () => new Counter()));
+    const second = Registry.find(Counter);
+    Registry.reset();
+    expect([first.closes, second.closes]).toEqual([1, 1]);
+    expect(Registry.isRegistered(Counter)).toBe(false);
+  });
+
   it('find of an unregistered type fails', () => {
     expect(() => Registry.find(Counter)).toThrow('Counter is not registered');
   });

@@ -11,6 +11,8 @@ interface Entry {
   instance?: unknown;
   maker?: () => unknown;
   owner?: string;
+  /** The registration of an earlier route that this one hides (`lazyPutAbove`). */
+  below?: Entry;
 }
 
 type Owner = string | undefined;
@@ -48,6 +50,17 @@ class RegistryImpl {
     this.entries.set(type as Type<unknown>, { maker, owner: this.currentOwner });
   }
 
+  /**
+   * A lazy registration of the current route that hides one of an earlier route until this
+   * route is removed, when the earlier one is found again. For pages that can stand twice in
+   * the stack (a course list opened from the search of a course list): each gets its own.
+   */
+  lazyPutAbove<T>(type: Type<T>, maker: () => T): void {
+    const existing = this.entries.get(type as Type<unknown>);
+    if (existing && existing.owner === this.currentOwner) return;
+    this.entries.set(type as Type<unknown>, { maker, owner: this.currentOwner, below: existing });
+  }
+
   find<T>(type: Type<T>): T {
     const entry = this.entries.get(type as Type<unknown>);
     if (!entry) throw new Error(`${type.name} is not registered`);
@@ -62,25 +75,44 @@ class RegistryImpl {
     return this.entries.has(type as Type<unknown>);
   }
 
-  /** Removes the registration; an instance that was made gets its onClose. */
+  /** Removes the registration (a hidden earlier one comes back); an instance that was made gets its onClose. */
   delete<T>(type: Type<T>): boolean {
     const entry = this.entries.get(type as Type<unknown>);
     if (!entry) return false;
-    this.entries.delete(type as Type<unknown>);
+    if (entry.below) this.entries.set(type as Type<unknown>, entry.below);
+    else this.entries.delete(type as Type<unknown>);
     (entry.instance as Lifecycle | undefined)?.onClose?.();
     return true;
   }
 
-  /** Deletes everything the route owns, newest first. */
+  /** Deletes everything the route owns, newest first, hidden registrations included. */
   deleteOwnedBy(owner: string): void {
-    const owned = [...this.entries.entries()].filter(([, entry]) => entry.owner === owner).reverse();
-    for (const [type] of owned) this.delete(type);
+    for (const [type, top] of [...this.entries.entries()].reverse()) {
+      let kept: Entry | undefined;
+      let last: Entry | undefined;
+      const closed: Entry[] = [];
+      for (let entry: Entry | undefined = top; entry; entry = entry.below) {
+        if (entry.owner === owner) {
+          closed.push(entry);
+          continue;
+        }
+        if (last) last.below = entry;
+        else kept = entry;
+        last = entry;
+      }
+      if (closed.length === 0) continue;
+      if (last) last.below = undefined;
+      if (kept) this.entries.set(type, kept);
+      else this.entries.delete(type);
+      for (const entry of closed) (entry.instance as Lifecycle | undefined)?.onClose?.();
+    }
   }
 
   /** Only for tests. */
   reset(): void {
-    const types = [...this.entries.keys()].reverse();
-    for (const type of types) this.delete(type);
+    while (this.entries.size > 0) {
+      for (const type of [...this.entries.keys()].reverse()) this.delete(type);
+    }
   }
 
   private resolve<T>(type: Type<T>, entry: Entry): T {

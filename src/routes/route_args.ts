@@ -59,7 +59,8 @@ declare module '@/platform/navigation' {
     '/course': readonly [bundleId: number, institutionBundleId: number, departmentId: number, afterAuth: boolean | undefined];
     '/course/schedule': ScheduleDTO;
     '/course/search': undefined;
-    '/course/list': undefined;
+    /** The category's position among all categories; the first when absent. */
+    '/course/list': number | undefined;
     '/course/curriculum': undefined;
     '/course_progress': undefined;
     '/tutor/profile': number;

@@ -1,4 +1,5 @@
 import { ErrorHandler } from './error_handler';
+import type { RepoResponse } from '@/data/repository/repo_response';
 import { LoadingUtils } from './loading_utils';
 
 export type TaskResult<T> = { ok: true; value: T } | { ok: false; error: unknown; stale?: boolean };
@@ -32,4 +33,16 @@ export async function runTask<T>(task: () => Promise<T>, options: RunTaskOptions
     report(error);
     return { ok: false, error };
   }
+}
+
+/**
+ * `runTask` for a wrapped repository method: the `error` its `RepoResponse` carries is
+ * reported like a thrown failure, so the caller gets the data or `ok: false`.
+ */
+export function runRepoTask<T>(task: () => Promise<RepoResponse<T>>, options: RunTaskOptions = {}): Promise<TaskResult<T | undefined>> {
+  return runTask(async () => {
+    const response = await task();
+    if (response.error) throw response.error;
+    return response.data;
+  }, options);
 }

@@ -158,6 +158,13 @@ describe('requests', () => {
     expect(envelopeOf(server.last)).toEqual({ bundle_id: 304, organization_id: 12 });
     expect(response).toMatchObject({ data: true, error: undefined });
   });
+
+  it('enrollForFree sends the organisation it is given over the stored one', async () => {
+    Storage.tempOrgID = 12;
+    server.answer({ body: 'accepted' });
+    await repo.enrollForFree(304, 21);
+    expect(envelopeOf(server.last)).toEqual({ bundle_id: 304, organization_id: 21 });
+  });
 });
 
 describe('failures', () => {

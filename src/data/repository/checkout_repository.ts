@@ -132,10 +132,11 @@ export class CheckoutRepository {
     });
   }
 
-  enrollForFree(bundleId: number): Promise<RepoResponse<boolean>> {
+  /** In the given organisation, else the open course's (or the stored one). */
+  enrollForFree(bundleId: number, organizationId = Storage.tempOrgID): Promise<RepoResponse<boolean>> {
     return guarded(async () => {
       await NetworkRequestor.shared.post('/enrollforfree', {
-        data: JSONRequestHelper.fromJSON({ bundle_id: bundleId, organization_id: Storage.tempOrgID }),
+        data: JSONRequestHelper.fromJSON({ bundle_id: bundleId, organization_id: organizationId }),
       });
       return true;
     });

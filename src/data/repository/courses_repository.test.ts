@@ -165,6 +165,13 @@ describe('getCourseMasterBatches', () => {
     expect(server.last).toMatchObject({ method: 'GET', url: `/bundles/301/masterbatches?organization_id=${sent}` });
     expect(data?.[0]).toMatchObject({ masterBatchId: 501, tutorId: 61, startDateUnix: 0, endDateUnix: 0 });
   });
+
+  it('sends the organisation it is given over the stored ones', async () => {
+    Storage.tempOrgID = 9;
+    server.answer({ body: { master_batches: [] } });
+    await repo.getCourseMasterBatches(301, 21);
+    expect(server.last.url).toBe('/bundles/301/masterbatches?organization_id=21');
+  });
 });
 
 describe('getMasterBatchesCourse', () => {

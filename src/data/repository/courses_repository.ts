@@ -72,11 +72,11 @@ export class CoursesRepository {
     });
   }
 
-  /** Asks for the batches of the course's own organisation, else of the stored one. */
-  getCourseMasterBatches(bundleId: number): Promise<RepoResponse<CourseMasterBatches[]>> {
+  /** Asks for the batches of the given organisation, else of the open course's, else of the stored one. */
+  getCourseMasterBatches(bundleId: number, organizationId = Storage.tempOrgID): Promise<RepoResponse<CourseMasterBatches[]>> {
     return guarded(async () => {
       const reply = await NetworkRequestor.shared.get(fillPath('/bundles/{bundle_id}/masterbatches', { bundle_id: bundleId }), {
-        query: { organization_id: Storage.tempOrgID },
+        query: { organization_id: organizationId },
       });
       return CourseMasterBatchesResponse.fromJson(asJsonMap(reply)).masterBatches;
     });

@@ -14,6 +14,36 @@ export function showsFullPrice(cost: number | undefined, actualCost: number | un
   return actualCost !== undefined && actualCost >= 1 && actualCost >= (cost ?? 0);
 }
 
+/** The course's student count, with the free-preview mark when it has one. */
+export function CourseStudents({ course }: { course: CourseDTO }) {
+  return (
+    <Text style={styles.students} numberOfLines={1}>
+      {Strings.courseStudentCount(course.studentCount ?? 0)}
+      {course.freePreviewAllowed ? (
+        <>
+          {' • '}
+          <Text style={styles.freePreview}>Free Preview</Text>
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
+/** The price, then the full price struck when it shows (the amounts as whole numbers). */
+export function CoursePrice({ course }: { course: CourseDTO }) {
+  return (
+    <Text style={styles.priceText} numberOfLines={1}>
+      <Text style={styles.price} testID="card-price">
+        {course.cost === undefined ? '' : Strings.appendRs(course.cost)}
+      </Text>
+      {'  '}
+      {showsFullPrice(course.cost, course.actualCost) ? (
+        <Text style={styles.fullPrice} testID="card-full-price">{`₹ ${course.actualCost}`}</Text>
+      ) : null}
+    </Text>
+  );
+}
+
 /** One catalogue course: picture, name, tutor, students, price; a tap opens its details. */
 export function CourseCard({ course }: { course: CourseDTO }) {
   const open = () => void CourseDetailsPage.launch(course.bundleId, course.departmentId, course.institutionBundleId ?? 0);
@@ -27,21 +57,9 @@ export function CourseCard({ course }: { course: CourseDTO }) {
           {course.bundleName ?? ''}
         </Text>
         <Tutor tutor={course.tutor} />
-        <Text style={styles.students}>
-          {Strings.courseStudentCount(course.studentCount ?? 0)}
-          {course.freePreviewAllowed ? (
-            <>
-              {' • '}
-              <Text style={styles.freePreview}>Free Preview</Text>
-            </>
-          ) : null}
-        </Text>
+        <CourseStudents course={course} />
         <View style={styles.priceLine}>
-          <Text style={styles.priceText} numberOfLines={1}>
-            <Text style={styles.price}>{course.cost === undefined ? '' : Strings.appendRs(course.cost)}</Text>
-            {'  '}
-            {showsFullPrice(course.cost, course.actualCost) ? <Text style={styles.fullPrice}>{`₹ ${course.actualCost}`}</Text> : null}
-          </Text>
+          <CoursePrice course={course} />
           {course.isLive ? <LiveTag margin={0} /> : null}
         </View>
       </View>

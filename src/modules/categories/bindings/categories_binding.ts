@@ -4,6 +4,6 @@ import { Registry } from '@/platform/registry';
 
 export class CategoriesBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(CategoriesController, () => new CategoriesController());
+    Registry.lazyPutAbove(CategoriesController, () => new CategoriesController());
   }
 }

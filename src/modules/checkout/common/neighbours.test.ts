@@ -19,8 +19,9 @@ it('reloads the course selector when it is there, and does nothing otherwise', (
 
 it('reads only the details page of the same bundle, and tells it a known batch only', () => {
   expect(courseDetailsOf(12)).toBeUndefined();
-  const details = Object.assign(new CourseDetailsController(), { institutionBundleId: 12, departmentId: 33, setMasterBatchId: jest.fn() });
-  Registry.put(CourseDetailsController, details);
+  // Only what the checkout reads of an open details page.
+  const details = { institutionBundleId: 12, departmentId: 33, setMasterBatchId: jest.fn() };
+  Registry.put(CourseDetailsController, details as unknown as CourseDetailsController);
   expect(courseDetailsOf(12)?.departmentId).toBe(33);
   expect(courseDetailsOf(112)).toBeUndefined();
   tellCourseDetails(112, 1301);

@@ -11,18 +11,18 @@ import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_pict
 import { BasePage } from '@/widgets/pages/base_page';
 import { DashboardController, DashboardTab } from '@/modules/dashboard/controllers/dashboard_controller';
 import { dashboardImage } from '@/modules/dashboard/dashboard_images';
+import { ExplorePage } from '@/modules/dashboard/explore/views/explore_page';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { SideMenu } from './side_menu';
-import { TabPlaceholder } from './tab_placeholder';
 import { AppImage } from '@/widgets/images/app_image';
 import { HomePage } from '@/modules/dashboard/home/views/home_page';
 import { AnnouncementView } from '@/modules/dashboard/announcement/views/announcement_view';
 import { AppColors } from '@/core/utils/values/app_colors';
 
-// Each tab's screen; the tabs' own pages take these places as they are built.
+// Each tab's screen.
 const TAB_SCREENS: Readonly<Record<DashboardTab, ComponentType>> = {
   home: HomePage,
-  explore: () => <TabPlaceholder title="Explore" testID="explore-placeholder" />,
+  explore: ExplorePage,
   notifications: AnnouncementView,
 };
 

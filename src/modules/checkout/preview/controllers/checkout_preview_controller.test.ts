@@ -318,7 +318,7 @@ describe('Pay Now', () => {
   ])('the organisation sent: %s', async (_case, details, bundleOrg, expected) => {
     Storage.orgID = 7;
     Storage.tempOrgID = 55;
-    if (details) Registry.put(CourseDetailsController, Object.assign(new CourseDetailsController(), details));
+    if (details) Registry.put(CourseDetailsController, details as unknown as CourseDetailsController);
     controller = makePreview({ details: courseDetails({ organization_id: bundleOrg ?? null }) });
     await start(controller);
     await controller.buyBundle();
@@ -326,8 +326,8 @@ describe('Pay Now', () => {
   });
 
   it('a verified payment tells the open details page of this bundle its batch', async () => {
-    const details = Object.assign(new CourseDetailsController(), { institutionBundleId: 12, setMasterBatchId: jest.fn() });
-    Registry.put(CourseDetailsController, details);
+    const details = { institutionBundleId: 12, setMasterBatchId: jest.fn() };
+    Registry.put(CourseDetailsController, details as unknown as CourseDetailsController);
     await start(controller);
     controller.onVerified(1301);
     controller.onVerified(undefined);

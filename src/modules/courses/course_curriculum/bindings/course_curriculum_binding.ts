@@ -4,6 +4,6 @@ import { Registry } from '@/platform/registry';
 
 export class CourseCurriculumBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(CourseCurriculumController, () => new CourseCurriculumController());
+    Registry.lazyPutAbove(CourseCurriculumController, () => new CourseCurriculumController());
   }
 }

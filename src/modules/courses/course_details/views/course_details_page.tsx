@@ -1,6 +1,160 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { assetImage } from '@/core/utils/values/asset_images';
+import { Strings } from '@/core/utils/values/strings';
+import { realText } from '@/data/model/reader';
+import '@/modules/courses/catalogue_images';
+import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
+import { readCourseArgs } from '@/modules/courses/course_details/controllers/course_details_rules';
+import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
+import { useController, useRouteArgs } from '@/platform/page_host';
+import { Registry } from '@/platform/registry';
+import { DashboardPage } from '@/routes/dashboard_routes';
+import { AppUtils } from '@/utils/app_utils';
+import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { BackControl } from '@/widgets/pages/back_control';
+import { MissingPage } from '@/widgets/pages/missing_page';
+import { EmptyState } from '@/widgets/empty_states/empty_state';
+import { useRefresh } from '@/widgets/refresh/use_refresh';
+import { OverlappingBasePage } from '@/widgets/pages/overlapping_base_page';
+import { CourseDetailsShimmer } from './course_details_shimmer';
+import { CourseHeader, IncludedCourse, SectionProps } from './course_header';
+import { CouponPager, CourseRefer } from './course_refer';
+import { CourseCurriculumSummary, CourseFeedback, CourseOverview, CourseSchedule, CourseTutor } from './course_sections';
+import { AppImage } from '@/widgets/images/app_image';
 
+/** "Free", or the price with, when it holds, the full price struck beside it. */
+const PriceLine = observer(function PriceLine({ controller }: SectionProps) {
+  const details = controller.courseDetails;
+  if (!details) return null;
+  return (
+    <Text style={styles.price} numberOfLines={1} testID="price-line">
+      {details.cost === 0 ? 'Free' : Strings.appendRs(details.cost, true)}{' '}
+      {controller.condition ? (
+        <Text style={styles.fullPrice}>
+          {'₹ '}
+          <Text style={styles.struck} testID="full-price">
+            {realText(details.actualCost)}
+          </Text>
+        </Text>
+      ) : null}
+    </Text>
+  );
+});
+
+const PriceBar = observer(function PriceBar({ controller }: SectionProps) {
+  if (!controller.courseDetails) return null;
+  if (controller.isEnrolled) {
+    return (
+      <View style={[styles.bar, styles.centred]} testID="price-bar">
+        <PrimaryFilledButton text="Go To Course" onPressed={() => controller.showCurriculum()} testID="go-to-course" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.bar} testID="price-bar">
+      <View style={styles.priceColumn}>
+        <PriceLine controller={controller} />
+        <Text style={styles.installments}>{Strings.installmentAvailable(controller.installmentCount)}</Text>
+      </View>
+      <PrimaryFilledButton text="Buy Now" onPressed={() => controller.buyCourse()} testID="buy-now" />
+    </View>
+  );
+});
+
+const Content = observer(function Content({ controller }: SectionProps) {
+  const details = controller.courseDetails;
+  if (!details) return <CourseDetailsShimmer />;
+  const overview = details.bundleOverview ?? '';
+  return (
+    <View style={styles.content}>
+      <CourseHeader controller={controller} />
+      <IncludedCourse controller={controller} />
+      <View style={styles.gap40} />
+      {overview !== '' ? <CourseOverview overview={overview} /> : null}
+      <CourseSchedule controller={controller} />
+      <CourseTutor controller={controller} />
+      <CourseCurriculumSummary controller={controller} />
+      <CourseFeedback controller={controller} />
+      <CouponPager controller={controller} />
+      <CourseRefer controller={controller} />
+    </View>
+  );
+});
+
+const DetailsBody = observer(function DetailsBody() {
+  const controller = useController(CourseDetailsController);
+  const refresh = useRefresh(() => controller.reloadCourseDetails());
+  return (
+    <OverlappingBasePage
+      title="Course Details"
+      testID="course-details-page"
+      // Opened after a login: back leads to the dashboard, not to the login page below.
+      leading={controller.afterAuth ? <BackControl onPress={() => void DashboardPage.launch()} /> : undefined}
+      trailing={
+        <Pressable
+          onPress={() => void AppUtils.dialNumber(controller.phoneNumber)}
+          accessibilityRole="button"
+          accessibilityLabel="Call the institute"
+          style={styles.phone}
+          testID="course-call"
+        >
+          <AppImage decorative source={assetImage('assets/images/ic_phone.png')} style={styles.phoneIcon} />
+        </Pressable>
+      }
+      body={
+        controller.courseDetailsFailed ? (
+          <EmptyState
+            title="Course details unavailable"
+            subtitle="They could not be loaded. Load them again in a moment."
+            image="assets/images/img_empty_card.png"
+            buttonText=""
+            refresh={refresh}
+            testID="course-details-failed"
+          />
+        ) : (
+          <View style={styles.body}>
+            <ScrollView style={styles.body} contentContainerStyle={styles.scroll}>
+              <Content controller={controller} />
+            </ScrollView>
+            <PriceBar controller={controller} />
+          </View>
+        )
+      }
+    />
+  );
+});
+
+/** "/course": one course bundle before it is bought, and the way into it once enrolled. */
 export function CourseDetailsPage() {
-  return <RoutePlaceholder name="/course" />;
+  const course = readCourseArgs(useRouteArgs('/course'));
+  // Without its course (a reload lost it) or the catalogue it reads, only the way back.
+  if (!course || !Registry.isRegistered(ExploreController)) return <MissingPage title="Course Details" />;
+  return <DetailsBody />;
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  scroll: { paddingBottom: 40 },
+  content: { gap: 20 },
+  gap40: { height: 20 },
+  phone: { padding: 10 },
+  phoneIcon: { width: 22, height: 20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    backgroundColor: AppColors.css.white,
+    boxShadow: '0px -4px 16px rgba(0, 34, 70, 0.12)',
+  },
+  centred: { justifyContent: 'center' },
+  priceColumn: { flex: 1, gap: 6 },
+  price: { ...appFont('700'), fontSize: 20, color: AppColors.css.ink },
+  fullPrice: { ...appFont('400'), fontSize: 17, color: AppColors.cssOf(0x66002246) },
+  struck: { textDecorationLine: 'line-through' },
+  installments: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246) },
+});

@@ -3,7 +3,9 @@ import { CourseListController } from '@/modules/courses/course_list/controllers/
 import { Registry } from '@/platform/registry';
 
 export class CourseListBinding implements Binding {
-  dependencies(): void {
-    Registry.lazyPut(CourseListController, () => new CourseListController());
+  /** `args`: the category's position among all categories; absent means the first, anything else names none. */
+  dependencies(args?: unknown): void {
+    const index = args === undefined || (typeof args === 'number' && Number.isInteger(args)) ? args : -1;
+    Registry.lazyPutAbove(CourseListController, () => new CourseListController(index));
   }
 }

@@ -1,6 +1,132 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { assetImage } from '@/core/utils/values/asset_images';
+import '@/modules/courses/catalogue_images';
+import { CourseListController } from '@/modules/courses/course_list/controllers/course_list_controller';
+import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { useController } from '@/platform/page_host';
+import { Registry } from '@/platform/registry';
+import { CourseSearchView } from '@/routes/course_routes';
+import { CourseList } from '@/widgets/courses/course_list';
+import { RadioButtonFilter } from '@/widgets/filters/radio_button_filter';
+import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
+import { BasePage } from '@/widgets/pages/base_page';
+import { useEndDrawer } from '@/widgets/pages/end_drawer';
+import { MissingPage } from '@/widgets/pages/missing_page';
+import { RoundedTag } from '@/widgets/tags/rounded_tag';
+import { useRefresh } from '@/widgets/refresh/use_refresh';
+import { CourseListFiltersView } from './course_list_filters_view';
+import { AppImage } from '@/widgets/images/app_image';
 
-export function CourseListView() {
-  return <RoutePlaceholder name="/course/list" />;
+function openCategoryChooser(controller: CourseListController): void {
+  void Overlays.dialog(() => (
+    <View style={styles.chooser} testID="category-chooser">
+      <ScrollView contentContainerStyle={styles.chooserContent}>
+        <RadioButtonFilter
+          title="Categories"
+          options={controller.categoryLabels}
+          selected={controller.categoryIndex}
+          onChanged={(index) => controller.onCourseSelected(index)}
+        />
+      </ScrollView>
+    </View>
+  ));
 }
+
+const Title = observer(function Title({ controller }: { controller: CourseListController }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable style={styles.title} onPress={() => openCategoryChooser(controller)} accessibilityRole="button" testID="course-list-title">
+      <Text style={[styles.titleText, { maxWidth: width * 0.42 }]} numberOfLines={1}>
+        {controller.categoryName}
+      </Text>
+      <ArrowDownIcon color={AppColors.css.white} />
+    </Pressable>
+  );
+});
+
+const FilterButton = observer(function FilterButton({ controller }: { controller: CourseListController }) {
+  const drawer = useEndDrawer();
+  return (
+    <Pressable onPress={drawer.open} accessibilityRole="button" accessibilityLabel="Filters" style={styles.action} testID="course-list-filter">
+      <AppImage decorative source={assetImage('assets/images/ic_filter.png')} style={styles.icon} />
+      {controller.filterCount !== 0 ? (
+        <View style={styles.badge} testID="filter-badge">
+          <Text style={styles.badgeText}>{controller.filterCount}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const Chips = observer(function Chips({ controller }: { controller: CourseListController }) {
+  if (controller.filterCount === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow} testID="filter-chips">
+      <RoundedTag text="Filters" leadingIcon="assets/images/ic_filter_applied.png" />
+      {controller.filterChips.map((chip, i) => (
+        <Pressable key={`${chip}:${i}`} onPress={() => controller.removeFilter(chip)} accessibilityRole="button" accessibilityLabel={`Remove ${chip}`}>
+          <RoundedTag text={chip} trailingIcon="assets/images/ic_close.png" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+const CourseListBody = observer(function CourseListBody() {
+  const controller = useController(CourseListController);
+  const refresh = useRefresh(() => controller.onRefresh());
+  if (!controller.hasCategory) return <MissingPage title="Courses" />;
+  return (
+    <BasePage
+      testID="course-list-page"
+      titleWidget={<Title controller={controller} />}
+      trailing={
+        <View style={styles.actions}>
+          <FilterButton controller={controller} />
+          <Pressable onPress={() => void CourseSearchView.launch()} accessibilityRole="button" accessibilityLabel="Search" style={styles.action} testID="course-list-search">
+            <AppImage decorative source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
+          </Pressable>
+        </View>
+      }
+      endDrawer={<CourseListFiltersView controller={controller} />}
+      body={<CourseList courses={controller.courses} refresh={refresh} header={<Chips controller={controller} />} testID="course-list" />}
+    />
+  );
+});
+
+/** "/course/list": one category's courses, with the filter panel and its chips. */
+export function CourseListView() {
+  // The explore tab holds the categories; without it (a reload) there is nothing to list.
+  if (!Registry.isRegistered(ExploreController)) return <MissingPage title="Courses" />;
+  return <CourseListBody />;
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
+  titleText: { ...appFont('600'), color: AppColors.css.white, fontSize: 22 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  action: { padding: 10 },
+  icon: { width: 22, height: 22 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: AppColors.cssOf(0xfffd4f4f),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { ...appFont('600'), color: AppColors.css.white, fontSize: 11 },
+  chipRow: { flexGrow: 0 },
+  chips: { paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
+  chooser: { width: '85%', maxHeight: '70%', backgroundColor: AppColors.css.white, borderRadius: 10 },
+  chooserContent: { padding: 20 },
+});

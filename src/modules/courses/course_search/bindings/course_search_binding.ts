@@ -4,6 +4,6 @@ import { Registry } from '@/platform/registry';
 
 export class CourseSearchBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(CourseSearchController, () => new CourseSearchController());
+    Registry.lazyPutAbove(CourseSearchController, () => new CourseSearchController());
   }
 }

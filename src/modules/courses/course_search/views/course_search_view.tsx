@@ -1,6 +1,104 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { RoutePlaceholder } from '@/widgets/route_placeholder';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { withAppFont } from '@/core/theme/app_fonts';
+import { Styles } from '@/core/utils/values/styles';
+import '@/modules/courses/catalogue_images';
+import { Categories } from '@/modules/categories/views/categories';
+import { CourseSearchController } from '@/modules/courses/course_search/controllers/course_search_controller';
+import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
+import { useController } from '@/platform/page_host';
+import { Registry } from '@/platform/registry';
+import { CourseList } from '@/widgets/courses/course_list';
+import { CustomDivider } from '@/widgets/custom_divider';
+import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
+import { BasePage } from '@/widgets/pages/base_page';
+import { MissingPage } from '@/widgets/pages/missing_page';
+import { Tag } from '@/widgets/tags/tag';
+import { SearchTextField } from '@/widgets/text_fields/search_text_field';
+import { DoubleTitle } from '@/widgets/texts/double_title';
 
+// The primary colour is the institute's: read when drawn, not when the module loads.
+const heading = () => withAppFont(Styles.tsPrimaryBlueSemiBold20);
+
+const Results = observer(function Results({ controller }: { controller: CourseSearchController }) {
+  if (controller.results.length > 0) {
+    return (
+      <View testID="search-results">
+        {controller.results.map((block) =>
+          block.kind === 'categories' ? (
+            <View key="categories">
+              <Text style={[heading(), styles.heading]}>Categories</Text>
+              <Categories categories={block.categories} shrinkWrap />
+            </View>
+          ) : (
+            <View key="courses">
+              <Text style={[heading(), styles.heading]}>Courses</Text>
+              <CourseList courses={block.courses} shrinkWrap physics="neverScrollable" />
+            </View>
+          ),
+        )}
+      </View>
+    );
+  }
+  if (!controller.isQueryEmpty) {
+    return (
+      <EmptyWidget
+        title="No results found!"
+        subtitle="Check back later to find the courses that you’re looking for."
+        image="assets/images/img_empty_result.png"
+        buttonText=""
+        testID="search-empty"
+      />
+    );
+  }
+  return (
+    <View testID="search-start">
+      <Text style={[heading(), styles.heading]}>Top Searches</Text>
+      <View style={styles.tags}>
+        {controller.topSearches.map((name, i) => (
+          <Pressable key={i} onPress={() => controller.openCategories(name)} accessibilityRole="button">
+            <Tag text={name} />
+          </Pressable>
+        ))}
+      </View>
+      <CustomDivider />
+      <DoubleTitle firstTitle="Browse" secondTitle="Categories" padding={{ horizontal: 20, vertical: 16 }} />
+      <Categories categories={controller.explore.allCategories} shrinkWrap />
+    </View>
+  );
+});
+
+const SearchBody = observer(function SearchBody() {
+  const controller = useController(CourseSearchController);
+  return (
+    <BasePage
+      title="Search"
+      testID="course-search-page"
+      body={
+        <View style={styles.body}>
+          <View style={styles.field}>
+            <SearchTextField controller={controller.queryController} autofocus testID="course-search-field" />
+          </View>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <Results controller={controller} />
+          </ScrollView>
+        </View>
+      }
+    />
+  );
+});
+
+/** "/course/search": categories and courses of the catalogue by name, as the student types. */
 export function CourseSearchView() {
-  return <RoutePlaceholder name="/course/search" />;
+  if (!Registry.isRegistered(ExploreController)) return <MissingPage title="Search" />;
+  return <SearchBody />;
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  field: { padding: 20 },
+  scroll: { flexGrow: 1, paddingBottom: 30 },
+  heading: { paddingHorizontal: 20, paddingVertical: 12 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 14, paddingHorizontal: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,211 @@
+// Course details on Maplewood's catalogue: what a guest and a student ask for, the price bar, coupons,
+// rating, curriculum totals, schedule, tutor, the hostile overview, referral, buying and free enrolment.
+
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectPath } from './support/app';
+import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
+import type { LoggedRequest } from './support/sample_server';
+
+test.use({ build: 'maplewood' });
+
+async function openBundle15(page: Page): Promise<void> {
+  await page.getByTestId('explore-card-15').click();
+  await expectPath(page, '/course');
+  await expect(page.getByTestId('bundle-name')).toHaveText('JEE Complete Program 2027');
+  // Every section has arrived.
+  await expect(page.getByTestId('curriculum-time')).toHaveText(/2hrs\s*15mins/);
+  await expect(page.getByTestId('course-schedule')).toBeVisible();
+}
+
+const routesOf = (requests: LoggedRequest[]) => requests.map((r) => r.route);
+const after = (requests: LoggedRequest[], route: string) => requests.slice(requests.findIndex((r) => r.route === route));
+
+test.describe('course details', () => {
+  test('a guest: no batch or wallet requests, the price bar, one coupon, rating, summed totals, schedule and tutor', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+
+    const requests = after(await server.requests(), '/organization/bundles/2015');
+    expect(routesOf(requests)).toEqual(
+      expect.arrayContaining([
+        '/public/testimonials',
+        '/public/tutor/courses/all/2015',
+        '/public/tutor/class/curriculum/7150',
+        '/public/tutor/class/curriculum/7151',
+        '/public/tutor/class/curriculum/7152',
+        '/bundles/15/masterbatches',
+        '/public/masterbatches/715/classes',
+        '/fees/templates',
+      ]),
+    );
+    expect(routesOf(await server.requests())).not.toContain('/student/masterbatches/latest');
+    expect(routesOf(await server.requests())).not.toContain('/qvwallet');
+    const batches = requests.find((r) => r.route === '/bundles/15/masterbatches');
+    expect(batches?.query).toEqual([['organization_id', '31']]);
+    expect(requests.find((r) => r.route === '/public/testimonials')?.query).toEqual([['resource_id', '15']]);
+
+    await expect(page.getByTestId('price-line')).toHaveText('₹ 4999.0 ₹ 7999.0');
+    await expect(page.getByTestId('full-price')).toHaveText('7999.0');
+    await expect(page.getByTestId('full-price')).toHaveCSS('text-decoration-line', 'line-through');
+    // Only "12,15" lists bundle 15 exactly: not "12, 15", not "115".
+    await expect(page.getByTestId('coupon-card')).toHaveCount(1);
+    await expect(page.getByTestId('coupon-card')).toContainText('MAPLE15');
+    await expect(page.getByTestId('course-rating')).toHaveText('4.5');
+    await expect(page.getByTestId('curriculum-sections')).toHaveText('5');
+    await expect(page.getByTestId('course-refer')).toBeVisible();
+    await expect(page.getByText('REFER NOW')).toHaveCount(0);
+
+    await page.getByTestId('view-schedule').click();
+    await expectPath(page, '/course/schedule');
+    const months = page.getByTestId('schedule-month');
+    await expect(months).toHaveCount(2);
+    await expect(months.nth(0)).toContainText('January 2026');
+    await expect(months.nth(0).getByTestId('schedule-lesson')).toHaveText(['19 Jan, Mon05:00 PM to 06:30 PM', '21 Jan, Wed05:00 PM to 06:30 PM']);
+    await expect(months.nth(1)).toContainText('February 2026');
+    await expect(months.nth(1).getByTestId('schedule-lesson')).toHaveCount(2);
+    await page.getByTestId('course-schedule-page').getByTestId('back-button').click();
+    await expectPath(page, '/course');
+
+    await page.getByTestId('course-tutor').click();
+    await expectPath(page, '/tutor/profile');
+    await expect(page.getByTestId('tutor-name')).toHaveText('Kavya Raman');
+    await expect(page.getByTestId('tutor-about')).toContainText('IIT Madras');
+    await expect(page.getByTestId('tutor-profile-page').getByText('0 students', { exact: true })).toBeVisible();
+    await page.getByTestId('tutor-profile-page').getByTestId('back-button').click();
+
+    await page.getByTestId('view-curriculum').click();
+    await expectPath(page, '/course/curriculum');
+    await expect(page.getByTestId('curriculum-course')).toHaveCount(3);
+    const physics = page.getByTestId('curriculum-course').first();
+    await physics.getByText('Kinematics').click();
+    // Each row: the format's icon, then the title.
+    await expect(physics.getByTestId('material-card')).toHaveText([/Motion in a line$/, /Graphs worksheet$/]);
+    await expect(physics.getByTestId('material-card').nth(1).getByTestId('material-lock')).toHaveCount(1);
+    await expect(physics.getByTestId('material-card').nth(0).getByTestId('material-lock')).toHaveCount(0);
+  });
+
+  test('the hostile overview runs nothing, its script link does nothing, and the shortened text is whole', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+    const overview = page.getByTestId('course-overview-text');
+    await expect(overview).toContainText('Practice sheets come w ...');
+    await expect(overview).not.toContainText('Admissions close');
+    // The cut fell before the <strong> that the count would split: none of it is shown.
+    await expect(overview.locator('strong')).toHaveCount(0);
+
+    await overview.getByText('full syllabus').click();
+    await expectPath(page, '/course');
+    await page.getByTestId('overview-more').click();
+    await expect(overview).toContainText('Admissions close on 31 March.');
+    await expect(page.getByTestId('overview-more')).toHaveText('READ LESS');
+    const ran = await page.evaluate(() => {
+      const seen = window as unknown as Record<string, unknown>;
+      return [seen.__overviewScript, seen.__overviewEvent, seen.__overviewLink];
+    });
+    expect(ran).toEqual([undefined, undefined, undefined]);
+  });
+
+  test('a student: the batch first, then the wallet; the referral shares the code encoded; Buy Now opens the preview', async ({ page, server }) => {
+    await page.addInitScript(() => {
+      (navigator as unknown as { share: (data: unknown) => Promise<void> }).share = (data) => {
+        (window as unknown as { __shared: unknown }).__shared = data;
+        return Promise.resolve();
+      };
+    });
+    await server.reply({ method: 'GET', path: '/qvwallet', body: { code: 200, message: 'Success', wallet: { user_id: 5521, referral_code: 'ASHA 50&MORE', credits: 300 } } });
+    const { apiKey } = await openExploreAsStudent(page);
+    await openBundle15(page);
+
+    const requests = await server.requests();
+    const batch = requests.find((r) => r.route === '/student/masterbatches/latest' && r.query.some(([k]) => k === 'bundle_id'));
+    const details = requests.find((r) => r.route === '/organization/bundles/2015');
+    expect(batch?.query).toEqual([['bundle_id', '15']]);
+    expect(batch?.headers.apikey).toBe(apiKey);
+    expect(batch!.seq).toBeLessThan(details!.seq);
+    expect(routesOf(requests)).toContain('/qvwallet');
+
+    await page.getByTestId('refer-now').click();
+    await expect
+      .poll(() => page.evaluate(() => ((window as unknown as { __shared?: { text?: string } }).__shared?.text ?? '')))
+      .toContain('&referrer=ASHA%2050%26MORE to get 25 free credits!\nUse code: ASHA 50&MORE');
+
+    await page.getByTestId('buy-now').click();
+    await expectPath(page, '/checkout/preview');
+  });
+
+  test('an enrolled student goes to the course', async ({ page }) => {
+    await openExploreAsStudent(page);
+    await page.getByTestId('explore-card-13').click();
+    await expect(page.getByTestId('go-to-course')).toBeVisible();
+    await expect(page.getByTestId('enroll-for-free')).toHaveCount(0);
+    await page.getByTestId('go-to-course').click();
+    await expectPath(page, '/course_curriculum');
+  });
+});
+
+test.describe('a guest who buys', () => {
+  test('is asked to log in and comes back to the same course, whose back leads to the dashboard', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+    await page.getByTestId('buy-now').click();
+    await expect(page.getByText('Login to continue!')).toBeVisible();
+    await page.getByTestId('login-sheet-button').click();
+    await expectPath(page, '/login');
+    await page.getByTestId('login-id').fill('9876543210');
+    await page.getByTestId('login-password').fill('Lotus@2026');
+    await page.getByTestId('login-button').click();
+
+    await expectPath(page, '/course');
+    // The guest's page stays below the login page; the new one is the student's own.
+    const details = page.getByTestId('course-details-page').last();
+    await expect(details.getByTestId('bundle-name')).toHaveText('JEE Complete Program 2027');
+    await expect.poll(async () => (await server.requestsTo('/student/masterbatches/latest')).some((r) => r.query[0]?.[1] === '15')).toBe(true);
+    await details.getByTestId('back-button').click();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
+  });
+});
+
+test.describe('free enrolment', () => {
+  test('posts once with this page\'s organisation; Access Course opens the new batch; the enrolment is not offered again', async ({ page, server }) => {
+    const batch = {
+      code: 200,
+      message: 'Success',
+      batches: [
+        {
+          tutor_id: 72,
+          tutor_name: 'Arvind Subramanian',
+          organization_id: 31,
+          master_batch_id: 911,
+          master_batch_name: 'JEE Starter Kit - Free',
+          class_ids: '7110',
+          free_preview_allowed: 1,
+          institution_bundle_id: 2011,
+          mb_status: 1,
+        },
+      ],
+    };
+    // The page's first look finds no batch; after the enrolment the batch is there.
+    await server.reply(
+      { method: 'GET', path: '/student/masterbatches/latest', query: { bundle_id: 11 }, body: batch },
+      { method: 'GET', path: '/student/masterbatches/latest', query: { bundle_id: 11 }, times: 1 },
+    );
+    await openExploreAsStudent(page);
+    await page.getByTestId('explore-card-11').click();
+    await expect(page.getByTestId('price-line')).toHaveText('Free');
+    const enrol = page.getByTestId('enroll-for-free');
+    await enrol.dblclick();
+    await expect(page.getByText('Transaction Successful')).toBeVisible();
+    const posts = await server.requestsTo('/enrollforfree', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].json).toEqual({ bundle_id: 11, organization_id: 31 });
+    // Under the sheet the page shows the new batch and no longer offers the enrolment.
+    await expect(page.getByTestId('enroll-for-free')).toHaveCount(0);
+    await expect(page.getByTestId('go-to-course')).toHaveText('Go To Course');
+
+    await page.getByTestId('access-course').click();
+    await expectPath(page, '/course_curriculum');
+    expect(await server.requestsTo('/enrollforfree', 'POST')).toHaveLength(1);
+  });
+});

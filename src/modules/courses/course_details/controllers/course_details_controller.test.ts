@@ -1,0 +1,238 @@
+import { Storage } from '@/core/utils/storage';
+import { CourseDetails } from '@/data/model/dto/course_details';
+import { BundleCourse } from '@/data/model/response_DTOs/bundle_course_response';
+import { CourseCurriculum } from '@/data/model/response_DTOs/curriculum_response';
+import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
+import { APIException } from '@/data/network/exception_handler';
+import { RepoResponse } from '@/data/repository/repo_response';
+import { bundleJson, department } from '@/modules/dashboard/explore/testing/catalogue_builders';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { CheckoutPreviewView } from '@/routes/checkout_routes';
+import { CourseCurriculumView, EnrolmentSuccessSheet, LoginBottomSheet } from '@/routes/course_routes';
+import { LessonPlan } from '@/routes/learning_routes';
+import { deferred, useFreshApp } from '@/testing/harness';
+import { AppUtils } from '@/utils/app_utils';
+import { ShareUtils } from '@/utils/share_utils';
+import { answer, batches, fakeRepositories, INSTITUTE, refuse, registerCatalogue } from '../testing/course_details_fakes';
+import { CourseDetailsController } from './course_details_controller';
+
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+
+const ARGS = { bundleId: 15, institutionBundleId: 115, departmentId: 21, afterAuth: false };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
+
+const register = registerCatalogue;
+
+async function open(fake = fakeRepositories(), args = ARGS) {
+  const controller = new CourseDetailsController(args, fake.repositories);
+  await controller.start();
+  await settle();
+  return { controller, calls: fake.calls };
+}
+
+const asStudent = () => (Storage.apiKey = 'key-1');
+
+describe('CourseDetailsController', () => {
+  useFreshApp();
+
+  beforeEach(() => register());
+
+  it('asks a guest for nothing of a student, and stores the page\'s department', async () => {
+    const { controller, calls } = await open();
+    expect(Storage.tempOrgID).toBe(21);
+    expect(calls.getCourses).not.toHaveBeenCalled();
+    expect(calls.getWalletDetails).not.toHaveBeenCalled();
+    expect(calls.getCourseBundle).toHaveBeenCalledWith(115);
+    expect(calls.getTestimonials).toHaveBeenCalledWith(15);
+    expect(calls.getCourseMasterBatches).toHaveBeenCalledWith(15, 21);
+    expect(calls.getMasterBatchesCourse).toHaveBeenCalledWith(501);
+    expect(calls.getInstallments).toHaveBeenCalled();
+    expect({ rating: controller.totalRating, condition: controller.condition, installments: controller.installmentCount }).toEqual({
+      rating: 3.5,
+      condition: true,
+      installments: 1,
+    });
+    expect(controller.tutorDetails).toMatchObject({ tutorId: 61, tutorName: 'Asha', courseCount: 0 });
+    expect(controller.courseSchedule).toBeUndefined();
+    expect(controller.referData).toMatchObject({ referralSignup: 25, referralJoins: 75 });
+  });
+
+  it('loads a student\'s batch before anything else, then the wallet', async () => {
+    asStudent();
+    const fake = fakeRepositories();
+    const batch = deferred<MasterBatchesResonseDto>();
+    fake.calls.getCourses.mockReturnValue(batch.promise);
+    const controller = new CourseDetailsController(ARGS, fake.repositories);
+    const started = controller.start();
+    await settle();
+    expect(fake.calls.getCourses).toHaveBeenCalledWith({ bundleId: 15 });
+    expect(fake.calls.getCourseBundle).not.toHaveBeenCalled();
+    batch.resolve(batches({ master_batch_id: 777, organization_id: 21 }));
+    await started;
+    expect(fake.calls.getWalletDetails).toHaveBeenCalled();
+    expect(fake.calls.getCourseBundle).toHaveBeenCalled();
+    expect([controller.masterBatchId, controller.getOrg, controller.isEnrolled, controller.canEnrollForFree]).toEqual([777, 21, true, false]);
+  });
+
+  it('goes on as for a student without a batch when the batch cannot be loaded', async () => {
+    asStudent();
+    const fake = fakeRepositories();
+    fake.calls.getCourses.mockRejectedValue(new APIException(500, 'Batches are down'));
+    const { controller } = await open(fake);
+    expect(snackbars()).toEqual(['Batches are down']);
+    expect([controller.masterBatchId, controller.canEnrollForFree]).toEqual([undefined, true]);
+  });
+
+  it('a batch of the bundle in another department keeps "Buy Now" but no free enrolment', async () => {
+    asStudent();
+    const fake = fakeRepositories();
+    fake.calls.getCourses.mockResolvedValue(batches({ master_batch_id: 777, organization_id: 99 }));
+    const { controller } = await open(fake);
+    expect([controller.isEnrolled, controller.canEnrollForFree]).toEqual([false, false]);
+  });
+
+  it('sums the curriculum totals over the bundle\'s courses, whatever order their replies come in, and keeps the other course when one fails', async () => {
+    const fake = fakeRepositories();
+    fake.calls.getBundleCourses.mockResolvedValue(answer([1, 2, 3].map((id) => new BundleCourse({ course_id: id }))));
+    const replies = [deferred<RepoResponse<CourseCurriculum>>(), deferred<RepoResponse<CourseCurriculum>>(), deferred<RepoResponse<CourseCurriculum>>()];
+    fake.calls.getCourseCurriculum.mockImplementation((_bundle, courseId) => replies[courseId - 1].promise);
+    const controller = new CourseDetailsController(ARGS, fake.repositories);
+    await controller.start();
+    await settle();
+    const lecture = { section_name: 'L', resources: [] };
+    replies[1].resolve(answer(new CourseCurriculum({ total_time: 1800, resources: [lecture, { section_name: 'Quiz' }] })));
+    replies[0].resolve(answer(new CourseCurriculum({ total_time: 3600, resources: [lecture, lecture] })));
+    replies[2].resolve(refuse('Curriculum 3 is down'));
+    await settle();
+    expect([controller.curriculum.totalTime, controller.curriculum.lectureCount]).toEqual([5400, 3]);
+    expect([...controller.curriculum.sections.keys()].sort()).toEqual([1, 2]);
+    expect(controller.curriculum.sections.get(2)?.map((s) => s.sectionName)).toEqual(['L']);
+    expect(snackbars()).toEqual(['Curriculum 3 is down']);
+  });
+
+  it.each([
+    ['credits off', { enable_credit_system: 0, referral_joins: 50, referral_signup: 10 }, undefined],
+    ['no sign-up credits', { enable_credit_system: 1, referral_joins: 50, referral_signup: 0 }, undefined],
+    ['both credits', { enable_credit_system: 1, referral_joins: 50, referral_signup: 10 }, { referralSignup: 10, referralJoins: 50 }],
+  ])('offers referral credits with %s', async (_, fields, refer) => {
+    register({ ...INSTITUTE, ...fields });
+    const { controller } = await open();
+    expect(controller.referData === undefined ? undefined : { ...controller.referData }).toEqual(refer);
+  });
+
+  it('names the departments of the explore tab that list the bundle', async () => {
+    const explore = register();
+    explore.instituteCourses.push(department(1, [bundleJson({ institution_bundle_id: 115 })], 'North'), department(2, [bundleJson({ institution_bundle_id: 115 })], 'South'));
+    const { controller } = await open();
+    expect(controller.departmentName).toBe('North, South');
+  });
+
+  it('parks the course for a guest who buys or enrols, and sends a student to the preview in this page\'s department', async () => {
+    const login = jest.spyOn(LoginBottomSheet, 'launch').mockResolvedValue(undefined);
+    const preview = jest.spyOn(CheckoutPreviewView, 'launch').mockResolvedValue(undefined);
+    const { controller, calls } = await open();
+    controller.buyCourse();
+    await controller.enrollForFree();
+    expect(login.mock.calls).toEqual([[controller.pendingCourseDetails], [controller.pendingCourseDetails]]);
+    expect(controller.pendingCourseDetails).toEqual({ bundleId: 15, institutionBundleId: 115, departmentId: 21 });
+    expect(calls.enrollForFree).not.toHaveBeenCalled();
+
+    asStudent();
+    Storage.tempOrgID = 99;
+    controller.buyCourse();
+    expect(preview).toHaveBeenCalledWith(115);
+    expect(Storage.tempOrgID).toBe(21);
+  });
+
+  it.each([
+    ['the new batch', batches({ master_batch_id: 888, organization_id: 21 }), 'lesson plan'],
+    ['no batch', batches(), 'curriculum'],
+  ])('enrols once in this page\'s department; "Access Course" waits for the batch and opens %s\'s page', async (_, reloaded, opened) => {
+    asStudent();
+    const fake = fakeRepositories();
+    const { controller } = await open(fake);
+    const reload = deferred<MasterBatchesResonseDto>();
+    fake.calls.getCourses.mockReturnValue(reload.promise);
+    const sheet = deferred<'access' | undefined>();
+    jest.spyOn(EnrolmentSuccessSheet, 'launch').mockReturnValue(sheet.promise);
+    const lessonPlan = jest.spyOn(LessonPlan, 'launch').mockResolvedValue(undefined);
+    const curriculum = jest.spyOn(CourseCurriculumView, 'launch').mockResolvedValue(undefined);
+
+    // Another details page stored its own department meanwhile.
+    Storage.tempOrgID = 99;
+    await Promise.all([controller.enrollForFree(), controller.enrollForFree()]);
+    expect(fake.calls.enrollForFree.mock.calls).toEqual([[15, 21]]);
+    expect(controller.canEnrollForFree).toBe(false);
+
+    sheet.resolve('access');
+    await settle();
+    expect(lessonPlan).not.toHaveBeenCalled();
+    reload.resolve(reloaded);
+    await settle();
+    if (opened === 'lesson plan') expect(lessonPlan).toHaveBeenCalledWith(888, 'Bundle 15');
+    else expect(curriculum).toHaveBeenCalled();
+    expect(controller.canEnrollForFree).toBe(false);
+  });
+
+  it('a refused enrolment is told and offered again', async () => {
+    asStudent();
+    const fake = fakeRepositories();
+    fake.calls.enrollForFree.mockResolvedValue(refuse('Seats are full'));
+    const sheet = jest.spyOn(EnrolmentSuccessSheet, 'launch');
+    const { controller } = await open(fake);
+    await controller.enrollForFree();
+    expect(snackbars()).toEqual(['Seats are full']);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(controller.canEnrollForFree).toBe(true);
+  });
+
+  it('after a purchase shows the enrolled state at once and opens the lesson plan', async () => {
+    asStudent();
+    const lessonPlan = jest.spyOn(LessonPlan, 'launch').mockResolvedValue(undefined);
+    const { controller } = await open();
+    controller.setMasterBatchId(903);
+    expect([controller.isEnrolled, controller.canEnrollForFree]).toEqual([true, false]);
+    controller.showCurriculum();
+    expect(lessonPlan).toHaveBeenCalledWith(903, 'Bundle 15');
+  });
+
+  it('shares the referral with the code, and nothing without a wallet', async () => {
+    asStudent();
+    jest.spyOn(AppUtils, 'getAppUrl').mockResolvedValue('https://play.example/app?id=x');
+    const share = jest.spyOn(ShareUtils, 'share').mockResolvedValue(undefined);
+    const { controller } = await open();
+    await controller.referNow();
+    expect(share).toHaveBeenCalledWith(expect.stringContaining('https://play.example/app?id=x&referrer=MAPLE%2025 to get 25 free credits!\nUse code: MAPLE 25'));
+
+    const fake = fakeRepositories();
+    fake.calls.getWalletDetails.mockResolvedValue(refuse('No wallet'));
+    const withoutWallet = await open(fake);
+    share.mockClear();
+    await withoutWallet.controller.referNow();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('after failing to load the bundle\'s details tells why and loads them again when asked', async () => {
+    const fake = fakeRepositories();
+    const loaded = await fake.calls.getCourseBundle.getMockImplementation()?.(115);
+    fake.calls.getCourseBundle.mockResolvedValueOnce(refuse('Bundle is hidden'));
+    const { controller } = await open(fake);
+    expect([controller.courseDetails, controller.courseDetailsFailed, snackbars()]).toEqual([undefined, true, ['Bundle is hidden']]);
+    await controller.reloadCourseDetails();
+    expect(controller.courseDetails).toBe(loaded?.data);
+    expect(controller.courseDetailsFailed).toBe(false);
+  });
+
+  it('once closed, applies and tells nothing', async () => {
+    const fake = fakeRepositories();
+    const bundle = deferred<RepoResponse<CourseDetails>>();
+    fake.calls.getCourseBundle.mockReturnValue(bundle.promise);
+    const controller = new CourseDetailsController(ARGS, fake.repositories);
+    await controller.start();
+    controller.onClose();
+    bundle.resolve(refuse('late'));
+    await settle();
+    expect([controller.courseDetails, snackbars()]).toEqual([undefined, []]);
+  });
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appFont } from '@/core/theme/app_fonts';
+import { AppColors } from '@/core/utils/values/app_colors';
+import { Strings } from '@/core/utils/values/strings';
+import type { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
+import type { ExploreSection } from '@/modules/dashboard/explore/controllers/explore_sections';
+import { PrimaryOutlinedButton } from '@/widgets/buttons/primary_outlined_button';
+import { SeeAllButton } from '@/widgets/buttons/see_all_button';
+import { CustomDivider } from '@/widgets/custom_divider';
+import { Tag } from '@/widgets/tags/tag';
+import { SearchTextField } from '@/widgets/text_fields/search_text_field';
+import { DoubleTitle } from '@/widgets/texts/double_title';
+import { CourseCard } from './course_card';
+import { CourseCardVertical } from './course_card_vertical';
+
+const TOP_COURSES_IN = 'Top Courses in';
+
+/** One element of the explore page. */
+export function ExploreSectionView({ section, controller, index }: { section: ExploreSection; controller: ExploreController; index: number }) {
+  switch (section.kind) {
+    case 'search':
+      return (
+        <Pressable onPress={() => controller.openSearch()} accessibilityRole="search" testID="explore-search">
+          <SearchTextField enabled={false} />
+        </Pressable>
+      );
+    case 'topCategoriesHeading':
+      return (
+        <SeeAllButton
+          title={<Text style={styles.heading}>Top Categories</Text>}
+          enabled
+          onPressed={() => controller.openAllCategories()}
+          testID="top-categories-see-all"
+        />
+      );
+    case 'topCategoryChips':
+      return (
+        <View style={styles.chips} testID="top-category-chips">
+          {section.categories.map((category, i) => (
+            <Pressable key={i} onPress={() => controller.openCourseList(category)} accessibilityRole="button">
+              <Tag text={Strings.courseNameCount(category.name ?? '', category.courses.length)} />
+            </Pressable>
+          ))}
+        </View>
+      );
+    case 'horizontal': {
+      const title = <DoubleTitle firstTitle={TOP_COURSES_IN} secondTitle={section.category.name ?? ''} />;
+      return (
+        <View style={styles.section} testID={`explore-section-${index}`} accessibilityLabel="sideways">
+          {section.seeAll ? (
+            <>
+              <CustomDivider />
+              <SeeAllButton title={title} enabled onPressed={() => controller.openCourseList(section.category)} testID={`explore-see-all-${index}`} />
+            </>
+          ) : (
+            title
+          )}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {section.courses.map((course, i) => (
+              <CourseCard key={`${course.bundleId}:${i}`} course={course} onPressed={() => controller.openCourse(course)} />
+            ))}
+          </ScrollView>
+        </View>
+      );
+    }
+    case 'vertical':
+      return (
+        <View style={styles.section} testID={`explore-section-${index}`} accessibilityLabel="vertical">
+          <DoubleTitle firstTitle={TOP_COURSES_IN} secondTitle={section.category.name ?? ''} />
+          <View>
+            {section.items.map((item, i) =>
+              item.kind === 'card' ? (
+                <CourseCardVertical key={i} course={item.course} onPressed={() => controller.openCourse(item.course)} />
+              ) : (
+                <CustomDivider key={i} />
+              ),
+            )}
+          </View>
+          {section.seeAllCourses ? (
+            <PrimaryOutlinedButton
+              text="See all courses"
+              radius={4}
+              width="100%"
+              onPressed={() => controller.openCourseList(section.category)}
+              testID={`explore-see-all-courses-${index}`}
+            />
+          ) : null}
+        </View>
+      );
+    case 'empty':
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 12 },
+  section: { gap: 16 },
+});
