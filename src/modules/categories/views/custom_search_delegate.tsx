@@ -1,6 +1,6 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/widgets/icons/vector';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { CategoriesController } from '@/modules/categories/controllers/categories_controller';
 import { BackIcon } from '@/widgets/icons/back_icon';
