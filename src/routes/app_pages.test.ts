@@ -1,7 +1,6 @@
 import { Flavor } from '@/flavors';
 import { AppPages } from './app_pages';
 
-
 describe('the route table', () => {
   it('lists 43 entries with 42 names, "/course/list" twice with the same page and binding', async () => {
     const names = AppPages.pages.map((entry) => entry.name);
@@ -18,6 +17,18 @@ describe('the route table', () => {
   it('loads a page for every entry', async () => {
     const loaded = await Promise.all(AppPages.pages.map((entry) => entry.load()));
     expect(loaded.every((route) => typeof route.page === 'function' || typeof route.page === 'object')).toBe(true);
+  });
+
+  // A stand-in page shown for routes not built yet would be one page behind several names.
+  it('gives each route a page of its own', async () => {
+    const pageOf = new Map<unknown, string>();
+    for (const entry of AppPages.pages) {
+      const { page } = await entry.load();
+      const other = pageOf.get(page);
+      if (other !== undefined && other !== entry.name) throw new Error(`${entry.name} shows the page of ${other}`);
+      pageOf.set(page, entry.name);
+    }
+    expect(new Set(pageOf.values()).size).toBe(42);
   });
 
   // Colours are fixed at their first read, and the start sequence sets the brand
