@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Svg, Circle, Path, Rect, Text as SvgText } from './vector';
 import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 registerAssetImages({ 'assets/images/ic_alert.png': require('@assets/images/ic_alert.png') });
 
@@ -12,7 +13,6 @@ registerAssetImages({ 'assets/images/ic_alert.png': require('@assets/images/ic_a
 type Drawing = (color: string) => React.ReactElement;
 
 const GREY = '#B4C0CC';
-const INK = '#002246';
 
 const PATHS = {
   check: 'M7 12.5l3.2 3.2L17 9',
@@ -28,10 +28,10 @@ const doc = (label: string): Drawing =>
   function DocDrawing(color) {
     return (
       <>
-        <Path d="M5 2.5h9.5L19 7v14.5H5z" fill="#fff" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
+        <Path d="M5 2.5h9.5L19 7v14.5H5z" fill={AppColors.css.white} stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
         <Path d="M14.5 2.5V7H19" fill="none" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
         <Rect x={3} y={11} width={18} height={7.5} rx={1.5} fill={color} />
-        <SvgText x={12} y={16.9} fontSize={label.length > 3 ? 5 : 6} fontWeight="700" fill="#fff" textAnchor="middle">
+        <SvgText x={12} y={16.9} fontSize={label.length > 3 ? 5 : 6} fontWeight="700" fill={AppColors.css.white} textAnchor="middle">
           {label}
         </SvgText>
       </>
@@ -43,7 +43,7 @@ const disc = (mark: string, fill = true): Drawing =>
     return (
       <>
         <Circle cx={12} cy={12} r={10} fill={fill ? color : 'none'} stroke={color} strokeWidth={1.6} />
-        {mark ? <Path d={mark} fill="none" stroke={fill ? '#fff' : color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" /> : null}
+        {mark ? <Path d={mark} fill="none" stroke={fill ? AppColors.css.white : color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" /> : null}
       </>
     );
   };
@@ -58,7 +58,7 @@ const label = (text: string): Drawing =>
     return (
       <>
         <Circle cx={12} cy={12} r={10} fill={color} />
-        <SvgText x={12} y={15.5} fontSize={text.length > 2 ? 7 : 9} fontWeight="700" fill="#fff" textAnchor="middle">
+        <SvgText x={12} y={15.5} fontSize={text.length > 2 ? 7 : 9} fontWeight="700" fill={AppColors.css.white} textAnchor="middle">
           {text}
         </SvgText>
       </>
@@ -135,8 +135,8 @@ const OTHERS: Record<string, [Drawing, string]> = {
   'ic_disabled_tick.png': [disc(PATHS.check), GREY],
   'ic_non_tick.png': [disc('', false), GREY],
   'ic_lock.png': [lock, '#7F90A2'],
-  'ic_downward.png': [stroke(PATHS.chevronDown), INK],
-  'ic_close.png': [stroke(PATHS.cross), INK],
+  'ic_downward.png': [stroke(PATHS.chevronDown), AppColors.css.ink],
+  'ic_close.png': [stroke(PATHS.cross), AppColors.css.ink],
   'ic_clock.png': [clock, '#7F90A2'],
   'ic_calender.png': [calendar, '#7F90A2'],
   'ic_virtual_class.svg': [camera, '#008DE3'],

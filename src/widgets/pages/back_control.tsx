@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/utils/values/app_colors';
 import { NavigationService } from '@/platform/navigation';
 import { BackIcon } from '@/widgets/icons/back_icon';
 
@@ -19,7 +20,7 @@ export function BackControl({ onPress }: { onPress?: () => void } = {}) {
       style={styles.target}
       onPress={onPress ?? (() => NavigationService.pop())}
     >
-      <BackIcon size={36} color="#ffffff" />
+      <BackIcon size={36} color={AppColors.css.white} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/utils/values/app_colors';
 import { NavigationService } from '@/platform/navigation';
 import { BackIcon } from '@/widgets/icons/back_icon';
 
@@ -19,7 +20,7 @@ export function FloatingBack({ onPress }: { onPress?: () => void }) {
       onPress={onPress ?? (() => NavigationService.pop())}
       style={[styles.button, { top: insets.top + 8, left: insets.left + 8 }]}
     >
-      <BackIcon size={32} color="#ffffff" />
+      <BackIcon size={32} color={AppColors.css.white} />
     </Pressable>
   );
 }

@@ -59,7 +59,7 @@ export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: 
         ]}
       >
         <View style={styles.headerRow}>
-          <LargeTitleBack tint="#ffffff" />
+          <LargeTitleBack tint={AppColors.css.white} />
           {title !== undefined ? (
             <Text style={titleStyles.title} numberOfLines={1} ellipsizeMode="tail">
               {title}

@@ -1,5 +1,5 @@
-import { JsonRow } from '@/data/model/positional_row';
-import { ItemReader, JsonMap, JsonReader, located, RawMap } from '@/data/model/reader';
+import { JsonRow, rowItem } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, RawMap } from '@/data/model/reader';
 
 /**
  * One fee template as a positional row: cell 0 the template id, cell 1 its name,
@@ -7,16 +7,11 @@ import { ItemReader, JsonMap, JsonReader, located, RawMap } from '@/data/model/r
  */
 export type FeeTemplateRow = JsonRow;
 
-const feeTemplateRowItem: ItemReader<FeeTemplateRow> = (value, where, index) => {
-  if (!Array.isArray(value)) throw new TypeError(`"${located(where, index)}": expected a list of cells`);
-  return [...(value as JsonRow)];
-};
-
 export class Payload {
   templates: FeeTemplateRow[] | undefined;
 
   constructor(map: RawMap = {}) {
-    this.templates = new JsonReader(map).list('templates', feeTemplateRowItem);
+    this.templates = new JsonReader(map).list('templates', rowItem);
   }
 
   static fromJson(map: RawMap): Payload {

@@ -1,4 +1,5 @@
-import { ItemReader, JsonMap, JsonReader, JsonValue, located, RawMap, stringItem } from '@/data/model/reader';
+import { rowItem } from '@/data/model/positional_row';
+import { JsonMap, JsonReader, JsonValue, RawMap, stringItem } from '@/data/model/reader';
 
 /**
  * One account that a login id and password match, as the server sends it: a JSON
@@ -6,11 +7,6 @@ import { ItemReader, JsonMap, JsonReader, JsonValue, located, RawMap, stringItem
  * own login user name; the other cells are not used.
  */
 export type LoginAccountRow = JsonValue[];
-
-const rowItem: ItemReader<LoginAccountRow> = (value, where, index) => {
-  if (!Array.isArray(value)) throw new TypeError(`"${located(where, index)}": expected a list, got ${value === null ? 'null' : typeof value}`);
-  return value as LoginAccountRow;
-};
 
 /** Typed reads of the cells that the app uses; a cell of another type is a TypeError. */
 export const LoginAccountCells = {

@@ -16,7 +16,7 @@ function ExploreLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="landing-explore" accessibilityRole="button" onPress={onPress} style={styles.explore}>
       <Text style={styles.exploreText}>Explore Courses</Text>
-      <AppImage decorative source={assetImage('assets/images/ic_arrow_drop_right.png')} style={styles.chevron} tintColor="#ffffff" />
+      <AppImage decorative source={assetImage('assets/images/ic_arrow_drop_right.png')} style={styles.chevron} tintColor={AppColors.css.white} />
     </Pressable>
   );
 }
@@ -37,7 +37,7 @@ export function LandingPage({ controller }: { controller: LandingController }) {
           <PrimaryOutlinedButton
             text="LOGIN"
             radius={8}
-            color="#ffffff"
+            color={AppColors.css.white}
             onPressed={() => controller.loginPressed()}
             testID="landing-login"
           />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/utils/values/app_colors';
 import { AttemptsWebviewController } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
 import { useController } from '@/platform/page_host';
 import { PageUnavailable } from '@/widgets/empty_states/page_unavailable';
@@ -25,6 +26,6 @@ export function AttemptsWebView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.css.white },
   fill: { flex: 1 },
 });

@@ -17,8 +17,8 @@ import { MaterialWebviewController } from '@/widgets/webviews/material_webview/c
 function DownloadIcon() {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke="#ffffff" strokeWidth={1.6} />
-      <Path d="M12 7v8M8.5 11.5L12 15l3.5-3.5" fill="none" stroke="#ffffff" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={AppColors.css.white} strokeWidth={1.6} />
+      <Path d="M12 7v8M8.5 11.5L12 15l3.5-3.5" fill="none" stroke={AppColors.css.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
