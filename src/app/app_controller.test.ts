@@ -12,6 +12,7 @@ import { Registry } from '@/platform/registry';
 import { AppPages } from '@/routes/app_pages';
 import { AppController } from './app_controller';
 import { deferred, resetAppState } from '@/testing/harness';
+import { repoData, repoError } from '@/testing/repo_responses';
 
 jest.mock('@/platform/local_notifications', () => ({
   LocalNotifications: class {
@@ -46,16 +47,8 @@ jest.mock('@/data/repository/user_repository', () => ({
   },
 }));
 
-function ok<T>(data: T): RepoResponse<T> {
-  const response = new RepoResponse<T>();
-  response.data = data;
-  return response;
-}
-
 function failed<T>(): RepoResponse<T> {
-  const response = new RepoResponse<T>();
-  response.error = new APIException(0, 'Please check your internet connection');
-  return response;
+  return repoError(0, 'Please check your internet connection');
 }
 
 function profile(institute: Record<string, unknown> = { institution_id: 3 }): InstituteProfileResponseDto {
@@ -93,8 +86,8 @@ beforeEach(async () => {
   Object.values(mockRepos).forEach((fn) => fn.mockReset());
   jest.mocked(openFile).mockClear();
   mockRepos.getInstituteProfile.mockResolvedValue(profile());
-  mockRepos.getMobileMeta.mockResolvedValue(ok(meta(0)));
-  mockRepos.getInstituteOrganizations.mockResolvedValue(ok([]));
+  mockRepos.getMobileMeta.mockResolvedValue(repoData(meta(0)));
+  mockRepos.getInstituteOrganizations.mockResolvedValue(repoData([]));
   mockRepos.saveUserMeta.mockResolvedValue(undefined);
   mockFonts.ready = Promise.resolve();
   resetTo = jest.spyOn(NavigationService, 'resetTo').mockResolvedValue(undefined);
@@ -106,7 +99,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('start sequence for a guest', () => {
   it('opens onboarding with the slides in order when the metadata has some', async () => {
     Env.appFlavor = Flavor.MAPLEWOOD_ACADEMY;
-    mockRepos.getMobileMeta.mockResolvedValue(ok(meta(3)));
+    mockRepos.getMobileMeta.mockResolvedValue(repoData(meta(3)));
     await start();
     expect(resetTo).toHaveBeenCalledWith('/onboarding', [
       'https://x.example/0.png',
@@ -116,7 +109,7 @@ describe('start sequence for a guest', () => {
   });
 
   it.each([
-    ['no slides', () => mockRepos.getMobileMeta.mockResolvedValue(ok(meta(0)))],
+    ['no slides', () => mockRepos.getMobileMeta.mockResolvedValue(repoData(meta(0)))],
     ['a failed metadata call', () => mockRepos.getMobileMeta.mockResolvedValue(failed())],
     ['a metadata reply that cannot be read', () => mockRepos.getMobileMeta.mockRejectedValue(new TypeError('bad'))],
     ['a refused profile', () => mockRepos.getInstituteProfile.mockRejectedValue(new APIException(500, 'x'))],
@@ -134,7 +127,7 @@ describe('start sequence for a guest', () => {
 
   it.each([Flavor.VANTROAPP, Flavor.QUORVANEAPP])('%s always opens the landing page', async (flavor) => {
     Env.appFlavor = flavor;
-    mockRepos.getMobileMeta.mockResolvedValue(ok(meta(3)));
+    mockRepos.getMobileMeta.mockResolvedValue(repoData(meta(3)));
     await start();
     expect(resetTo).toHaveBeenCalledWith('/landing');
     expect(resetTo).not.toHaveBeenCalledWith('/onboarding', expect.anything());
@@ -259,7 +252,7 @@ describe('organisations', () => {
   });
 
   it('stores the first organisation and keeps those with a city', async () => {
-    mockRepos.getInstituteOrganizations.mockResolvedValue(ok(reply.institution ?? []));
+    mockRepos.getInstituteOrganizations.mockResolvedValue(repoData(reply.institution ?? []));
     const controller = await start();
     expect(Storage.orgID).toBe(11);
     expect(controller.organizations.map((o) => o.organizationId)).toEqual([12]);

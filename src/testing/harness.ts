@@ -36,3 +36,13 @@ export function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T)
   });
   return { promise, resolve, reject };
 }
+
+/** The texts of the snackbars on screen, oldest first. */
+export function snackbarTexts(): string[] {
+  return OverlayStore.snackbars.map((s) => s.spec.message);
+}
+
+/** Resolves after the timers and replies already due (a zero timer): a request's reply has landed. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -3,6 +3,7 @@ import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_respo
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { Storage } from './storage';
 import { containerKey, unreadableKey } from './storage_layout';
+import { settle } from '@/testing/harness';
 
 // The secure store is switched per case: phones have one, browsers do not.
 const mockSecure = { available: false, values: new Map<string, string>() };
@@ -33,7 +34,6 @@ jest.mock('@/platform/storage_events', () => ({
 }));
 
 /** Lets the write-through reach AsyncStorage. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function open(): Promise<void> {
   Storage.box = undefined;

@@ -1,6 +1,7 @@
 import { Storage } from '@/core/utils/storage';
 import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { ConfigRepository } from './config_repository';
+import { settle } from '@/testing/harness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -20,7 +21,6 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 const coupon = { promo_code_text: 'NEW10', discount: 10, max_discount_amount: 250, packages: '5,6' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('getMobileMeta', () => {
   it('reads the metadata and stores it so that it survives a restart', async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import '@/testing/dom_text_encoding';
+import '@/testing/jsdom_globals';
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openHtmlLink } from './html_links';

@@ -4,10 +4,9 @@ import { LiveClassResponse } from '@/data/model/response_DTOs/live_class_respons
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { NavigationService } from '@/platform/navigation';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { StartMeetingWidget } from '@/routes/liveclass_routes';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { AdminDashboardController } from './admin_dashboard_controller';
 
 beforeEach(async () => {
@@ -18,10 +17,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const keysReply = (body: Record<string, unknown>) => LiveClassResponse.fromJson(body as never);
 const KEYS = keysReply({ code: 200, zoom_keys: { key: 'sdk-key', secret: 'sdk-secret' } });
-const snackbarTexts = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 function portal(role: number, keys: () => Promise<LiveClassResponse> = async () => KEYS) {
   const controller = new AdminDashboardController({ role });

@@ -3,9 +3,8 @@ import { PastAttemptExamResponse } from '@/data/model/response_DTOs/past_attempt
 import { PastAttemptTestResponse } from '@/data/model/response_DTOs/past_attempt_test_response';
 import { APIException } from '@/data/network/exception_handler';
 import { attemptReviewAddress } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
-import { resetAppState } from '@/testing/harness';
+import { resetAppState, snackbarTexts } from '@/testing/harness';
 import { FAILURE_ICON, gradeText, PASSED_ICON, PastAttemptController, PERFECT_ICON, resultIcon, shownDate } from './past_attempt_controller';
 
 beforeEach(resetAppState);
@@ -74,7 +73,7 @@ describe('the past attempts list', () => {
     const { controller } = start('exercise', { test: async () => Promise.reject(new APIException(500, 'No attempts list')) });
     await flush();
     expect(controller.attempts).toEqual([]);
-    expect(OverlayStore.snackbars.map((s) => s.spec.message)).toEqual(['No attempts list']);
+    expect(snackbarTexts()).toEqual(['No attempts list']);
   });
 });
 

@@ -1,9 +1,8 @@
 import { AttendanceDTO } from '@/data/model/dto/attendance_dto';
 import { APIException } from '@/data/network/exception_handler';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { LessonPlan } from '@/routes/learning_routes';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { attendanceBand } from './attendance_bands';
 import { AttendanceController } from './attendance_controller';
@@ -21,9 +20,6 @@ function makeController(reply: () => Promise<AttendanceDTO[]>): AttendanceContro
 }
 
 /** Lets the load that `onInit` started settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-const snackbarTexts = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 describe('attendance bands', () => {
   it.each<[number, string]>([

@@ -8,23 +8,9 @@ import { PaymentSplit } from '@/data/model/response_DTOs/installments_response';
 import { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
 import { ReferDetails } from '@/data/model/response_DTOs/refer_details_response';
 import { Wallet } from '@/data/model/response_DTOs/wallet_response';
-import { APIException } from '@/data/network/exception_handler';
-import { RepoResponse } from '@/data/repository/repo_response';
 import { Registry } from '@/platform/registry';
 
 /** Small records for the checkout's tests, shaped as the server sends them. */
-
-export function ok<T>(data: T | undefined): RepoResponse<T> {
-  const response = new RepoResponse<T>();
-  response.data = data;
-  return response;
-}
-
-export function refused<T>(code: number, message: string): RepoResponse<T> {
-  const response = new RepoResponse<T>();
-  response.error = new APIException(code, message);
-  return response;
-}
 
 /** Registers the app's controller (in place of any) with an institute of the given gateway and credit switch. */
 export function registerInstitute({ gateway = '8', credits = 1, contact = '+91 80 4000 1000' } = {}): AppController {

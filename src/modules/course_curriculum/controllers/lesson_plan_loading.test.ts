@@ -1,7 +1,6 @@
 import { APIException } from '@/data/network/exception_handler';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
 import {
   classRecord,
   flush,
@@ -15,8 +14,6 @@ import { periodOf } from './class_record_rules';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
-
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 describe('the loading chain', () => {
   it('goes subjects → first subject → its sections → this month → recordings, each after the last', async () => {
@@ -91,7 +88,7 @@ describe('choosing a subject', () => {
     await flush();
     expect(controller.subjectDropdownController.selectedClassId).toBe(601);
     expect(controller.sections.map((s) => s.id)).toEqual([801]);
-    expect(snackbars()).toEqual(['No sections']);
+    expect(snackbarTexts()).toEqual(['No sections']);
   });
 
   it('closes the open section and drops its resources, on a subject change and on a refresh', async () => {

@@ -11,7 +11,7 @@ import {
   NoticeSheet,
   PendingSubmissionDialog,
 } from '@/routes/learning_routes';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
 import { DownloadUtil } from '@/utils/download_utils';
 import {
   exerciseDetails,
@@ -31,7 +31,6 @@ jest.mock('@/platform/local_notifications', () => ({ canOpenFiles: true, openFil
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
 
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 const HOUR = 3600;
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -88,7 +87,7 @@ describe('a section', () => {
     const controller = await openSection([], { getMaterials: async () => Promise.reject(error) });
     expect(controller.selectedExpansionTile).toBe(-1);
     expect(sheet.mock.calls).toEqual(notice ? [[{ title: 'Incomplete Prerequisite!', message: 'Please complete the prerequisite to move ahead' }]] : []);
-    expect(snackbars()).toEqual(messages);
+    expect(snackbarTexts()).toEqual(messages);
   });
 });
 
@@ -179,7 +178,7 @@ describe('tapping a material', () => {
     const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
     const controller = await openSection([materialRow(901, { availability: 0 })]);
     await controller.onMaterialClickedListener(resources(controller)[0]);
-    expect(snackbars()).toEqual(['Availability\nThis has not been made available yet.']);
+    expect(snackbarTexts()).toEqual(['Availability\nThis has not been made available yet.']);
     expect(viewer).not.toHaveBeenCalled();
   });
 
@@ -259,7 +258,7 @@ describe('tapping an exercise', () => {
     const controller = await openSection([exerciseRow(1001)], fakes);
     await controller.onMaterialClickedListener(resources(controller)[0]);
     expect(sheet).not.toHaveBeenCalled();
-    expect(snackbars()).toEqual(messages);
+    expect(snackbarTexts()).toEqual(messages);
     expect(OverlayStore.loaderVisible).toBe(false);
   });
 });

@@ -2,10 +2,9 @@ import { ExaminationDTO } from '@/data/model/dto/examination_dto';
 import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { ExerciseDetailsSheet, PendingSubmissionDialog } from '@/routes/learning_routes';
-import { resetAppState } from '@/testing/harness';
+import { resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { attendanceMark, examModeText } from './exam_texts';
 import { ExamsController } from './exams_controller';
 
@@ -16,8 +15,6 @@ afterEach(() => {
 });
 
 const NOW = Date.UTC(2026, 2, 20, 4, 30) / 1000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const snackbarTexts = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 interface Exam {
   date?: number;

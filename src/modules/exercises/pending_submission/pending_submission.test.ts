@@ -1,9 +1,9 @@
 import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
-import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
+import { Overlays } from '@/platform/overlays/overlay_store';
 import { PendingSubmissionDialog } from '@/routes/learning_routes';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
 import { PendingSubmission } from './pending_submission';
 
 beforeEach(resetAppState);
@@ -12,7 +12,6 @@ afterEach(() => jest.restoreAllMocks());
 const KEY = '601-1001';
 const ANSWERS = '{"answers":[{"q":1,"a":"B"}],"time":"00:41"}';
 const reply = (code: number, message = '') => SubmitQuizResponse.fromMap({ code, message });
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 /** The dialog as the screen opens it; its view is replaced by what a test drives. */
 function offer(submit: (answers: string) => Promise<SubmitQuizResponse>, takeNew = jest.fn()) {
@@ -37,7 +36,7 @@ describe('"Pending Submission"', () => {
     expect(submit.mock.calls).toEqual([[ANSWERS]]);
     expect(SavedOnlineTest.isPresent(KEY)).toBe(false);
     expect(closeDialog).toHaveBeenCalledTimes(1);
-    expect(snackbars()).toEqual(['Submission\nSubmitted !!']);
+    expect(snackbarTexts()).toEqual(['Submission\nSubmitted !!']);
   });
 
   it.each([
@@ -50,7 +49,7 @@ describe('"Pending Submission"', () => {
     await flow.submitPressed();
     expect(SavedOnlineTest.answers(KEY)).toBe(ANSWERS);
     expect(closeDialog).not.toHaveBeenCalled();
-    expect(snackbars()).toEqual([message]);
+    expect(snackbarTexts()).toEqual([message]);
   });
 
   it('keeps answers stored while the request ran: they are another attempt', async () => {

@@ -1,8 +1,7 @@
 import { TimeTableClassDTO } from '@/data/model/dto/time_table_class_dto';
 import { APIException } from '@/data/network/exception_handler';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { datesInMonth, latestPickableDate, monthText } from './month_calendar';
 import { eventOf } from './time_table_events';
 import { TimeTableController } from './time_table_controller';
@@ -10,7 +9,6 @@ import { TimeTableController } from './time_table_controller';
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const MARCH_20_2026 = () => new Date(2026, 2, 20, 10, 15);
 
 /** A class on a day (epoch seconds) from one minute of the day to another. */
@@ -114,7 +112,7 @@ describe('TimeTableController', () => {
       return [lesson('Physics', 1772323200, 540, 600)];
     });
     await settle();
-    expect([controller.loading, controller.loaded, OverlayStore.snackbars.map((s) => s.spec.message)]).toEqual([false, false, ['Time table is resting']]);
+    expect([controller.loading, controller.loaded, snackbarTexts()]).toEqual([false, false, ['Time table is resting']]);
     fail = false;
     await controller.onRefresh();
     fail = true;

@@ -14,7 +14,7 @@ import { SharedUtils } from '@/utils/shared_utils';
 import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthSession } from '@/modules/auth/auth_session';
-import { deferred } from '@/testing/harness';
+import { deferred, settle, snackbarTexts } from '@/testing/harness';
 import { CompleteProfileController, signUpMethodOf } from './complete_profile_controller';
 
 jest.mock('@/data/repository/meta_repository');
@@ -43,8 +43,6 @@ function setUp(signUpId: string, institute: Record<string, unknown> = {}): Compl
   return Registry.put(CompleteProfileController, new CompleteProfileController());
 }
 
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sent = (): BasicInfoRequestDto => updateBasicInfo.mock.calls[0][0] as BasicInfoRequestDto;
 const kerala = () => State.fromMap({ id: 12, state: 'Kerala' });
 
@@ -113,7 +111,7 @@ describe('the states', () => {
     getStates.mockReturnValueOnce(reload.promise.then(() => statesReply([12, 'Kerala'])));
     await controller.completeProfile();
     await controller.completeProfile();
-    expect(snackbars().slice(-2)).toEqual(['Please select a state.', 'Please select a state.']);
+    expect(snackbarTexts().slice(-2)).toEqual(['Please select a state.', 'Please select a state.']);
     expect(getStates).toHaveBeenCalledTimes(2);
     reload.resolve();
     await settle();
@@ -127,7 +125,7 @@ describe('the states', () => {
     controller.emailField.controller.setText('asha@example.com');
     await settle();
     await controller.completeProfile();
-    expect(snackbars()).toEqual(['Please select a state.']);
+    expect(snackbarTexts()).toEqual(['Please select a state.']);
     expect(getStates).toHaveBeenCalledTimes(1);
   });
 });
@@ -215,7 +213,7 @@ describe('CONTINUE', () => {
     controller.emailField.controller.setText('asha@example.com');
     controller.selectState(kerala());
     await controller.completeProfile();
-    expect(snackbars()).toEqual(['Email already registered']);
+    expect(snackbarTexts()).toEqual(['Email already registered']);
     expect(LoadingUtils.isLoaderShowing).toBe(false);
     expect(controller.nameField.controller.text).toBe('Asha');
     expect(SharedUtils.courseDetails).toEqual({ bundleId: 301, institutionBundleId: 401, departmentId: 11 });

@@ -10,13 +10,12 @@ import { EmailSentController } from '@/modules/auth/email_sent/controllers/email
 import { NewPasswordController } from '@/modules/auth/new_password/controllers/new_password_controller';
 import { PasswordChangedSheet } from '@/routes/auth_routes';
 import { FakeAuthController, fakeAuthController } from '@/modules/auth/testing/fake_auth_controller';
-import { deferred } from '@/testing/harness';
+import { deferred, snackbarTexts } from '@/testing/harness';
 import { ForgotPasswordController } from './forgot_password_controller';
 
 jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
 
 const openSheet = jest.spyOn(PasswordChangedSheet, 'launch').mockResolvedValue(undefined);
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 let auth: FakeAuthController;
 let push: jest.SpyInstance;
 
@@ -45,7 +44,7 @@ describe('forgotten password', () => {
   ])('refuses %s and sends nothing', async (_name, id, shown) => {
     const controller = await press(id);
     expect(controller.idField.errorText || undefined).toBe(shown.field);
-    expect(snackbars()).toEqual(shown.snackbar ? [shown.snackbar] : []);
+    expect(snackbarTexts()).toEqual(shown.snackbar ? [shown.snackbar] : []);
     expect([auth.sendPasswordResetOTP, auth.sendPasswordResetOTPUsingEmail].map((f) => f.mock.calls.length)).toEqual([0, 0]);
     expect(push).not.toHaveBeenCalled();
   });
@@ -73,7 +72,7 @@ describe('forgotten password', () => {
   ])('reports %s and stays on the page', async (_name, failure, message) => {
     (auth.sendPasswordResetOTP as jest.Mock).mockRejectedValue(failure);
     await press('9876543210');
-    expect(snackbars()).toEqual([message]);
+    expect(snackbarTexts()).toEqual([message]);
     expect(LoadingUtils.isLoaderShowing).toBe(false);
     expect(push).not.toHaveBeenCalled();
   });
@@ -108,7 +107,7 @@ describe('new password', () => {
     ['a differing confirmation', filled('123456', 'newpass1', 'newpass2'), { confirm: 'Passwords do not match.' }],
   ])('refuses %s and sends nothing', async (_name, controller, shown) => {
     await controller.resetPressed();
-    expect(snackbars()).toEqual(shown.snackbar ? [shown.snackbar] : []);
+    expect(snackbarTexts()).toEqual(shown.snackbar ? [shown.snackbar] : []);
     expect(controller.passwordField.errorText || undefined).toBe(shown.password);
     expect(controller.confirmPasswordField.errorText || undefined).toBe(shown.confirm);
     expect(auth.changePassword).not.toHaveBeenCalled();

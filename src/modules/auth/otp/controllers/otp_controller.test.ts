@@ -6,6 +6,7 @@ import { Registry } from '@/platform/registry';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { OtpSuccessSheet } from '@/routes/auth_routes';
 import { INVALID_OTP, OTPController } from './otp_controller';
+import { settle } from '@/testing/harness';
 
 jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
 
@@ -24,8 +25,6 @@ function result(error?: APIException): RepoResponse<boolean> {
   else response.data = true;
   return response;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let auth: AuthController;
 let controller: OTPController;
@@ -65,7 +64,7 @@ describe.each([false, true])('CONFIRM (isClearSession %s) with an OTP of other t
     open(isClearSession);
     controller.setOTP(otp);
     await controller.confirmPressed();
-    await flush();
+    await settle();
 
     expect(snackbar).toHaveBeenCalledWith(INVALID_OTP);
     expect(confirmOTP).not.toHaveBeenCalled();
@@ -113,7 +112,7 @@ describe('session clearing', () => {
     mockUser.verifyClearSessionOtp.mockResolvedValue(result());
     controller.setOTP('654321');
     await controller.confirmPressed();
-    await flush();
+    await settle();
 
     expect(mockUser.verifyClearSessionOtp).toHaveBeenCalledWith('9876543210', '654321');
     expect(login).toHaveBeenCalledTimes(1);

@@ -8,7 +8,7 @@ import { Registry } from '@/platform/registry';
 import { openAboveNearest } from '@/modules/auth/auth_navigation';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { FakeAuthController, fakeAuthController } from '@/modules/auth/testing/fake_auth_controller';
-import { deferred } from '@/testing/harness';
+import { deferred, settle, snackbarTexts } from '@/testing/harness';
 import { AccountCreatedSheet, OTPPage } from '@/routes/auth_routes';
 import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
 import { SignupController } from './signup_controller';
@@ -36,9 +36,6 @@ function fill(controller: SignupController, id: string, password = 'secret1', co
   controller.passwordField.controller.setText(password);
   controller.confirmPasswordField.controller.setText(confirm);
 }
-
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   Registry.reset();
@@ -82,7 +79,7 @@ describe('the form', () => {
     expect(controller.idField.errorText || undefined).toBe(shown.id);
     expect(controller.passwordField.errorText || undefined).toBe(shown.password);
     expect(controller.confirmPasswordField.errorText || undefined).toBe(shown.confirm);
-    expect(snackbars()).toEqual(shown.snackbar ? [shown.snackbar] : []);
+    expect(snackbarTexts()).toEqual(shown.snackbar ? [shown.snackbar] : []);
     expect(auth.sendOTP).not.toHaveBeenCalled();
     expect(auth.userName).toBe('');
   });
@@ -129,7 +126,7 @@ describe('with OTP', () => {
     fill(controller, '9876543210');
     await controller.onOtpPressed();
     expect(showError).toHaveBeenCalledWith(refusal);
-    expect(snackbars()).toEqual(['OTP limit reached']);
+    expect(snackbarTexts()).toEqual(['OTP limit reached']);
     expect(launchOtp).not.toHaveBeenCalled();
     expect(controller.isBusy).toBe(false);
   });
@@ -162,7 +159,7 @@ describe('with OTP', () => {
     land(request);
     await pressed;
     expect(launchOtp).not.toHaveBeenCalled();
-    expect(snackbars()).toEqual([]);
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('is inert while another request of the shared controller runs', async () => {
@@ -185,7 +182,7 @@ describe('without OTP', () => {
     const controller = setUp({ enable_otp_signup: 0, signup_primary_field: field });
     fill(controller, id);
     await controller.onOtpPressed();
-    expect(snackbars()).toEqual([message]);
+    expect(snackbarTexts()).toEqual([message]);
     expect(auth.confirmWithoutOTP).not.toHaveBeenCalled();
   });
 
@@ -219,7 +216,7 @@ describe('without OTP', () => {
     (auth.confirmWithoutOTP as jest.Mock).mockRejectedValue(failure);
     fill(controller, field === 1 ? '9876543210' : 'asha@example.com');
     await controller.onOtpPressed();
-    expect(snackbars()).toEqual([message]);
+    expect(snackbarTexts()).toEqual([message]);
     expect(LoadingUtils.isLoaderShowing).toBe(false);
     expect(openSheet).not.toHaveBeenCalled();
   });

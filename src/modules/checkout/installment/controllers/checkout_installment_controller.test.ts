@@ -7,7 +7,8 @@ import type { RepoResponse } from '@/data/repository/repo_response';
 import { Registry } from '@/platform/registry';
 import { deferred, resetAppState } from '@/testing/harness';
 import * as neighbours from '@/modules/checkout/common/neighbours';
-import { coupon, ok, referDetails, refused, registerInstitute, settle, wallet } from '@/modules/checkout/testing/checkout_fixtures';
+import { coupon, referDetails, registerInstitute, settle, wallet } from '@/modules/checkout/testing/checkout_fixtures';
+import { repoData, repoError } from '@/testing/repo_responses';
 import { CheckoutInstallmentController } from './checkout_installment_controller';
 
 beforeEach(resetAppState);
@@ -31,10 +32,10 @@ let snackbar: jest.SpyInstance;
 
 async function start(parts: [string, number][] = [['cleared', 0], ['pending', 2000], ['pending', 3000]], args: unknown = ARGS) {
   controller = new CheckoutInstallmentController(args);
-  jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(ok(booking(parts)));
-  paymentLink = jest.spyOn(controller.checkoutRepository, 'getPaymentLink').mockResolvedValue(ok(ORDER));
-  jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(ok(wallet(9000)));
-  jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(ok(referDetails(50, '10000')));
+  jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(repoData(booking(parts)));
+  paymentLink = jest.spyOn(controller.checkoutRepository, 'getPaymentLink').mockResolvedValue(repoData(ORDER));
+  jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(repoData(wallet(9000)));
+  jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(repoData(referDetails(50, '10000')));
   handleRazorpay = jest.spyOn(controller.gateway, 'handleRazorpay').mockResolvedValue(true);
   Registry.put(CheckoutInstallmentController, controller);
   await settle();
@@ -72,9 +73,9 @@ describe('the booking', () => {
 
   it('a failed booking is told; nothing is chosen and Pay Now sends nothing', async () => {
     controller = new CheckoutInstallmentController(ARGS);
-    jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(refused(404, 'No such booking'));
-    jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(ok(wallet(0)));
-    jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(ok(referDetails(0, '0')));
+    jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(repoError(404, 'No such booking'));
+    jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(repoData(wallet(0)));
+    jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(repoData(referDetails(0, '0')));
     const link = jest.spyOn(controller.checkoutRepository, 'getPaymentLink');
     Registry.put(CheckoutInstallmentController, controller);
     await settle();
@@ -130,7 +131,7 @@ describe('Pay Now', () => {
     const reply = deferred<RepoResponse<RazorpayDetails>>();
     paymentLink.mockReturnValueOnce(reply.promise);
     const taps = [controller.payNow(), controller.payNow()];
-    reply.resolve(ok(ORDER));
+    reply.resolve(repoData(ORDER));
     await Promise.all(taps);
     expect(paymentLink.mock.calls).toEqual([[false, 9012, 3, '']]);
     expect(handleRazorpay).toHaveBeenCalledTimes(1);
@@ -149,7 +150,7 @@ describe('Pay Now', () => {
 
   it('a reply without its order shows the generic message and opens no gateway', async () => {
     await start();
-    paymentLink.mockResolvedValue(ok(undefined));
+    paymentLink.mockResolvedValue(repoData(undefined));
     await controller.payNow();
     expect(handleRazorpay).not.toHaveBeenCalled();
     expect(snackbar).toHaveBeenCalledWith(GENERIC_ERROR);

@@ -10,14 +10,13 @@ import { CourseDetailsController } from '@/modules/courses/course_details/contro
 import { Registry } from '@/platform/registry';
 import { CheckoutStatusView, CouponBottomSheet } from '@/routes/checkout_routes';
 import { deferred, resetAppState } from '@/testing/harness';
+import { repoData, repoError } from '@/testing/repo_responses';
 import {
   coupon,
   courseDetails,
   enrolledReply,
-  ok,
   orderReply,
   referDetails,
-  refused,
   registerInstitute,
   settle,
   split,
@@ -43,12 +42,12 @@ let statusPage: jest.SpyInstance;
 /** A preview of bundle 12 whose loads answer at once, as given. */
 function makePreview(options: { details?: ReturnType<typeof courseDetails>; args?: unknown } = {}): CheckoutPreviewController {
   const preview = new CheckoutPreviewController(options.args ?? [12, false]);
-  jest.spyOn(preview.coursesRepository, 'getCourseBundle').mockResolvedValue(ok(options.details ?? courseDetails()));
-  jest.spyOn(preview.checkoutRepository, 'getInstallments').mockResolvedValue(ok(TEMPLATES));
-  getSplit = jest.spyOn(preview.checkoutRepository, 'getInstallmentDetails').mockImplementation(async (_id, _code, template) => ok(split(template, [8000])));
-  buy = jest.spyOn(preview.checkoutRepository, 'buyBundle').mockResolvedValue(ok(orderReply()));
-  jest.spyOn(preview.credits.userRepository, 'getWalletDetails').mockResolvedValue(ok(wallet(300)));
-  jest.spyOn(preview.credits.userRepository, 'getReferDetails').mockResolvedValue(ok(referDetails(50, '1000')));
+  jest.spyOn(preview.coursesRepository, 'getCourseBundle').mockResolvedValue(repoData(options.details ?? courseDetails()));
+  jest.spyOn(preview.checkoutRepository, 'getInstallments').mockResolvedValue(repoData(TEMPLATES));
+  getSplit = jest.spyOn(preview.checkoutRepository, 'getInstallmentDetails').mockImplementation(async (_id, _code, template) => repoData(split(template, [8000])));
+  buy = jest.spyOn(preview.checkoutRepository, 'buyBundle').mockResolvedValue(repoData(orderReply()));
+  jest.spyOn(preview.credits.userRepository, 'getWalletDetails').mockResolvedValue(repoData(wallet(300)));
+  jest.spyOn(preview.credits.userRepository, 'getReferDetails').mockResolvedValue(repoData(referDetails(50, '1000')));
   handleRazorpay = jest.spyOn(preview.gateway, 'handleRazorpay').mockResolvedValue(true);
   return preview;
 }
@@ -96,7 +95,7 @@ describe('start', () => {
   });
 
   it('a failed bundle load is told, asks for nothing more, and leaves nothing to pay', async () => {
-    jest.spyOn(controller.coursesRepository, 'getCourseBundle').mockResolvedValue(refused(404, 'No such course'));
+    jest.spyOn(controller.coursesRepository, 'getCourseBundle').mockResolvedValue(repoError(404, 'No such course'));
     await start(controller);
     expect(snackbar).toHaveBeenCalledWith('No such course');
     expect(controller.checkoutRepository.getInstallments).not.toHaveBeenCalled();
@@ -121,10 +120,10 @@ describe('splits', () => {
     getSplit.mockImplementationOnce(() => first.promise);
     await start(controller);
     expect(controller.canPay).toBe(false);
-    getSplit.mockResolvedValueOnce(ok(split(42, [2000, 3000, 3000])));
+    getSplit.mockResolvedValueOnce(repoData(split(42, [2000, 3000, 3000])));
     controller.onInstallmentSelected(42);
     await settle();
-    first.resolve(ok(split(41, [8000])));
+    first.resolve(repoData(split(41, [8000])));
     await settle();
     expect(controller.selectedInstallment).toBe(42);
     expect(controller.installmentDetails.map((i) => i.finalAmount)).toEqual([2000, 3000, 3000]);
@@ -136,7 +135,7 @@ describe('splits', () => {
   it('a failed split for another template goes back to the template shown, with the message', async () => {
     controller = makePreview({ details: courseDetails({ fees_template_ids: ['41', '42'] }) });
     await start(controller);
-    getSplit.mockResolvedValueOnce(refused(500, 'Split failed'));
+    getSplit.mockResolvedValueOnce(repoError(500, 'Split failed'));
     controller.onInstallmentSelected(42);
     await settle();
     expect(controller.selectedInstallment).toBe(41);
@@ -156,7 +155,7 @@ describe('coupons', () => {
     await start(controller);
     const success = jest.spyOn(CouponBottomSheet, 'launch').mockResolvedValue(undefined);
     getSplit.mockImplementationOnce(
-      (_id, _code, template: number) => new Promise((resolve) => setTimeout(() => resolve(ok(split(template, [7500]))), splitMs)),
+      (_id, _code, template: number) => new Promise((resolve) => setTimeout(() => resolve(repoData(split(template, [7500]))), splitMs)),
     );
     const applied = controller.onCouponApplied(SAVE10);
     expect(controller.discount).toBe(500);
@@ -172,8 +171,8 @@ describe('coupons', () => {
   });
 
   it.each<[string, RepoResponse<PaymentSplit>, string]>([
-    ['refuses it', refused(12001, 'Coupon expired'), 'Coupon expired'],
-    ['comes without its split', ok<PaymentSplit>(undefined), GENERIC_ERROR],
+    ['refuses it', repoError(12001, 'Coupon expired'), 'Coupon expired'],
+    ['comes without its split', repoData<PaymentSplit>(undefined), GENERIC_ERROR],
   ])('a split that %s takes the coupon off again, and the purchase goes without it', async (_case, reply, message) => {
     await start(controller);
     const success = jest.spyOn(CouponBottomSheet, 'launch').mockResolvedValue(undefined);
@@ -223,7 +222,7 @@ describe('credits', () => {
     await start(controller);
     controller.onCreditApplied();
     expect(controller.walletDiscount).toBe(0);
-    settings.resolve(ok(referDetails(50, '1000')));
+    settings.resolve(repoData(referDetails(50, '1000')));
     await settle();
     controller.onCreditApplied();
     controller.onCreditApplied();
@@ -256,7 +255,7 @@ describe('Pay Now', () => {
     const first = controller.buyBundle();
     const second = controller.buyBundle();
     expect(controller.canPay).toBe(false);
-    reply.resolve(ok(orderReply()));
+    reply.resolve(repoData(orderReply()));
     await Promise.all([first, second]);
     expect(buy).toHaveBeenCalledTimes(1);
     expect(handleRazorpay).toHaveBeenCalledTimes(1);
@@ -271,7 +270,7 @@ describe('Pay Now', () => {
   ])('the reply decides: %s', async (_case, gateway, reply, outcome) => {
     registerInstitute({ gateway });
     controller = makePreview();
-    buy.mockResolvedValue(ok(reply));
+    buy.mockResolvedValue(repoData(reply));
     await start(controller);
     await controller.buyBundle();
     expect(buy).toHaveBeenCalledTimes(1);
@@ -283,7 +282,7 @@ describe('Pay Now', () => {
 
   it('a free enrolment shows its receipt: payment id "NA", ₹ 0.0, the batch of the reply', async () => {
     Storage.user = undefined;
-    buy.mockResolvedValue(ok(enrolledReply(1301)));
+    buy.mockResolvedValue(repoData(enrolledReply(1301)));
     await start(controller);
     await controller.buyBundle();
     expect({ ...statusPage.mock.calls[0][0] }).toEqual({

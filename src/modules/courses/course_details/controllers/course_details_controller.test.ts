@@ -6,21 +6,19 @@ import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batch
 import { APIException } from '@/data/network/exception_handler';
 import { RepoResponse } from '@/data/repository/repo_response';
 import { bundleJson, department } from '@/modules/dashboard/explore/testing/catalogue_builders';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { CheckoutPreviewView } from '@/routes/checkout_routes';
 import { CourseCurriculumView, EnrolmentSuccessSheet, LoginBottomSheet } from '@/routes/course_routes';
 import { LessonPlan } from '@/routes/learning_routes';
-import { deferred, useFreshApp } from '@/testing/harness';
+import { deferred, settle, snackbarTexts, useFreshApp } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { ShareUtils } from '@/utils/share_utils';
-import { answer, batches, fakeRepositories, INSTITUTE, refuse, registerCatalogue } from '../testing/course_details_fakes';
+import { batches, fakeRepositories, INSTITUTE, registerCatalogue } from '../testing/course_details_fakes';
+import { repoData, repoError } from '@/testing/repo_responses';
 import { CourseDetailsController } from './course_details_controller';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
 const ARGS = { bundleId: 15, institutionBundleId: 115, departmentId: 21, afterAuth: false };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 const register = registerCatalogue;
 
@@ -80,7 +78,7 @@ describe('CourseDetailsController', () => {
     const fake = fakeRepositories();
     fake.calls.getCourses.mockRejectedValue(new APIException(500, 'Batches are down'));
     const { controller } = await open(fake);
-    expect(snackbars()).toEqual(['Batches are down']);
+    expect(snackbarTexts()).toEqual(['Batches are down']);
     expect([controller.masterBatchId, controller.canEnrollForFree]).toEqual([undefined, true]);
   });
 
@@ -94,21 +92,21 @@ describe('CourseDetailsController', () => {
 
   it('sums the curriculum totals over the bundle\'s courses, whatever order their replies come in, and keeps the other course when one fails', async () => {
     const fake = fakeRepositories();
-    fake.calls.getBundleCourses.mockResolvedValue(answer([1, 2, 3].map((id) => new BundleCourse({ course_id: id }))));
+    fake.calls.getBundleCourses.mockResolvedValue(repoData([1, 2, 3].map((id) => new BundleCourse({ course_id: id }))));
     const replies = [deferred<RepoResponse<CourseCurriculum>>(), deferred<RepoResponse<CourseCurriculum>>(), deferred<RepoResponse<CourseCurriculum>>()];
     fake.calls.getCourseCurriculum.mockImplementation((_bundle, courseId) => replies[courseId - 1].promise);
     const controller = new CourseDetailsController(ARGS, fake.repositories);
     await controller.start();
     await settle();
     const lecture = { section_name: 'L', resources: [] };
-    replies[1].resolve(answer(new CourseCurriculum({ total_time: 1800, resources: [lecture, { section_name: 'Quiz' }] })));
-    replies[0].resolve(answer(new CourseCurriculum({ total_time: 3600, resources: [lecture, lecture] })));
-    replies[2].resolve(refuse('Curriculum 3 is down'));
+    replies[1].resolve(repoData(new CourseCurriculum({ total_time: 1800, resources: [lecture, { section_name: 'Quiz' }] })));
+    replies[0].resolve(repoData(new CourseCurriculum({ total_time: 3600, resources: [lecture, lecture] })));
+    replies[2].resolve(repoError(500, 'Curriculum 3 is down'));
     await settle();
     expect([controller.curriculum.totalTime, controller.curriculum.lectureCount]).toEqual([5400, 3]);
     expect([...controller.curriculum.sections.keys()].sort()).toEqual([1, 2]);
     expect(controller.curriculum.sections.get(2)?.map((s) => s.sectionName)).toEqual(['L']);
-    expect(snackbars()).toEqual(['Curriculum 3 is down']);
+    expect(snackbarTexts()).toEqual(['Curriculum 3 is down']);
   });
 
   it.each([
@@ -178,11 +176,11 @@ describe('CourseDetailsController', () => {
   it('a refused enrolment is told and offered again', async () => {
     asStudent();
     const fake = fakeRepositories();
-    fake.calls.enrollForFree.mockResolvedValue(refuse('Seats are full'));
+    fake.calls.enrollForFree.mockResolvedValue(repoError(500, 'Seats are full'));
     const sheet = jest.spyOn(EnrolmentSuccessSheet, 'launch');
     const { controller } = await open(fake);
     await controller.enrollForFree();
-    expect(snackbars()).toEqual(['Seats are full']);
+    expect(snackbarTexts()).toEqual(['Seats are full']);
     expect(sheet).not.toHaveBeenCalled();
     expect(controller.canEnrollForFree).toBe(true);
   });
@@ -206,7 +204,7 @@ describe('CourseDetailsController', () => {
     expect(share).toHaveBeenCalledWith(expect.stringContaining('https://play.example/app?id=x&referrer=MAPLE%2025 to get 25 free credits!\nUse code: MAPLE 25'));
 
     const fake = fakeRepositories();
-    fake.calls.getWalletDetails.mockResolvedValue(refuse('No wallet'));
+    fake.calls.getWalletDetails.mockResolvedValue(repoError(500, 'No wallet'));
     const withoutWallet = await open(fake);
     share.mockClear();
     await withoutWallet.controller.referNow();
@@ -216,9 +214,9 @@ describe('CourseDetailsController', () => {
   it('after failing to load the bundle\'s details tells why and loads them again when asked', async () => {
     const fake = fakeRepositories();
     const loaded = await fake.calls.getCourseBundle.getMockImplementation()?.(115);
-    fake.calls.getCourseBundle.mockResolvedValueOnce(refuse('Bundle is hidden'));
+    fake.calls.getCourseBundle.mockResolvedValueOnce(repoError(500, 'Bundle is hidden'));
     const { controller } = await open(fake);
-    expect([controller.courseDetails, controller.courseDetailsFailed, snackbars()]).toEqual([undefined, true, ['Bundle is hidden']]);
+    expect([controller.courseDetails, controller.courseDetailsFailed, snackbarTexts()]).toEqual([undefined, true, ['Bundle is hidden']]);
     await controller.reloadCourseDetails();
     expect(controller.courseDetails).toBe(loaded?.data);
     expect(controller.courseDetailsFailed).toBe(false);
@@ -231,8 +229,8 @@ describe('CourseDetailsController', () => {
     const controller = new CourseDetailsController(ARGS, fake.repositories);
     await controller.start();
     controller.onClose();
-    bundle.resolve(refuse('late'));
+    bundle.resolve(repoError(500, 'late'));
     await settle();
-    expect([controller.courseDetails, snackbars()]).toEqual([undefined, []]);
+    expect([controller.courseDetails, snackbarTexts()]).toEqual([undefined, []]);
   });
 });

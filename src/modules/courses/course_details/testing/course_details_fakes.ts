@@ -12,21 +12,12 @@ import { MasterBatchClass } from '@/data/model/response_DTOs/master_batch_class_
 import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
 import { Testimonials } from '@/data/model/response_DTOs/testimonials_response';
 import { Wallet } from '@/data/model/response_DTOs/wallet_response';
-import { APIException } from '@/data/network/exception_handler';
 import { CheckoutRepository } from '@/data/repository/checkout_repository';
 import { CoursesRepository } from '@/data/repository/courses_repository';
-import { RepoResponse } from '@/data/repository/repo_response';
 import { UserRepository } from '@/data/repository/user_repository';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { Registry } from '@/platform/registry';
-
-export function answer<T>(data: T): RepoResponse<T> {
-  return Object.assign(new RepoResponse<T>(), { data });
-}
-
-export function refuse<T>(message: string): RepoResponse<T> {
-  return Object.assign(new RepoResponse<T>(), { error: new APIException(500, message) });
-}
+import { repoData } from '@/testing/repo_responses';
 
 export const batches = (...list: { master_batch_id: number; organization_id: number }[]) => MasterBatchesResonseDto.fromMap({ batches: list });
 
@@ -54,17 +45,17 @@ export function fakeRepositories(details = bundleDetails()) {
   const checkout = new CheckoutRepository();
   const calls = {
     getCourses: jest.spyOn(courses, 'getCourses').mockResolvedValue(batches()),
-    getCourseBundle: jest.spyOn(courses, 'getCourseBundle').mockResolvedValue(answer(details)),
+    getCourseBundle: jest.spyOn(courses, 'getCourseBundle').mockResolvedValue(repoData(details)),
     getTestimonials: jest.spyOn(courses, 'getTestimonials').mockResolvedValue([new Testimonials({ rating: 3 }), new Testimonials({ rating: 4 })]),
-    getBundleCourses: jest.spyOn(courses, 'getBundleCourses').mockResolvedValue(answer([new BundleCourse({ course_id: 1, name: 'One' })])),
-    getCourseCurriculum: jest.spyOn(courses, 'getCourseCurriculum').mockResolvedValue(answer(new CourseCurriculum({ total_time: 60, resources: [] }))),
+    getBundleCourses: jest.spyOn(courses, 'getBundleCourses').mockResolvedValue(repoData([new BundleCourse({ course_id: 1, name: 'One' })])),
+    getCourseCurriculum: jest.spyOn(courses, 'getCourseCurriculum').mockResolvedValue(repoData(new CourseCurriculum({ total_time: 60, resources: [] }))),
     getCourseMasterBatches: jest
       .spyOn(courses, 'getCourseMasterBatches')
-      .mockResolvedValue(answer([new CourseMasterBatches({ master_batch_id: 501, tutor_id: 61, tutor_name: 'Asha', start_date_unix: 0 })])),
-    getMasterBatchesCourse: jest.spyOn(courses, 'getMasterBatchesCourse').mockResolvedValue(answer([new MasterBatchClass({ class_id: 1 })])),
-    getWalletDetails: jest.spyOn(user, 'getWalletDetails').mockResolvedValue(answer(new Wallet({ referral_code: 'MAPLE 25' }))),
-    getInstallments: jest.spyOn(checkout, 'getInstallments').mockResolvedValue(answer([])),
-    enrollForFree: jest.spyOn(checkout, 'enrollForFree').mockResolvedValue(answer(true)),
+      .mockResolvedValue(repoData([new CourseMasterBatches({ master_batch_id: 501, tutor_id: 61, tutor_name: 'Asha', start_date_unix: 0 })])),
+    getMasterBatchesCourse: jest.spyOn(courses, 'getMasterBatchesCourse').mockResolvedValue(repoData([new MasterBatchClass({ class_id: 1 })])),
+    getWalletDetails: jest.spyOn(user, 'getWalletDetails').mockResolvedValue(repoData(new Wallet({ referral_code: 'MAPLE 25' }))),
+    getInstallments: jest.spyOn(checkout, 'getInstallments').mockResolvedValue(repoData([])),
+    enrollForFree: jest.spyOn(checkout, 'enrollForFree').mockResolvedValue(repoData(true)),
   };
   return { repositories: { courses, user, checkout }, calls };
 }

@@ -2,18 +2,14 @@ import { UserCourseDTO } from '@/data/model/dto/user_course_dto';
 import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batches_resonse_dto';
 import { SubjectsResponseDto } from '@/data/model/response_DTOs/subjects_response_dto';
 import { APIException } from '@/data/network/exception_handler';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
-import { resetAppState } from '@/testing/harness';
+import { resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { CourseProgressController } from './course_progress_controller';
 import { averageMarksText } from './subject_card';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const snackbarTexts = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 const subjects = (details: Record<string, unknown> | undefined, courses: unknown[] = []) =>
   SubjectsResponseDto.fromMap({ code: 200, courses, ...(details ? { master_batch_details: details } : {}) } as never);

@@ -4,16 +4,12 @@ import type { Resources } from '@/data/model/response_DTOs/all_meta_response';
 import { APIException } from '@/data/network/exception_handler';
 import { CoursesRepository } from '@/data/repository/courses_repository';
 import { MetaRepository } from '@/data/repository/meta_repository';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { CourseListView } from '@/routes/course_routes';
-import { deferred, useFreshApp } from '@/testing/harness';
+import { deferred, settle, snackbarTexts, useFreshApp } from '@/testing/harness';
 import { catalogueReplies } from '../testing/catalogue_builders';
 import { ExploreController } from './explore_controller';
 
-
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 const kinds = (controller: ExploreController) => controller.sections.map((s) => s.kind);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Each load waits for the test to answer it. */
 function pendingLoads() {
@@ -67,7 +63,7 @@ describe('ExploreController', () => {
     const controller = new ExploreController();
     controller.onInit();
     await settle();
-    expect(snackbars()).toEqual([message]);
+    expect(snackbarTexts()).toEqual([message]);
     expect(controller.isEmpty).toBe(true);
 
     await controller.onRefresh();
@@ -80,7 +76,7 @@ describe('ExploreController', () => {
     controller.onInit();
     await settle();
     expect(controller.isEmpty).toBe(true);
-    expect(snackbars()).toEqual([]);
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('drops the replies of the loads that a refresh replaced', async () => {
@@ -110,7 +106,7 @@ describe('ExploreController', () => {
     loads.courses.resolve(TWO.courses);
     await settle();
     expect(controller.sections).toEqual([]);
-    expect(snackbars()).toEqual([]);
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('opens the course list at the first category of the tapped name', async () => {

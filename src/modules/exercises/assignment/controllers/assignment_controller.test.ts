@@ -5,7 +5,7 @@ import { NavigationService } from '@/platform/navigation';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AssignmentPage, AssignmentUploaderSheet } from '@/routes/learning_routes';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
 import { DownloadUtil } from '@/utils/download_utils';
 import { AssignmentController, CLOSE_AFTER_SUCCESS_MS } from './assignment_controller';
 
@@ -31,7 +31,6 @@ const ARGS = {
   instructions: '<p>Show your work.</p>',
 };
 const FILE = { path: 'file:///cache/answers.pdf', name: 'answers.pdf' };
-const snackbars = () => OverlayStore.snackbars.map((s) => s.spec.message);
 const reply = (code: number, message = '') => AssignmentResponse.fromJson({ code, message, attempt_id: 1 });
 
 function page(upload?: () => Promise<AssignmentResponse>) {
@@ -57,7 +56,7 @@ describe('handing in an assignment', () => {
     const sheet = jest.spyOn(AssignmentUploaderSheet, 'launch').mockResolvedValue(undefined);
     await page().controller.pickFilesUsingFilePicker();
     expect(sheet).toHaveBeenCalledTimes(sheets);
-    expect(snackbars()).toEqual([]);
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('sends the two parts under the loader, the comment in the request text', async () => {
@@ -73,7 +72,7 @@ describe('handing in an assignment', () => {
     expect(upload.mock.calls[0][3]).toBe(
       '{"test_id":"77","section_id":"801","exercise_id":"1002","exercise_name":"Vectors worksheet","class_id":"601","user_test_time":"3600","student_comments":"Page 2 is a scan"}',
     );
-    expect(snackbars()).toEqual(['Submission\nAssignment Submitted Successfully !!']);
+    expect(snackbarTexts()).toEqual(['Submission\nAssignment Submitted Successfully !!']);
   });
 
   it('ignores a second SUBMIT and "SUBMIT ANSWERS" while an upload runs', async () => {
@@ -96,7 +95,7 @@ describe('handing in an assignment', () => {
   ])('tells the student of %s and stays', async (_name, upload, message) => {
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
     await page(upload).controller.submitAssignment(FILE);
-    expect(snackbars()).toEqual([message]);
+    expect(snackbarTexts()).toEqual([message]);
     expect(pop).not.toHaveBeenCalled();
   });
 
