@@ -10,7 +10,6 @@ registerAssetImages({
   'assets/images/ic_clock.png': require('@assets/images/ic_clock.png'),
   'assets/images/ic_close.png': require('@assets/images/ic_close.png'),
   'assets/images/ic_default_file.png': require('@assets/images/ic_default_file.png'),
-  'assets/images/ic_filter.png': require('@assets/images/ic_filter.png'),
   'assets/images/ic_filter_applied.png': require('@assets/images/ic_filter_applied.png'),
   'assets/images/ic_group.png': require('@assets/images/ic_group.png'),
   'assets/images/ic_installment.png': require('@assets/images/ic_installment.png'),

@@ -35,3 +35,11 @@ const styles = StyleSheet.create({
   title: { ...appFont('400'), fontSize: 22, color: AppColors.css.ink, textAlign: 'center' },
   subtitle: { ...appFont('400'), fontSize: 18, color: 'rgba(0, 34, 70, 0.6)', textAlign: 'center' },
 });
+
+/** The empty state of a list of updates (announcements, attendance, purchases, progress). */
+export const NO_UPDATES = {
+  title: 'Strange!',
+  subtitle: 'You don’t have any update.',
+  image: 'assets/images/img_empty_card.png',
+  buttonText: '',
+} as const satisfies Omit<EmptyWidgetProps, 'testID'>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useController } from '@/platform/page_host';
 import { AttendanceCard } from '@/widgets/card/attendance_card';
-import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
+import { EmptyWidget, NO_UPDATES } from '@/widgets/empty_states/empty_widget';
 import { AppList } from '@/widgets/lists/app_list';
 import { BasePage } from '@/widgets/pages/base_page';
 import { useRefresh } from '@/widgets/refresh/use_refresh';
@@ -29,13 +29,7 @@ const AttendanceScreen = observer(function AttendanceScreen() {
       loading={controller.isLoading}
       placeholder={<ShimmerRows rows={10} testID="attendance-shimmer" />}
       empty={
-        <EmptyWidget
-          title="Strange!"
-          subtitle="You don’t have any update."
-          image="assets/images/img_empty_card.png"
-          buttonText=""
-          testID="attendance-empty"
-        />
+        <EmptyWidget {...NO_UPDATES} testID="attendance-empty" />
       }
       contentStyle={styles.content}
     />

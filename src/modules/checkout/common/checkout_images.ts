@@ -6,6 +6,5 @@ registerAssetImages({
   'assets/images/ic_applied.png': require('@assets/images/ic_applied.png'),
   'assets/images/ic_info.png': require('@assets/images/ic_info.png'),
   'assets/images/ic_alert_red.png': require('@assets/images/ic_alert_red.png'),
-  'assets/images/ic_filter.png': require('@assets/images/ic_filter.png'),
   'assets/images/success.png': require('@assets/images/success.png'),
 });

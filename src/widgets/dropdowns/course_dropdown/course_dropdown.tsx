@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 import { appFont, withAppFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { Registry } from '@/platform/registry';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
 import { useAnchoredMenu } from '../anchored_menu';
+import { DropdownMenu } from '../dropdown_menu';
 import { CourseDropDownController } from './course_dropdown_controller';
 
 export interface CourseDropDownProps {
@@ -49,18 +50,13 @@ export const CourseDropDown = observer(function CourseDropDown({
         </Text>
         <ArrowDownIcon size={22} color={color} />
       </Pressable>
-      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={close} />
-        {menu ? (
-          <View style={[styles.menu, { left: menu.left, top: menu.top, minWidth: menu.width, backgroundColor: dropdownColor }]} testID={`${testID}-menu`}>
-            {options.map((option) => (
-              <Pressable key={option.value} accessibilityRole="menuitem" style={styles.item} onPress={() => choose(option.value)}>
-                <Text style={styles.label}>{option.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+      <DropdownMenu place={menu} onClose={close} fit="atLeast" style={[styles.menu, { backgroundColor: dropdownColor }]} testID={`${testID}-menu`}>
+        {options.map((option) => (
+          <Pressable key={option.value} accessibilityRole="menuitem" style={styles.item} onPress={() => choose(option.value)}>
+            <Text style={styles.label}>{option.label}</Text>
+          </Pressable>
+        ))}
+      </DropdownMenu>
     </View>
   );
 });
@@ -69,6 +65,6 @@ const styles = StyleSheet.create({
   box: { height: 22, justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', height: 22 },
   label: { ...appFont('600'), fontSize: 22, color: AppColors.css.white, flexShrink: 1, flexGrow: 1 },
-  menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
+  menu: { borderRadius: 4, paddingVertical: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
 import { useAnchoredMenu } from '../anchored_menu';
+import { DropdownMenu } from '../dropdown_menu';
 import type { SubjectDropdownController } from './subject_dropdown_controller';
 
 const BACKGROUND = 0xfff0f8fd;
@@ -53,26 +54,21 @@ export const SubjectDropdown = observer(function SubjectDropdown({ controller }:
       <View style={styles.count}>
         <Text style={styles.countText} testID="subject-count">{` + ${items.length}`}</Text>
       </View>
-      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={close} />
-        {menu ? (
-          <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width }]} testID="subject-dropdown-menu">
-            <ScrollView>
-              {items.map((item) => (
-                <Pressable
-                  key={item.value}
-                  accessibilityRole="menuitem"
-                  style={styles.item}
-                  onPress={() => choose(item.value)}
-                  testID={`subject-${item.value}`}
-                >
-                  <Text style={styles.label}>{item.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-      </Modal>
+      <DropdownMenu place={menu} onClose={close} style={styles.menu} testID="subject-dropdown-menu">
+        <ScrollView>
+          {items.map((item) => (
+            <Pressable
+              key={item.value}
+              accessibilityRole="menuitem"
+              style={styles.item}
+              onPress={() => choose(item.value)}
+              testID={`subject-${item.value}`}
+            >
+              <Text style={styles.label}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </DropdownMenu>
     </View>
   );
 });
@@ -91,13 +87,6 @@ const styles = StyleSheet.create({
   label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink, flexShrink: 1, flexGrow: 1 },
   countText: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
   count: { height: 50, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: AppColors.cssOf(BACKGROUND) },
-  menu: {
-    position: 'absolute',
-    maxHeight: 320,
-    borderRadius: 4,
-    paddingVertical: 8,
-    backgroundColor: AppColors.css.white,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
-  },
+  menu: { maxHeight: 320, borderRadius: 4, paddingVertical: 8, backgroundColor: AppColors.css.white },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
 });

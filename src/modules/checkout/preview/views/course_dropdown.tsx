@@ -1,8 +1,10 @@
-import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { Installment } from '@/data/model/dto/installment';
+import { useAnchoredMenu } from '@/widgets/dropdowns/anchored_menu';
+import { DropdownMenu } from '@/widgets/dropdowns/dropdown_menu';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
 
 export interface CourseDropDownProps {
@@ -14,15 +16,11 @@ export interface CourseDropDownProps {
 /** The fee-template drop-down: every template by name; a choice reloads the split. */
 export function CourseDropDown({ installments, selected, onSelected }: CourseDropDownProps) {
   const { width } = useWindowDimensions();
-  const anchor = useRef<View>(null);
-  const [menu, setMenu] = useState<{ left: number; top: number; width: number }>();
+  const { anchor, menu, open, close } = useAnchoredMenu();
   const shown = installments.find((item) => item.id === selected);
-  const openMenu = () => {
-    setMenu({ left: 20, top: 0, width: width - 40 });
-    anchor.current?.measureInWindow((left, top, boxWidth, boxHeight) => setMenu({ left, top: top + boxHeight, width: boxWidth }));
-  };
+  const openMenu = () => open({ left: 20, top: 0, width: width - 40 });
   const choose = (id: number | undefined) => {
-    setMenu(undefined);
+    close();
     if (id !== undefined) onSelected(id);
   };
   return (
@@ -33,20 +31,15 @@ export function CourseDropDown({ installments, selected, onSelected }: CourseDro
         </Text>
         <ArrowDownIcon size={22} color={AppColors.css.ink} />
       </Pressable>
-      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={() => setMenu(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={() => setMenu(undefined)} />
-        {menu ? (
-          <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width }]} testID="fee-template-menu">
-            {installments.map((item, index) => (
-              <Pressable key={`${item.id ?? ''}-${index}`} accessibilityRole="menuitem" style={styles.item} onPress={() => choose(item.id)}>
-                <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-                  {item.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+      <DropdownMenu place={menu} onClose={close} style={styles.menu} testID="fee-template-menu">
+        {installments.map((item, index) => (
+          <Pressable key={`${item.id ?? ''}-${index}`} accessibilityRole="menuitem" style={styles.item} onPress={() => choose(item.id)}>
+            <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+              {item.name ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </DropdownMenu>
     </View>
   );
 }
@@ -62,12 +55,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.cssOf(0x33002246),
   },
   text: { ...appFont('500'), flex: 1, fontSize: 16, color: AppColors.css.ink },
-  menu: {
-    position: 'absolute',
-    borderRadius: 8,
-    paddingVertical: 6,
-    backgroundColor: AppColors.css.white,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
-  },
+  menu: { borderRadius: 8, paddingVertical: 6, backgroundColor: AppColors.css.white },
   item: { paddingHorizontal: 14, paddingVertical: 12 },
 });

@@ -11,6 +11,7 @@ import { Overlays } from '@/platform/overlays/overlay_store';
 import { useController } from '@/platform/page_host';
 import { Registry } from '@/platform/registry';
 import { CourseSearchView } from '@/routes/course_routes';
+import { FilterButton } from '@/widgets/buttons/filter_button';
 import { CourseList } from '@/widgets/courses/course_list';
 import { RadioButtonFilter } from '@/widgets/filters/radio_button_filter';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
@@ -49,18 +50,9 @@ const Title = observer(function Title({ controller }: { controller: CourseListCo
   );
 });
 
-const FilterButton = observer(function FilterButton({ controller }: { controller: CourseListController }) {
+const Filters = observer(function Filters({ controller }: { controller: CourseListController }) {
   const drawer = useEndDrawer();
-  return (
-    <Pressable onPress={drawer.open} accessibilityRole="button" accessibilityLabel="Filters" style={styles.action} testID="course-list-filter">
-      <AppImage decorative source={assetImage('assets/images/ic_filter.png')} style={styles.icon} />
-      {controller.filterCount !== 0 ? (
-        <View style={styles.badge} testID="filter-badge">
-          <Text style={styles.badgeText}>{controller.filterCount}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
+  return <FilterButton count={controller.filterCount} onPress={drawer.open} style={styles.action} iconSize={22} testID="course-list-filter" />;
 });
 
 const Chips = observer(function Chips({ controller }: { controller: CourseListController }) {
@@ -87,7 +79,7 @@ const CourseListBody = observer(function CourseListBody() {
       titleWidget={<Title controller={controller} />}
       trailing={
         <View style={styles.actions}>
-          <FilterButton controller={controller} />
+          <Filters controller={controller} />
           <Pressable onPress={() => void CourseSearchView.launch()} accessibilityRole="button" accessibilityLabel="Search" style={styles.action} testID="course-list-search">
             <AppImage decorative source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
           </Pressable>
@@ -112,19 +104,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   action: { padding: 10 },
   icon: { width: 22, height: 22 },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.cssOf(0xfffd4f4f),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { ...appFont('600'), color: AppColors.css.white, fontSize: 11 },
   chipRow: { flexGrow: 0 },
   chips: { paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
   chooser: { width: '85%', maxHeight: '70%', backgroundColor: AppColors.css.white, borderRadius: 10 },

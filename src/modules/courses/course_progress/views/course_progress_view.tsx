@@ -8,6 +8,7 @@ import { averageMarksText } from '@/modules/courses/course_progress/controllers/
 import { useController } from '@/platform/page_host';
 import { CustomDivider } from '@/widgets/custom_divider';
 import { EmptyState } from '@/widgets/empty_states/empty_state';
+import { NO_UPDATES } from '@/widgets/empty_states/empty_widget';
 import { BasePage } from '@/widgets/pages/base_page';
 import { CircularPercentIndicator } from '@/widgets/progress/circular_percent_indicator';
 import { RefreshableScroll } from '@/widgets/refresh/refreshable_scroll';
@@ -60,14 +61,7 @@ const CourseProgressScreen = observer(function CourseProgressScreen() {
   if (controller.loading) return <ShimmerRows rows={10} testID="course-progress-shimmer" />;
   if (controller.masterBatchName === undefined) {
     return (
-      <EmptyState
-        title="Strange!"
-        subtitle="You don’t have any update."
-        image="assets/images/img_empty_card.png"
-        buttonText=""
-        refresh={refresh}
-        testID="course-progress-empty"
-      />
+      <EmptyState {...NO_UPDATES} refresh={refresh} testID="course-progress-empty" />
     );
   }
   return (

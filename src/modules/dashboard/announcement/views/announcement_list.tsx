@@ -5,7 +5,7 @@ import type { AnnouncementCardItem } from '@/modules/dashboard/announcement/cont
 import type { AnnouncementController } from '@/modules/dashboard/announcement/controllers/announcement_controller';
 import { AnnouncementCard } from '@/widgets/card/announcement_card';
 import { CustomDivider } from '@/widgets/custom_divider';
-import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
+import { EmptyWidget, NO_UPDATES } from '@/widgets/empty_states/empty_widget';
 import { LoginRequired } from '@/widgets/empty_states/login_required';
 import { AppList } from '@/widgets/lists/app_list';
 import { useRefresh } from '@/widgets/refresh/use_refresh';
@@ -55,13 +55,7 @@ export const AnnouncementList = observer(function AnnouncementList({ controller 
       loading={controller.isLoading}
       placeholder={<ShimmerRows rows={10} testID="announcement-shimmer" />}
       empty={
-        <EmptyWidget
-          testID="announcement-empty"
-          title="Strange!"
-          subtitle="You don’t have any update."
-          image="assets/images/img_empty_card.png"
-          buttonText=""
-        />
+        <EmptyWidget testID="announcement-empty" {...NO_UPDATES} />
       }
       separator={CustomDivider}
     />
