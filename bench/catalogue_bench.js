@@ -7,9 +7,9 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { startServer } = require('../e2e/server/index');
 const { launchChromium } = require('../e2e/support/chromium');
-const { webBuild, serverOrigin } = require('../e2e/support/builds');
+const { serveBenchBuild, setReplies } = require('./bench_server');
+const { median } = require('./ratio');
 
 const ROOT = path.resolve(__dirname, '..');
 const FIXTURES = path.join(ROOT, 'e2e/fixtures/default/GET');
@@ -21,24 +21,9 @@ const SETTLE_MS = 1000;
 const CATEGORY = 'Engineering';
 const EXAM_ID = '21';
 
-/**
- * @typedef {object} Ratio
- * @property {string} label
- * @property {number} value
- * @property {number} goal
- * @property {string} detail
- */
-
 /** @param {string} relative */
 function fixture(relative) {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES, relative), 'utf8'));
-}
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /**
@@ -69,16 +54,6 @@ function largeCatalogue(count) {
       course_bundles: bundles.slice(d * per, (d + 1) * per),
     })),
   };
-}
-
-/** @param {string} origin @param {object[]} replies */
-async function setReplies(origin, replies) {
-  const response = await fetch(`${origin}/__control/reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(replies),
-  });
-  if (!response.ok) throw new Error(`the sample server refused the replies: ${response.status}`);
 }
 
 // Runs in the page before its scripts (self-contained): from a tap, waits for the first course
@@ -139,18 +114,9 @@ async function timeOneList(browser, origin, count) {
   }
 }
 
-/** @returns {Promise<{ ratios: Ratio[], notes: string[] }>} */
+/** @returns {Promise<{ ratios: import('./ratio').Ratio[], notes: string[] }>} */
 async function catalogueRatios() {
-  const build = webBuild('bench');
-  const webDir = path.join(ROOT, build.dir);
-  if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error(`${build.dir}/ is missing: export the bench build first`);
-  let server;
-  try {
-    server = await startServer({ port: build.port, webDir });
-  } catch (error) {
-    throw new Error(`cannot serve on port ${build.port} (are the tests or another server using it?): ${String(error)}`);
-  }
-  const origin = serverOrigin(build.port);
+  const { server, origin } = await serveBenchBuild();
   const catalogues = Object.fromEntries(CASES.map((count) => [count, largeCatalogue(count)]));
   const metadata = { ...fixture('mobile/metadata.json'), intro_sliders: [] };
   const browser = await launchChromium();

@@ -11,6 +11,7 @@ const path = require('node:path');
 const { startServer } = require('../e2e/server/index');
 const { launchChromium } = require('../e2e/support/chromium');
 const { webBuild, serverOrigin } = require('../e2e/support/builds');
+const { median } = require('./ratio');
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD = webBuild('bench');
@@ -20,13 +21,6 @@ const LARGE = { section: 895, first: 'resource-4-20001', rows: 1000 };
 const TIME_GOAL = 1.5;
 const SCREENS_GOAL = 4;
 const WAIT_MS = 30000;
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A signed-in student in the app's store, before the app loads. */
 function seed() {

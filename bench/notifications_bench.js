@@ -9,9 +9,9 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { startServer } = require('../e2e/server/index');
 const { launchChromium } = require('../e2e/support/chromium');
-const { webBuild, serverOrigin } = require('../e2e/support/builds');
+const { serveBenchBuild, setReplies } = require('./bench_server');
+const { median } = require('./ratio');
 
 const ROOT = path.resolve(__dirname, '..');
 const PAGES = 200;
@@ -23,21 +23,6 @@ const QUIET_MS = 100;
 const REPLY_DELAY_MS = 200;
 const PAGE_TIMEOUT_MS = 10_000;
 const ROUTE = '/user/pushnotifications';
-
-/**
- * @typedef {object} Ratio
- * @property {string} label
- * @property {number} value
- * @property {number} goal
- * @property {string} detail
- */
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** One page of announcements with ids of their own. @param {number} page */
 function announcementsPage(page) {
@@ -66,9 +51,9 @@ function announcementsPage(page) {
   };
 }
 
-/** The shared session's replies: 200 pages and the empty one after them. @param {string} origin */
-async function setReplies(origin) {
-  const replies = Array.from({ length: PAGES + 1 }, (_, i) => ({
+/** The shared session's replies: 200 pages and the empty one after them. */
+function pageReplies() {
+  return Array.from({ length: PAGES + 1 }, (_, i) => ({
     method: 'GET',
     path: ROUTE,
     query: { page: i + 1, per_page: PER_PAGE },
@@ -76,12 +61,6 @@ async function setReplies(origin) {
     // The list has settled after its scroll when the page arrives: only the page's own work is timed.
     delayMs: REPLY_DELAY_MS,
   }));
-  const response = await fetch(`${origin}/__control/reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(replies),
-  });
-  if (!response.ok) throw new Error(`the sample server refused the replies: ${response.status}`);
 }
 
 /** The signed-in student of the fixtures, as the app stores one. */
@@ -162,22 +141,13 @@ async function scrollToEnd(page) {
 }
 
 /**
- * @returns {Promise<{ ratios: Ratio[], notes: string[] }>}
+ * @returns {Promise<{ ratios: import('./ratio').Ratio[], notes: string[] }>}
  */
 async function notificationsRatios() {
-  const build = webBuild('bench');
-  const webDir = path.join(ROOT, build.dir);
-  if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error(`${build.dir}/ is missing: export the bench build first`);
-  let server;
-  try {
-    server = await startServer({ port: build.port, webDir });
-  } catch (error) {
-    throw new Error(`cannot serve on port ${build.port} (are the tests or another server using it?): ${String(error)}`);
-  }
-  const origin = serverOrigin(build.port);
+  const { server, origin } = await serveBenchBuild();
   const browser = await launchChromium();
   try {
-    await setReplies(origin);
+    await setReplies(origin, pageReplies());
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     const user = storedUser();
