@@ -30,13 +30,33 @@ module.exports = defineConfig([
     },
   },
   {
-    // Route entries name pages and sheets without loading them: views only through import().
-    files: ['src/routes/**/*.ts'],
-    ignores: ['src/routes/**/*.test.ts'],
+    // Route entries name pages and sheets without loading them: views only through import(),
+    // and a feature's chunk (src/routes/chunks) the same way.
+    files: ['src/routes/**/*.ts', 'src/app/**/*.ts'],
+    ignores: ['src/routes/**/*.test.ts', 'src/routes/chunks/**', 'src/app/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/modules/*', '@/widgets/*'], allowTypeImports: true, message: 'Load views with import() in a route entry.' }] },
+        {
+          patterns: [
+            { group: ['@/routes/chunks/*'], allowTypeImports: true, message: "Load a feature's chunk with import()." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/routes/**/*.ts'],
+    ignores: ['src/routes/**/*.test.ts', 'src/routes/chunks/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/modules/*', '@/widgets/*'], allowTypeImports: true, message: 'Load views with import() in a route entry.' },
+            { group: ['@/routes/chunks/*'], allowTypeImports: true, message: "Load a feature's chunk with import()." },
+          ],
+        },
       ],
     },
   },

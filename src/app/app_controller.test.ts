@@ -80,6 +80,8 @@ async function start(): Promise<AppController> {
 }
 
 beforeEach(async () => {
+  // The start sequence's own steps only: loading the first screen's route code is another test's.
+  jest.spyOn(AppPages, 'preload').mockImplementation(() => undefined);
   await resetAppState();
   Env.resetForTests();
   Env.appFlavor = Flavor.QUORVANE_TEST_APP;
@@ -164,7 +166,7 @@ describe('the start requests', () => {
     ['a tutor', () => ((Storage.apiKey = 'key-1'), storeUser('tutor')), ['/admin_dashboard']],
   ])('load the first screen of %s while they run', async (_case, arrange, routes) => {
     arrange();
-    const preload = jest.spyOn(AppPages, 'preload').mockImplementation(() => undefined);
+    const preload = jest.mocked(AppPages.preload);
     mockRepos.getInstituteProfile.mockReturnValue(new Promise(() => undefined));
     Registry.put(AppController, new AppController());
     expect(preload.mock.calls).toEqual([routes]);

@@ -7,6 +7,6 @@
  */
 export async function onRouteChanged(name: string, routeKey?: string): Promise<void> {
   if (name !== '/dashboard') return;
-  const { refreshDashboard } = await import('@/modules/dashboard/dashboard_route');
+  const { refreshDashboard } = await import('@/routes/chunks/dashboard_chunk').then((m) => m.dashboardRoute);
   await refreshDashboard(routeKey);
 }

@@ -11,16 +11,16 @@ export const OTPPage = {
 } as const;
 
 /** The chooser of a login that matches several accounts. */
-export const SelectAccountBottomSheet = overlayEntry(() => import('@/modules/auth/login/views/select_account_bottom_sheet'));
+export const SelectAccountBottomSheet = overlayEntry(() => import('@/routes/chunks/auth_chunk').then((m) => m.selectAccountBottomSheet));
 
 /** Offered when a login is refused because the account is signed in elsewhere. */
-export const ActiveSessionSheet = overlayEntry(() => import('@/modules/auth/login/views/active_session_sheet'));
+export const ActiveSessionSheet = overlayEntry(() => import('@/routes/chunks/auth_chunk').then((m) => m.activeSessionSheet));
 
 /** The sign-up's OTP is verified: the only way on is to complete the profile. */
-export const OtpSuccessSheet = overlayEntry(() => import('@/modules/auth/otp/views/otp_success_sheet'));
+export const OtpSuccessSheet = overlayEntry(() => import('@/routes/chunks/auth_chunk').then((m) => m.otpSuccessSheet));
 
 /** The account exists and the user is signed in. */
-export const AccountCreatedSheet = overlayEntry(() => import('@/modules/auth/signup/views/account_created_sheet'));
+export const AccountCreatedSheet = overlayEntry(() => import('@/routes/chunks/auth_chunk').then((m) => m.accountCreatedSheet));
 
 /** The password reset succeeded. */
-export const PasswordChangedSheet = overlayEntry(() => import('@/modules/auth/new_password/views/password_changed_sheet'));
+export const PasswordChangedSheet = overlayEntry(() => import('@/routes/chunks/auth_chunk').then((m) => m.passwordChangedSheet));

@@ -38,10 +38,10 @@ export const CheckoutStatusView = {
 } as const;
 
 /** The coupons on offer, or the coupon just applied. */
-export const CouponBottomSheet = overlayEntry(() => import('@/modules/checkout/preview/views/coupon_bottom_sheet'));
+export const CouponBottomSheet = overlayEntry(() => import('@/routes/chunks/checkout_chunk').then((m) => m.couponBottomSheet));
 
 /** The credits the wallet holds and what this purchase may use. */
-export const CreditInfoBottomSheet = overlayEntry(() => import('@/modules/checkout/preview/views/credit_info_bottom_sheet'));
+export const CreditInfoBottomSheet = overlayEntry(() => import('@/routes/chunks/checkout_chunk').then((m) => m.creditInfoBottomSheet));
 
 /** Offers to pay what is pending for a batch before it can be used. */
 export const PendingPaymentSheet = overlayEntry(() => import('@/widgets/sheets/pending_payment_sheet'));

@@ -77,4 +77,4 @@ export const TutorProfileView = {
 } as const;
 
 /** Tells a student the free enrolment went through; settles with 'access' when "Access Course" is chosen. */
-export const EnrolmentSuccessSheet = overlayEntry(() => import('@/modules/courses/course_details/views/enrolment_success_sheet'));
+export const EnrolmentSuccessSheet = overlayEntry(() => import('@/routes/chunks/catalogue_chunk').then((m) => m.enrolmentSuccessSheet));

@@ -19,8 +19,8 @@ export const LatestUpdates = {
 } as const;
 
 // The policy pages have no route: they open over the current page and close back to it.
-export const PrivacyPolicyView = overlayEntry(() => import('@/modules/dashboard/policy/privacy_policy_view'));
-export const TermsAndConditionsView = overlayEntry(() => import('@/modules/dashboard/policy/terms_and_conditions_view'));
+export const PrivacyPolicyView = overlayEntry(() => import('@/routes/chunks/dashboard_chunk').then((m) => m.privacyPolicyView));
+export const TermsAndConditionsView = overlayEntry(() => import('@/routes/chunks/dashboard_chunk').then((m) => m.termsAndConditionsView));
 
 /** The detail sheet of one announcement, over the list that opened it. */
-export const AnnouncementDetail = overlayEntry(() => import('@/modules/dashboard/announcement/views/announcement_detail'));
+export const AnnouncementDetail = overlayEntry(() => import('@/routes/chunks/dashboard_chunk').then((m) => m.announcementDetail));

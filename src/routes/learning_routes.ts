@@ -102,19 +102,19 @@ export const AttemptsWebView = {
 } as const;
 
 /** "Pending Submission": offers an unsent test attempt for submission. */
-export const PendingSubmissionDialog = overlayEntry(() => import('@/modules/exercises/pending_submission/pending_submission_dialog'));
+export const PendingSubmissionDialog = overlayEntry(() => import('@/routes/chunks/learning_chunk').then((m) => m.pendingSubmissionDialog));
 
 /** The detail sheet of an online test (an exercise or a quiz). */
-export const ExerciseDetailsSheet = overlayEntry(() => import('@/modules/exercises/details/exercise_details_card'));
+export const ExerciseDetailsSheet = overlayEntry(() => import('@/routes/chunks/learning_chunk').then((m) => m.exerciseDetailsCard));
 
 /** The detail sheet of an assignment. */
-export const AssignmentDetailsSheet = overlayEntry(() => import('@/modules/exercises/details/assignment_details_card'));
+export const AssignmentDetailsSheet = overlayEntry(() => import('@/routes/chunks/learning_chunk').then((m) => m.assignmentDetailsCard));
 
 /** A notice sheet with the alert picture: "Incomplete Prerequisite!", "Sorry, Not Supported!". */
-export const NoticeSheet = overlayEntry(() => import('@/modules/course_curriculum/views/notice_sheet'));
+export const NoticeSheet = overlayEntry(() => import('@/routes/chunks/learning_chunk').then((m) => m.noticeSheet));
 
 /** Confirms the picked file of an assignment before it is uploaded. */
-export const AssignmentUploaderSheet = overlayEntry(() => import('@/modules/exercises/assignment/views/assignment_uploader_card'));
+export const AssignmentUploaderSheet = overlayEntry(() => import('@/routes/chunks/learning_chunk').then((m) => m.assignmentUploaderCard));
 
 /** Asks for a month of the class records. */
-export const MonthPickerSheet = overlayEntry(() => import('@/modules/course_curriculum/views/month_picker'));
+export const MonthPickerSheet = overlayEntry(() => import('@/routes/chunks/learning_chunk').then((m) => m.monthPicker));

@@ -81,6 +81,12 @@ describe('requests', () => {
     expect(response.data?.masterbatch).toBeUndefined();
   });
 
+  it('buyBundle sends no organisation, not the stored "tempOrgID", when the caller knows none', async () => {
+    Storage.tempOrgID = 12;
+    await repo.buyBundle(purchase({ organizationId: null }));
+    expect((envelopeOf(server.last) as Record<string, unknown>).organization_id).toBeNull();
+  });
+
   it('buyBundle converts a free enrolment on its own path with the same body, the code last', async () => {
     Storage.orgID = 7;
     await repo.buyBundle(purchase({ isFreeEnrollConvert: true, creditsApplied: 1, academicYear: undefined, promoCodeText: 'WELCOME10' }));

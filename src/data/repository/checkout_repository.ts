@@ -25,8 +25,11 @@ export interface BuyBundleArgs {
   instalments: readonly PaymentSplits[];
   /** Left out of the body when unset. */
   promoCodeText?: string | null;
-  /** The organisation of the bundle being bought; the stored "tempOrgID" when unset. */
-  organizationId?: number;
+  /**
+   * The organisation of the bundle being bought; the stored "tempOrgID" when unset, and none
+   * (null) when the caller knows the bundle has none of its own.
+   */
+  organizationId?: number | null;
 }
 
 /** The gateway's success result; each text may be missing. */
@@ -71,7 +74,7 @@ export class CheckoutRepository {
         credits_applied: args.creditsApplied,
         payment_gateway: args.paymentGateway,
         academic_year: args.academicYear ?? null,
-        organization_id: args.organizationId ?? Storage.tempOrgID ?? null,
+        organization_id: args.organizationId === undefined ? (Storage.tempOrgID ?? null) : args.organizationId,
         bundle_id: args.bundleId,
         instalments: args.instalments.map((split) => split.toJson()),
         fees_template_id: args.feesTemplateId,

@@ -73,6 +73,14 @@ describe('the split into upcoming and past', () => {
     expect([controller.upcomingExams.map((e) => e.quizId), controller.pastExams.map((e) => e.quizId)]).toEqual([[1, 3], [2, 4]]);
     expect([controller.loading, snackbarTexts()]).toEqual([false, ['Exams are resting']]);
   });
+
+  it('a failed first load ends the shimmer with both groups empty and the message told', async () => {
+    const controller = start(async () => {
+      throw new APIException(500, 'Exams are resting');
+    });
+    await settle();
+    expect([controller.loading, controller.upcomingExams.length, controller.pastExams.length, snackbarTexts()]).toEqual([false, 0, 0, ['Exams are resting']]);
+  });
 });
 
 describe('the texts', () => {

@@ -309,13 +309,14 @@ describe('Pay Now', () => {
     expect(snackbar).toHaveBeenCalledWith(GENERIC_ERROR);
   });
 
-  it.each<[string, { institutionBundleId: number; departmentId: number } | undefined, number | undefined, number]>([
+  it.each<[string, { institutionBundleId: number; departmentId: number } | undefined, number | undefined, number | null]>([
     ["the open details page of this bundle: its department", { institutionBundleId: 12, departmentId: 33 }, 9, 33],
     ['the details of another bundle: the bundle reply', { institutionBundleId: 40, departmentId: 33 }, 9, 9],
     ['no details page: the bundle reply', undefined, 9, 9],
     ['nothing in the reply: the stored organisation', undefined, undefined, 7],
+    ['none known: none, not the organisation another course left', undefined, undefined, null],
   ])('the organisation sent: %s', async (_case, details, bundleOrg, expected) => {
-    Storage.orgID = 7;
+    Storage.orgID = expected === null ? undefined : 7;
     Storage.tempOrgID = 55;
     if (details) Registry.put(CourseDetailsController, details as unknown as CourseDetailsController);
     controller = makePreview({ details: courseDetails({ organization_id: bundleOrg ?? null }) });

@@ -296,9 +296,12 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     });
   }
 
-  /** The bundle's own organisation: the open details page's, else the bundle reply's, else the stored one. */
-  organizationId(): number | undefined {
-    return courseDetailsOf(this.institutionBundleId)?.departmentId ?? this.courseDetails?.organizationId ?? Storage.orgID;
+  /**
+   * The bundle's own organisation: the open details page's, else the bundle reply's, else the
+   * stored one; never the "tempOrgID" another course left, so none when nothing is known.
+   */
+  organizationId(): number | null {
+    return courseDetailsOf(this.institutionBundleId)?.departmentId ?? this.courseDetails?.organizationId ?? Storage.orgID ?? null;
   }
 
   private choice(): Choice {

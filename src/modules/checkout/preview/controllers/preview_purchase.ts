@@ -28,7 +28,7 @@ export interface PurchaseState {
   coupon: Coupon | undefined;
   isCreditApplied: boolean;
   isFreeEnrollConvert: boolean;
-  organizationId: number | undefined;
+  organizationId: number | null;
   paymentGateway: number;
 }
 

@@ -37,7 +37,7 @@ function CouponEntry({ coupon, onApply }: { coupon: Coupon; onApply: (coupon: Co
       <View style={styles.entryText}>
         <Text style={checkoutStyles.heading}>{Strings.upToOff(coupon.discount ?? 0)}</Text>
         <Text style={checkoutStyles.label}>{Strings.maxDiscount(coupon.discount ?? 0, coupon.maxDiscountAmount ?? 0)}</Text>
-        <Text style={styles.chip} onPress={copy} accessibilityRole="button" accessibilityHint="Copies the code">
+        <Text style={[styles.chip, { color: AppColors.css.primaryBlue, borderColor: AppColors.css.primaryBlue }]} onPress={copy} accessibilityRole="button" accessibilityHint="Copies the code">
           {code}
         </Text>
       </View>
@@ -112,10 +112,8 @@ const styles = StyleSheet.create({
   chip: {
     ...appFont('600'),
     fontSize: 15,
-    color: AppColors.css.primaryBlue,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: AppColors.css.primaryBlue,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 4,
