@@ -19,13 +19,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Vector drawings go through the kit's vector module, whose web twin needs no SVG library.
+    // Vector drawings go through the kit's vector module, whose web twin needs no SVG library;
+    // pictures through the kit's AppImage, which names them or hides them as decorative.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/icons/vector.tsx'],
+    ignores: ['src/widgets/icons/vector.tsx', 'src/widgets/images/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native-svg', message: 'Draw with Svg, Path, … from @/widgets/icons/vector.' }] },
+        {
+          paths: [
+            { name: 'react-native-svg', message: 'Draw with Svg, Path, … from @/widgets/icons/vector.' },
+            { name: 'expo-image', allowTypeImports: true, message: 'Show pictures with AppImage (@/widgets/images/app_image): named or decorative.' },
+          ],
+        },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -39,7 +39,7 @@ export function AttendanceCard(props: AttendanceCardProps) {
           {props.courseName}
         </Text>
         <View style={styles.tutor}>
-          <Image source={assetImage('assets/images/ic_people.png')} style={styles.icon} contentFit="contain" />
+          <AppImage decorative source={assetImage('assets/images/ic_people.png')} style={styles.icon} contentFit="contain" />
           <Text style={styles.subtitle} numberOfLines={1}>
             {props.subtitle}
           </Text>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont, withAppFont } from '@/core/theme/app_fonts';
@@ -41,7 +41,7 @@ export function DiscountCard({ coupon, testID }: { coupon: Coupon; testID?: stri
         </View>
         <DashedLine />
         <View style={styles.tagBox}>
-          <Image source={assetImage('assets/images/ic_tag.png')} style={styles.tag} contentFit="contain" />
+          <AppImage decorative source={assetImage('assets/images/ic_tag.png')} style={styles.tag} contentFit="contain" />
         </View>
       </View>
       <View style={[styles.notch, styles.notchLeft]} />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 import { appFont, withAppFont } from '@/core/theme/app_fonts';
@@ -46,7 +46,7 @@ export function PurchaseCard({
     <View style={styles.card} testID={testID}>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">{`${index + 1}. ${name}`}</Text>
       <View style={styles.priceRow}>
-        <Image source={assetImage('assets/images/ic_pay_wallet.png')} style={styles.icon} contentFit="contain" />
+        <AppImage decorative source={assetImage('assets/images/ic_pay_wallet.png')} style={styles.icon} contentFit="contain" />
         <Text style={styles.price} numberOfLines={1}>{`₹ ${String(price)}`}</Text>
         <Text style={styles.separator}> .</Text>
         <Text style={[withAppFont(paymentStatusStyle), { maxWidth: width / 2 }]} numberOfLines={1} ellipsizeMode="tail">

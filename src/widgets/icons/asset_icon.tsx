@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { Svg, Circle, Path, Rect, Text as SvgText } from './vector';
 import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
@@ -177,18 +177,18 @@ export interface AssetIconProps {
   testID?: string;
 }
 
-/** A small picture named by its asset path. */
+/** A small picture named by its asset path; decorative, beside the text or control that names it. */
 export function AssetIcon({ path, size, testID }: AssetIconProps) {
   const id = testID ?? path.slice(path.lastIndexOf('/') + 1);
   const drawing = path === '' ? undefined : drawingOf(path);
   if (drawing) {
     return (
-          <Svg width={size} height={size} viewBox="0 0 24 24" testID={id}>
+          <Svg width={size} height={size} viewBox="0 0 24 24" testID={id} accessibilityElementsHidden>
             {drawing.draw(drawing.color)}
           </Svg>
     );
   }
   const source = assetImage(path);
-  if (source) return <Image source={source} style={{ width: size, height: size }} contentFit="contain" testID={id} />;
-  return <Svg width={size} height={size} testID={id || undefined} />;
+  if (source) return <AppImage decorative source={source} style={{ width: size, height: size }} contentFit="contain" testID={id} />;
+  return <Svg width={size} height={size} testID={id || undefined} accessibilityElementsHidden />;
 }

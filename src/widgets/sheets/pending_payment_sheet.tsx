@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
@@ -12,7 +12,7 @@ import { CustomBottomSheet } from './custom_bottom_sheet';
 function PendingPaymentPrompt({ onPay }: { onPay: () => void }) {
   return (
     <View style={styles.column} testID="pending-payment-sheet">
-      <Image source={assetImage('assets/images/img_empty_card.png')} style={styles.image} contentFit="contain" />
+      <AppImage decorative source={assetImage('assets/images/img_empty_card.png')} style={styles.image} contentFit="contain" />
       <Text style={styles.title}>Pending Payment</Text>
       <Text style={styles.message}>Payment is pending for this course, Purchase the course to continue.</Text>
       <View style={styles.button}>
