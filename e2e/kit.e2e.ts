@@ -29,6 +29,21 @@ test.describe('the long list', () => {
     await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 2');
   });
 
+  test('scrolled to its end, the last row stands clear of the refresh control', async ({ page }) => {
+    await openRoute(page, '/e2e/list', { rows: 30, loadMs: 100 });
+    await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+    const last = page.getByText('Row 30', { exact: true });
+    await expect.poll(async () => {
+      await page.getByTestId('kit-list').evaluate((list) => {
+        for (const node of [list, ...list.querySelectorAll('*')]) if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+      });
+      return last.isVisible();
+    }).toBe(true);
+    const row = await last.boundingBox();
+    const control = await page.getByRole('button', { name: 'Refresh' }).boundingBox();
+    expect(row && control && row.y + row.height <= control.y).toBe(true);
+  });
+
   test('with no rows shows the empty state and keeps the way to load again', async ({ page }) => {
     await openRoute(page, '/e2e/list', { rows: 0, loadMs: 100 });
     await expect(page.getByText('Nothing here')).toBeVisible();

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { ComponentType, ReactElement, useCallback } from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { AppRefreshControl } from '@/widgets/refresh/app_refresh_control';
+import { withRefreshClearance } from '@/widgets/refresh/refreshable_scroll';
 import type { RefreshProps } from '@/widgets/refresh/refresh_props';
 
 // The list itself; `AppList` (./app_list) is what screens use.
@@ -69,7 +70,7 @@ export function AppListView<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={refresh ? <AppRefreshControl {...refresh} /> : undefined}
-      contentContainerStyle={StyleSheet.flatten([contentStyle, noRows && styles.fill])}
+      contentContainerStyle={StyleSheet.flatten(withRefreshClearance([contentStyle, noRows && styles.fill], refresh !== undefined))}
       alwaysBounceVertical
       drawDistance={drawDistance}
     />

@@ -10,6 +10,9 @@ export interface AppRefreshControlProps extends RefreshProps {
   children?: ReactNode;
 }
 
+/** Room left under a refreshable list's last row so that the control never covers it (none: phones pull). */
+export const REFRESH_CLEARANCE = 0;
+
 /**
  * The refresh control for a scroll view's `refreshControl`: pull to refresh on phones
  * (the web twin shows a control to press instead).

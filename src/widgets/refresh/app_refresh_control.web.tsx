@@ -4,6 +4,12 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { RefreshIcon } from '@/widgets/icons/refresh_icon';
 import type { AppRefreshControlProps } from './app_refresh_control';
 
+const BUTTON = 44;
+const MARGIN = 16;
+
+/** Room left under a refreshable list's last row, so that the button never covers it. */
+export const REFRESH_CLEARANCE = BUTTON + 2 * MARGIN;
+
 /**
  * A browser has no pull gesture, so the scroll view (which hands this control its own
  * element as `children`) gets a visible refresh button over its lower end.
@@ -35,11 +41,11 @@ const styles = StyleSheet.create({
   host: { position: 'relative' },
   button: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    right: MARGIN,
+    bottom: MARGIN,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.css.white,

@@ -1,6 +1,6 @@
 import React, { ReactNode, Ref } from 'react';
 import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
-import { AppRefreshControl } from './app_refresh_control';
+import { AppRefreshControl, REFRESH_CLEARANCE } from './app_refresh_control';
 import type { RefreshProps } from './refresh_props';
 
 export interface RefreshableScrollProps {
@@ -26,13 +26,21 @@ export function RefreshableScroll({ children, refresh, fill, style, contentConta
       ref={scrollRef}
       testID={testID}
       style={[styles.scroll, style]}
-      contentContainerStyle={[fill && styles.fill, contentContainerStyle]}
+      contentContainerStyle={withRefreshClearance([fill && styles.fill, contentContainerStyle], refresh !== undefined)}
       alwaysBounceVertical
       refreshControl={refresh ? <AppRefreshControl {...refresh} /> : undefined}
     >
       {children}
     </ScrollView>
   );
+}
+
+/** The content's own bottom padding and, under a refresh control, the room the control needs. */
+export function withRefreshClearance(style: StyleProp<ViewStyle>, refreshable: boolean): StyleProp<ViewStyle> {
+  if (!refreshable || REFRESH_CLEARANCE === 0) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const own = typeof flat.paddingBottom === 'number' ? flat.paddingBottom : typeof flat.paddingVertical === 'number' ? flat.paddingVertical : typeof flat.padding === 'number' ? flat.padding : 0;
+  return { ...flat, paddingBottom: own + REFRESH_CLEARANCE };
 }
 
 const styles = StyleSheet.create({
