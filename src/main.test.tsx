@@ -1,9 +1,9 @@
 import { AppBinding } from './app/app_binding';
 import { main } from './main';
-import { lockPortrait } from './platform/orientation';
+import { lockPortrait } from './platform/screen_orientation';
 
 jest.mock('./app/app_binding', () => ({ AppBinding: jest.fn(() => ({ dependencies: jest.fn() })) }));
-jest.mock('./platform/orientation', () => ({ lockPortrait: jest.fn() }));
+jest.mock('./platform/screen_orientation', () => ({ lockPortrait: jest.fn() }));
 
 describe('main', () => {
   it('binds the global controller (its start requests) without waiting to draw the root', async () => {

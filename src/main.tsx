@@ -6,7 +6,7 @@ import { App } from './app/app';
 import { AppBinding } from './app/app_binding';
 import { appFontsReady } from './core/theme/app_fonts_ready';
 import { Storage } from './core/utils/storage';
-import { lockPortrait } from './platform/orientation';
+import { lockPortrait } from './platform/screen_orientation';
 import { Env } from './flavors';
 
 const boot = observable({ ready: false });

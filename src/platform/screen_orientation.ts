@@ -12,6 +12,11 @@ async function lock(to: ScreenOrientation.OrientationLock): Promise<void> {
   }
 }
 
+/** Asks the phone to show the app upright in portrait; settles either way. */
+export function lockPortrait(): Promise<void> {
+  return lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
+
 let holders = 0;
 
 /**
@@ -36,7 +41,7 @@ export const Orientation = {
       holders -= 1;
       if (holders > 0) return;
       setStatusBarHidden(false, 'none');
-      void lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      void lockPortrait();
     };
   },
 

@@ -39,8 +39,8 @@ export function RefreshableScroll({ children, refresh, fill, style, contentConta
 export function withRefreshClearance(style: StyleProp<ViewStyle>, refreshable: boolean): StyleProp<ViewStyle> {
   if (!refreshable || REFRESH_CLEARANCE === 0) return style;
   const flat = StyleSheet.flatten(style) ?? {};
-  const own = typeof flat.paddingBottom === 'number' ? flat.paddingBottom : typeof flat.paddingVertical === 'number' ? flat.paddingVertical : typeof flat.padding === 'number' ? flat.padding : 0;
-  return { ...flat, paddingBottom: own + REFRESH_CLEARANCE };
+  const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding;
+  return { ...flat, paddingBottom: (typeof own === 'number' ? own : 0) + REFRESH_CLEARANCE };
 }
 
 const styles = StyleSheet.create({
