@@ -1,3 +1,5 @@
+import { loadSharedChunks } from './src/platform/chunks/shared_chunks';
 import { main } from './src/main';
 
+loadSharedChunks();
 void main();

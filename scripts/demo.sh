@@ -34,6 +34,8 @@ echo "Exporting the web build for QUORVANE_TEST_APP into dist-demo/ (API at ${BA
 TMPDIR="$CACHE" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
   EXPO_PUBLIC_FLAVOR=QUORVANE_TEST_APP EXPO_PUBLIC_BASE_DOMAIN="$BASE" EXPO_PUBLIC_PAYMENT_GATEWAY_PAGE="$GATEWAY" \
   npx expo export --platform web --output-dir dist-demo
+# Each route chunk then loads only the shared code it needs.
+node scripts/shared_chunks.js dist-demo
 
 echo
 echo "Open http://127.0.0.1:${PORT}/ in a browser. Ctrl-C stops the server."

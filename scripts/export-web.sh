@@ -48,6 +48,12 @@ export_one() {
     tail -n 40 "$log" >&2
     return 1
   fi
+  # Each route chunk then loads only the shared code it needs (scripts/shared_chunks.js).
+  if ! node "$root/scripts/shared_chunks.js" "$root/$dir" >>"$log" 2>&1; then
+    echo "splitting the shared code of $dir/ failed; the end of $log:" >&2
+    tail -n 20 "$log" >&2
+    return 1
+  fi
   # The base domain must be in the bundle, or the build would talk to the flavor's own host.
   if ! grep -rqF "$base" "$dir/_expo/static/js"; then
     echo "export of $flavor: $base is not in the bundle under $dir/" >&2

@@ -1,0 +1,85 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseDefinition, splitBuild } from './shared_chunks';
+
+const WEB = '/_expo/static/js/web/';
+
+// One module per definition; `deps` are the modules it requires, `lazy` those it imports.
+function def(id: number, deps: number[], lazy: Record<number, string> = {}, body = `m.exports=${id}`): string {
+  const fn = `__d(function(g,r,i,a,m,e,d){${body}}`;
+  if (Object.keys(lazy).length === 0) return `${fn},${id},[${deps.join(',')}]);`;
+  const all = [...deps, ...Object.keys(lazy).map(Number)];
+  const map = Object.fromEntries(all.map((dep, index) => [String(index), dep]));
+  return `${fn},${id},${JSON.stringify({ ...map, paths: Object.fromEntries(Object.entries(lazy).map(([k, v]) => [k, WEB + v])) })});`;
+}
+
+function pad(bytes: number): string {
+  return `/*${'x'.repeat(bytes)}*/`;
+}
+
+describe('the shared chunks step', () => {
+  it.each([
+    ['a plain list', def(7, [1, 2]), 7, [1, 2]],
+    ['no dependencies', def(8, []), 8, []],
+    ['async imports, which are not required when it runs', def(9, [3], { 40: 'a-1.js' }), 9, [3]],
+    ['a body that looks like a definition end', def(10, [4], {}, 'x="},99,{\\"0\\":1}"'), 10, [4]],
+  ])('reads a definition with %s', (_, line, id, deps) => {
+    expect(parseDefinition(line)).toMatchObject({ id, deps });
+  });
+
+  it('refuses text that is not a definition, rather than ship a broken build', () => {
+    expect(() => parseDefinition('__r(0);')).toThrow(/not a module definition/);
+  });
+
+  function build(): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-chunks-'));
+    const js = path.join(dir, '_expo/static/js/web');
+    fs.mkdirSync(js, { recursive: true });
+    const write = (name: string, lines: string[]): void => fs.writeFileSync(path.join(js, name), lines.join('\n') + '\n');
+    // 100 and 101 are shared by a and b; 102 (two lines long) by b and c; 103 by all three.
+    write('__common-abc.js', [
+      def(100, [101], {}, pad(9000)),
+      def(101, [], {}, pad(9000)),
+      def(102, [], {}, `x=\`one\n__d(two\``),
+      def(103, [], {}, pad(9000)),
+    ]);
+    write('a-1.js', [def(200, [100, 103])]);
+    write('b-2.js', [def(300, [100, 102, 103], { 400: 'c-3.js' })]);
+    write('c-3.js', [def(400, [102, 103, 1])]);
+    write('index-9.js', [def(0, [1], { 200: 'a-1.js', 300: 'b-2.js' }), def(1, []), '__r(0);']);
+    write('__expo-metro-runtime-5.js', ['(function(){})();']);
+    const tag = (name: string) => `<script src="${WEB}${name}" defer></script>`;
+    fs.writeFileSync(path.join(dir, 'index.html'),
+      `<html><body>${tag('__expo-metro-runtime-5.js')}${tag('__common-abc.js')}${tag('index-9.js')}</body></html>`);
+    return dir;
+  }
+
+  it('gives each chunk the shared files holding what it needs, and the page their manifest in place of the common chunk', () => {
+    const dir = build();
+    expect(splitBuild(dir)).toBe(true);
+    const js = path.join(dir, '_expo/static/js/web');
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common');
+    expect(html).toContain(`<script src="${WEB}index-9.js" defer>`);
+    const needs = JSON.parse(/id="shared-chunks">([^<]*)</.exec(html)![1]) as Record<string, string[]>;
+
+    const idsIn = (address: string) =>
+      [...fs.readFileSync(path.join(js, path.basename(address)), 'utf8').matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
+    const loaded = (chunk: string) => needs[WEB + chunk].flatMap(idsIn).sort();
+    // The small group (102, for b and c) rides with the one all three need.
+    expect(loaded('a-1.js')).toEqual([100, 101, 102, 103]);
+    expect(loaded('b-2.js')).toEqual([100, 101, 102, 103]);
+    expect(loaded('c-3.js')).toEqual([102, 103]);
+    expect(fs.existsSync(path.join(js, '__common-abc.js'))).toBe(false);
+    // The definition that spans lines is kept whole.
+    expect(needs[WEB + 'c-3.js'].map((f) => fs.readFileSync(path.join(js, path.basename(f)), 'utf8')).join('')).toContain('x=`one\n__d(two`');
+  });
+
+  it('leaves a build without a common chunk as it is', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-chunks-'));
+    fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html></html>');
+    expect(splitBuild(dir)).toBe(false);
+  });
+});

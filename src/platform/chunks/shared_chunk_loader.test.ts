@@ -1,0 +1,41 @@
+import { loadSharedChunksWith, readSharedChunkNeeds } from './shared_chunk_loader';
+
+type Host = { __loadBundleAsync?: (path: string) => Promise<void> };
+
+describe('the shared chunk loader', () => {
+  const needs = { '/a.js': ['/s1.js', '/s2.js'] };
+
+  it.each([
+    ['set before', true],
+    ['set after', false],
+  ])('loads a chunk with its shared files, all at once, with a loader %s it', async (_, before) => {
+    const started: string[] = [];
+    const load = jest.fn((path: string) => {
+      started.push(path);
+      return Promise.resolve();
+    });
+    const host: Host = before ? { __loadBundleAsync: load } : {};
+    loadSharedChunksWith(host, needs);
+    if (!before) host.__loadBundleAsync = load;
+
+    await host.__loadBundleAsync!('/a.js');
+    await host.__loadBundleAsync!('/b.js');
+    expect(started).toEqual(['/s1.js', '/s2.js', '/a.js', '/b.js']);
+  });
+
+  it('fails the import when a shared file fails to load', async () => {
+    const host: Host = { __loadBundleAsync: (path) => (path === '/s2.js' ? Promise.reject(new Error('offline')) : Promise.resolve()) };
+    loadSharedChunksWith(host, needs);
+    await expect(host.__loadBundleAsync!('/a.js')).rejects.toThrow('offline');
+  });
+
+  it.each([
+    ['no manifest', null, null],
+    ['not JSON', '{', null],
+    ['a list', '[]', null],
+    ['a name that is not text', '{"/a.js":[1]}', null],
+    ['a manifest', '{"/a.js":["/s.js"]}', { '/a.js': ['/s.js'] }],
+  ])('reads %s', (_, text, expected) => {
+    expect(readSharedChunkNeeds(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,42 @@
+/** Each route chunk's address with the addresses of the shared files it needs. */
+export type SharedChunkNeeds = Readonly<Record<string, readonly string[]>>;
+
+type LoadBundle = (path: string) => Promise<void>;
+
+const LOADER_KEY = '__loadBundleAsync';
+
+/** The page's manifest, or null when it is not the list of lists it should be. */
+export function readSharedChunkNeeds(text: string | null | undefined): SharedChunkNeeds | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const entries = Object.entries(value as Record<string, unknown>);
+  const valid = entries.every(([, list]) => Array.isArray(list) && list.every((item) => typeof item === 'string'));
+  return valid ? (value as SharedChunkNeeds) : null;
+}
+
+/**
+ * Makes the bundle loader fetch a chunk's shared files beside the chunk: definitions only
+ * run when the chunk's module is imported, so all of them can load at once. Covers a loader
+ * set before this runs and one set after.
+ */
+export function loadSharedChunksWith(target: object, needs: SharedChunkNeeds): void {
+  const wrap = (load: LoadBundle): LoadBundle => (path) =>
+    Promise.all([...(needs[path] ?? []).map((shared) => load(shared)), load(path)]).then(() => undefined);
+  const host = target as Record<string, unknown>;
+  const current = host[LOADER_KEY];
+  let wrapped = typeof current === 'function' ? wrap(current as LoadBundle) : undefined;
+  Object.defineProperty(target, LOADER_KEY, {
+    configurable: true,
+    enumerable: true,
+    get: () => wrapped,
+    set: (load: unknown) => {
+      wrapped = typeof load === 'function' ? wrap(load as LoadBundle) : undefined;
+    },
+  });
+}

@@ -1,0 +1,2 @@
+/** Phones load one bundle; only the web build has shared chunk files. */
+export function loadSharedChunks(): void {}
