@@ -16,7 +16,7 @@ const MANIFEST_ID = 'shared-chunks';
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 // Below this size a group of shared modules rides with the group of the smallest set of
 // chunks that holds its own, rather than costing a request of its own.
-const SMALL_GROUP_BYTES = 16384;
+const SMALL_GROUP_BYTES = 4096;
 
 /**
  * @typedef {object} ModuleDef
@@ -66,10 +66,10 @@ function parseBundle(code) {
   const rest = [];
   for (const piece of code.split(/\n(?=__d\(function\()/)) {
     let text = piece.replace(/\n+$/, '');
-    const mapLine = /\n(\/\/# sourceMappingURL=[^\n]*)$/.exec(text);
-    if (mapLine) {
-      rest.push(mapLine[1]);
-      text = text.slice(0, mapLine.index);
+    // Comment lines after the last definition (the source map's address, its debug id).
+    for (let comment = /\n(\/\/#[^\n]*)$/.exec(text); comment; comment = /\n(\/\/#[^\n]*)$/.exec(text)) {
+      rest.unshift(comment[1]);
+      text = text.slice(0, comment.index);
     }
     if (text.startsWith('__d(')) modules.push(parseDefinition(text));
     else if (text !== '') rest.push(text);
@@ -179,7 +179,7 @@ function splitBuild(webDir) {
   const loadedByPage = new Set([...entryPage.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
 
   const common = parseBundle(fs.readFileSync(path.join(jsDir, commonName), 'utf8'));
-  if (common.rest.some((line) => !line.startsWith('//# sourceMappingURL='))) {
+  if (common.rest.some((line) => !line.startsWith('//#'))) {
     throw new Error(`${commonName} holds more than module definitions`);
   }
   /** @type {Record<string, ModuleDef[]>} */

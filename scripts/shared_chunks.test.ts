@@ -43,10 +43,12 @@ describe('the shared chunks step', () => {
       def(101, [], {}, pad(9000)),
       def(102, [], {}, `x=\`one\n__d(two\``),
       def(103, [], {}, pad(9000)),
+      '//# sourceMappingURL=/_expo/static/js/web/__common-abc.js.map',
+      '//# debugId=f3f8',
     ]);
     write('a-1.js', [def(200, [100, 103])]);
     write('b-2.js', [def(300, [100, 102, 103], { 400: 'c-3.js' })]);
-    write('c-3.js', [def(400, [102, 103, 1])]);
+    write('c-3.js', [def(400, [102, 103, 1]), '//# sourceMappingURL=/_expo/static/js/web/c-3.js.map']);
     write('index-9.js', [def(0, [1], { 200: 'a-1.js', 300: 'b-2.js' }), def(1, []), '__r(0);']);
     write('__expo-metro-runtime-5.js', ['(function(){})();']);
     const tag = (name: string) => `<script src="${WEB}${name}" defer></script>`;

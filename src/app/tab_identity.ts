@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import Constants from 'expo-constants';
 import { logoAsset } from '@/core/utils/values/logo_assets';
 import { Registry } from '@/platform/registry';
@@ -13,11 +12,8 @@ export function tabTitle(): string {
   return name || Constants.expoConfig?.name || '';
 }
 
-/** Where the flavor's logo is served, for the browser tab's icon. */
+/** Where the flavor's logo is served, for the browser tab's icon (the web export gives its address). */
 export function tabIconAddress(): string | undefined {
-  try {
-    return Asset.fromModule(logoAsset() as number).uri || undefined;
-  } catch {
-    return undefined;
-  }
+  const source = logoAsset();
+  return (typeof source === 'object' && !Array.isArray(source) && source.uri) || undefined;
 }

@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Storage } from '@/core/utils/storage';
 import { isLoggedIn } from '@/core/utils/session';
 import { NetworkRequestor } from '@/data/network/network_requestor';

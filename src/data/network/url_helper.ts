@@ -1,8 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { colorToCss } from '@/core/utils/values/hex_color';
 import { Env } from '@/flavors';
-
 
 /** Links from server content open only as web pages, never as other schemes. */
 export function isWebLink(url: string): boolean {
@@ -18,6 +16,8 @@ export class URLHelper {
   static async openInApp(url: string): Promise<void> {
     if (!isWebLink(url)) return;
     const primary = colorToCss(Env.primaryColor);
+    // Loaded on the first link: the first screens open none.
+    const WebBrowser = await import('expo-web-browser');
     await WebBrowser.openBrowserAsync(url, {
       // Android custom tab
       toolbarColor: primary,

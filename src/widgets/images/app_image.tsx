@@ -1,25 +1,21 @@
-import { Image, ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 import React from 'react';
+import type { AppImageProps } from './app_image_props';
 
-/** What a picture is to a reader: named when it carries meaning, hidden when it only decorates. */
-export type ImageAlternative = { label: string; decorative?: never } | { decorative: true; label?: never };
-
-export type AppImageProps = Omit<
-  ImageProps,
-  'accessibilityLabel' | 'alt' | 'accessible' | 'aria-label' | 'aria-hidden' | 'importantForAccessibility' | 'accessibilityElementsHidden'
-> &
-  ImageAlternative;
+export type { AppImageProps, ImageAlternative } from './app_image_props';
 
 /**
  * The kit's picture. A picture that carries meaning gets its label as its text alternative;
  * a decorative one (an icon beside its text, a background, an illustration) is hidden from
  * assistive technology.
  */
-export function AppImage({ label, decorative, ...image }: AppImageProps) {
+export function AppImage({ label, decorative, onLoad, onError, ...image }: AppImageProps) {
   if (decorative) {
     return (
       <Image
         {...image}
+        onLoad={onLoad && (() => onLoad())}
+        onError={onError && (() => onError())}
         accessibilityLabel=""
         accessible={false}
         aria-hidden
@@ -28,5 +24,13 @@ export function AppImage({ label, decorative, ...image }: AppImageProps) {
       />
     );
   }
-  return <Image {...image} accessibilityLabel={label} accessible />;
+  return (
+    <Image
+      {...image}
+      onLoad={onLoad && (() => onLoad())}
+      onError={onError && (() => onError())}
+      accessibilityLabel={label}
+      accessible
+    />
+  );
 }

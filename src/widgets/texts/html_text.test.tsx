@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import * as Linking from 'expo-linking';
 import React from 'react';
+import { Linking } from 'react-native';
+import { settle } from '@/testing/harness';
 import { HtmlText } from './html_text';
 import { openHtmlLink, safeHtmlLink } from './html_links';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 describe('HtmlText', () => {
   // Loaded once here, so that the page's own load of it settles at once.
@@ -49,10 +49,10 @@ describe('links of server HTML', () => {
     ['tel:+91 (98765) 43210', 0, 'tel://%2B91%2098765%2043210'],
   ])('opens %s in the in-app browser %d times, or dials it', async (href, opened, dialled) => {
     jest.mocked(WebBrowser.openBrowserAsync).mockClear();
-    jest.mocked(Linking.openURL).mockClear();
+    const dial = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     openHtmlLink(href);
-    await Promise.resolve();
+    await settle();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(opened);
-    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(dialled ? [dialled] : []);
+    expect(dial.mock.calls.map(([url]) => url)).toEqual(dialled ? [dialled] : []);
   });
 });

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppImage } from './app_image.web';
+
+function picture() {
+  return screen.UNSAFE_getByType('img' as unknown as React.ComponentType);
+}
+
+describe("the browser's picture", () => {
+  it.each([
+    ['an exported asset', { uri: '/assets/a.png', width: 1, height: 1 }, '/assets/a.png'],
+    ['an address', 'https://cdn.example/b.png', 'https://cdn.example/b.png'],
+    ['a list of sources', [{ uri: 'https://cdn.example/c.png' }], 'https://cdn.example/c.png'],
+  ])('shows %s', (_, source, src) => {
+    render(<AppImage label="slide" source={source} />);
+    expect(picture().props).toMatchObject({ src, alt: 'slide' });
+  });
+
+  it('fills its box as asked, cover by default', () => {
+    const { rerender } = render(<AppImage decorative source="https://cdn.example/a.png" />);
+    expect(picture().props.style).toMatchObject({ objectFit: 'cover', filter: undefined });
+    rerender(<AppImage decorative source="https://cdn.example/a.png" contentFit="contain" contentPosition="bottom" tintColor="#ff0000" />);
+    expect(picture().props.style).toMatchObject({ objectFit: 'contain', objectPosition: 'bottom' });
+    expect(picture().props.style.filter).toMatch(/^url\(#tint-[a-zA-Z0-9_-]+\)$/);
+  });
+
+  it('is hidden from assistive technology when decorative', () => {
+    render(<AppImage decorative source="https://cdn.example/a.png" testID="box" />);
+    expect(screen.getByTestId('box', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(picture().props.alt).toBe('');
+  });
+
+  it('reports whether the picture came', () => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    render(<AppImage decorative source="https://cdn.example/a.png" onLoad={onLoad} onError={onError} />);
+    fireEvent(picture(), 'load');
+    fireEvent(picture(), 'error');
+    expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([1, 1]);
+  });
+});
