@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, DateData } from 'react-native-calendars';
+// The month calendar's own module: the package's index would bring every calendar it has.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { EARLIEST_PICKABLE_DATE, isoDay, latestPickableDate } from '@/modules/time_table/controllers/month_calendar';
 import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';

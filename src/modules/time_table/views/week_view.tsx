@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Timeline, TimelineEventProps, TimelinePackedEventProps } from 'react-native-calendars';
+// The timeline's own module: the package's index would bring every calendar it has.
+import Timeline, { TimelineEventProps, TimelinePackedEventProps } from 'react-native-calendars/src/timeline/Timeline';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { isoDay } from '@/modules/time_table/controllers/month_calendar';
