@@ -130,6 +130,10 @@ export class NetworkRequestor {
       paramsSerializer: { serialize: serializeQuery },
       validateStatus: (status) => status >= 200 && status <= 299,
       transitional: { clarifyTimeoutError: true },
+      // The API authenticates by the APIKEY header, never by cookie, so there is no XSRF token
+      // to send; in a browser, looking for one would hold every same-origin request
+      // until the cookie store answers, which waits for the page's busy start.
+      withXSRFToken: false,
     });
     client.interceptors.request.clear();
     client.interceptors.response.clear();
