@@ -4,7 +4,7 @@
 // which the page loads with the entry, before the first screen, whatever that screen needs.
 // This step splits it by the set of chunks that need each module, so that a chunk loads only
 // the shared code it uses: each shared file is named in a manifest (a JSON script in the
-// page) that src/platform/shared_chunks.web.ts reads to load a chunk's shared files beside it.
+// page) that src/platform/chunks/shared_chunks.web.ts reads to load a chunk's shared files beside it.
 //
 //   node scripts/shared_chunks.js <web build dir>
 
@@ -17,6 +17,9 @@ const COMMON = /^__common-[0-9a-f]+\.js$/;
 // Below this size a group of shared modules rides with the group of the smallest set of
 // chunks that holds its own, rather than costing a request of its own.
 const SMALL_GROUP_BYTES = 4096;
+// The most shared files a chunk waits for (browsers fetch about six at a time from one host
+// over HTTP/1.1).
+const MAX_SHARED_FILES = 6;
 
 /**
  * @typedef {object} ModuleDef
@@ -83,6 +86,14 @@ function contentName(text) {
 }
 
 /**
+ * The code that merging `group` into `other` makes other's chunks load without needing it.
+ * @param {{ chunks: string[], bytes: number }} group @param {{ chunks: string[] }} other
+ */
+function wasteOf(group, other) {
+  return group.bytes * other.chunks.filter((chunk) => !group.chunks.includes(chunk)).length;
+}
+
+/**
  * Splits the common chunk's modules into groups by the chunks that need them.
  * @param {{ common: ModuleDef[], chunks: Record<string, ModuleDef[]> }} input
  *   chunks: each async chunk's own modules, by its file name
@@ -132,6 +143,29 @@ function splitCommon({ common, chunks }) {
     host.modules.push(...group.modules);
     host.bytes += group.bytes;
     group.modules = [];
+  }
+
+  // A chunk that would wait for more than MAX_SHARED_FILES shared files has two of them merged
+  // (the union of their chunks loads both): the pair that makes the fewest bytes load where
+  // they are not needed.
+  for (;;) {
+    const live = ordered.filter((group) => group.modules.length > 0);
+    const counts = new Map();
+    for (const group of live) for (const chunk of group.chunks) counts.set(chunk, (counts.get(chunk) ?? 0) + 1);
+    const crowded = [...counts.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0];
+    if (!crowded || crowded[1] <= MAX_SHARED_FILES) break;
+    const mine = live.filter((group) => group.chunks.includes(crowded[0]));
+    let best = { waste: Infinity, keep: mine[0], fold: mine[1] };
+    for (const [i, a] of mine.entries()) {
+      for (const b of mine.slice(i + 1)) {
+        const waste = wasteOf(a, b) + wasteOf(b, a);
+        if (waste < best.waste) best = { waste, keep: a, fold: b };
+      }
+    }
+    best.keep.modules.push(...best.fold.modules);
+    best.keep.bytes += best.fold.bytes;
+    best.keep.chunks = [...new Set([...best.keep.chunks, ...best.fold.chunks])].sort();
+    best.fold.modules = [];
   }
 
   /** @type {Record<string, string>} */
