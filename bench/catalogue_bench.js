@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { launchChromium } = require('../e2e/support/chromium');
 const { serveBenchBuild, setReplies } = require('./bench_server');
+const { cardsMounted, cardsMountedRatio } = require('./list_cards');
 const { median } = require('./ratio');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -104,11 +105,8 @@ async function timeOneList(browser, origin, count) {
     const handle = await page.waitForFunction(() => /** @type {any} */ (window).__benchFirstCards, null, { timeout: RUN_TIMEOUT_MS, polling: 20 });
     const ms = /** @type {number} */ (await handle.jsonValue());
     await page.waitForTimeout(SETTLE_MS);
-    const cards = page.getByTestId('course-list').locator('[data-testid^="course-card-"]');
-    const mounted = await cards.count();
-    const cardHeight = await cards.first().evaluate((card) => card.getBoundingClientRect().height);
-    const listHeight = await page.getByTestId('course-list').evaluate((list) => list.getBoundingClientRect().height);
-    return { ms, mounted, perScreen: listHeight / Math.max(1, cardHeight) };
+    const list = page.getByTestId('course-list');
+    return { ms, ...(await cardsMounted(list, list.locator('[data-testid^="course-card-"]'))) };
   } finally {
     await context.close();
   }
@@ -152,12 +150,7 @@ async function catalogueRatios() {
           goal: 1.5,
           detail: `${largeMs.toFixed(0)} ms against ${smallMs.toFixed(0)} ms, medians`,
         },
-        {
-          label: `course list, cards mounted for ${CASES[1]} courses / cards of one screen`,
-          value: mounted / perScreen,
-          goal: 5,
-          detail: `${mounted} cards, ${perScreen.toFixed(1)} a screen`,
-        },
+        cardsMountedRatio(`course list, cards mounted for ${CASES[1]} courses / cards of one screen`, { mounted, perScreen }),
       ],
     };
   } finally {

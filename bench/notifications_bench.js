@@ -11,6 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { launchChromium } = require('../e2e/support/chromium');
 const { serveBenchBuild, setReplies } = require('./bench_server');
+const { cardsMounted, cardsMountedRatio } = require('./list_cards');
 const { median } = require('./ratio');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -169,14 +170,11 @@ async function notificationsRatios() {
     await page.waitForFunction(() => /** @type {any} */ (window).__bench.arrived[String(201)] !== undefined, null, {
       timeout: PAGE_TIMEOUT_MS,
     });
-    const mounted = await page.getByTestId('announcement-card').count();
-    const cardHeight = await page.getByTestId('announcement-card').first().evaluate((card) => card.getBoundingClientRect().height);
-    const listHeight = await page.getByTestId('announcement-list').evaluate((list) => list.getBoundingClientRect().height);
+    const { mounted, perScreen } = await cardsMounted(page.getByTestId('announcement-list'), page.getByTestId('announcement-card'));
     await context.close();
 
     const first = median(times.slice(0, SAMPLE));
     const last = median(times.slice(-SAMPLE));
-    const perScreen = listHeight / Math.max(1, cardHeight);
     return {
       notes: [`notifications: ${PAGES} pages of ${PER_PAGE} added, ${mounted} cards mounted at the end, about ${perScreen.toFixed(1)} a screen`],
       ratios: [
@@ -186,12 +184,7 @@ async function notificationsRatios() {
           goal: 1.5,
           detail: `${last.toFixed(1)} ms against ${first.toFixed(1)} ms, medians`,
         },
-        {
-          label: `notifications, cards mounted with all ${PAGES * PER_PAGE} listed / cards of one screen`,
-          value: mounted / perScreen,
-          goal: 5,
-          detail: `${mounted} cards, ${perScreen.toFixed(1)} a screen`,
-        },
+        cardsMountedRatio(`notifications, cards mounted with all ${PAGES * PER_PAGE} listed / cards of one screen`, { mounted, perScreen }),
       ],
     };
   } finally {

@@ -175,7 +175,8 @@ function splitCommon({ common, chunks }) {
   for (const group of ordered) {
     if (group.modules.length === 0) continue;
     // Module order as the common chunk had it, so that the text (and its name) is stable.
-    const text = common.filter((m) => group.modules.includes(m)).map((m) => m.line).join('\n') + '\n';
+    const members = new Set(group.modules);
+    const text = common.filter((m) => members.has(m)).map((m) => m.line).join('\n') + '\n';
     const name = contentName(text);
     files[name] = text;
     for (const chunk of group.chunks) needs[chunk] = [...(needs[chunk] ?? []), name];

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { assetImage } from '@/core/utils/values/asset_images';
 import '@/modules/courses/catalogue_images';
 import { CategoriesController } from '@/modules/categories/controllers/categories_controller';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { useController } from '@/platform/page_host';
 import { Registry } from '@/platform/registry';
+import { AppBarAction } from '@/widgets/pages/app_bar_action';
 import { BasePage } from '@/widgets/pages/base_page';
 import { MissingPage } from '@/widgets/pages/missing_page';
 import { showSearchPage } from '@/widgets/search/show_search_page';
 import { Categories } from './categories';
 import { CustomSearchDelegate } from './custom_search_delegate';
-import { AppImage } from '@/widgets/images/app_image';
 
 const CategoriesBody = observer(function CategoriesBody() {
   const controller = useController(CategoriesController);
@@ -21,15 +21,12 @@ const CategoriesBody = observer(function CategoriesBody() {
       title="All Categories"
       testID="categories-page"
       trailing={
-        <Pressable
+        <AppBarAction
+          icon={assetImage('assets/images/search_icon.png')}
+          label="Search"
           onPress={() => void showSearchPage(new CustomSearchDelegate(controller))}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          style={styles.search}
           testID="categories-search"
-        >
-          <AppImage decorative source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
-        </Pressable>
+        />
       }
       body={controller.categories.length > 0 ? <Categories categories={controller.categories} testID="categories" /> : <View />}
     />
@@ -41,8 +38,3 @@ export function AllCategoriesPage() {
   if (!Registry.isRegistered(ExploreController)) return <MissingPage title="All Categories" />;
   return <CategoriesBody />;
 }
-
-const styles = StyleSheet.create({
-  search: { padding: 10 },
-  icon: { width: 22, height: 22 },
-});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
@@ -15,6 +15,7 @@ import { Registry } from '@/platform/registry';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { AppUtils } from '@/utils/app_utils';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { AppBarAction } from '@/widgets/pages/app_bar_action';
 import { BackControl } from '@/widgets/pages/back_control';
 import { MissingPage } from '@/widgets/pages/missing_page';
 import { EmptyState } from '@/widgets/empty_states/empty_state';
@@ -24,7 +25,6 @@ import { CourseDetailsShimmer } from './course_details_shimmer';
 import { CourseHeader, IncludedCourse, SectionProps } from './course_header';
 import { CouponPager, CourseRefer } from './course_refer';
 import { CourseCurriculumSummary, CourseFeedback, CourseOverview, CourseSchedule, CourseTutor } from './course_sections';
-import { AppImage } from '@/widgets/images/app_image';
 
 /** "Free", or the price with, when it holds, the full price struck beside it. */
 const PriceLine = observer(function PriceLine({ controller }: SectionProps) {
@@ -95,15 +95,13 @@ const DetailsBody = observer(function DetailsBody() {
       // Opened after a login: back leads to the dashboard, not to the login page below.
       leading={controller.afterAuth ? <BackControl onPress={() => void DashboardPage.launch()} /> : undefined}
       trailing={
-        <Pressable
+        <AppBarAction
+          icon={assetImage('assets/images/ic_phone.png')}
+          label="Call the institute"
           onPress={() => void AppUtils.dialNumber(controller.phoneNumber)}
-          accessibilityRole="button"
-          accessibilityLabel="Call the institute"
-          style={styles.phone}
+          iconSize={PHONE_ICON}
           testID="course-call"
-        >
-          <AppImage decorative source={assetImage('assets/images/ic_phone.png')} style={styles.phoneIcon} />
-        </Pressable>
+        />
       }
       body={
         controller.courseDetailsFailed ? (
@@ -136,13 +134,13 @@ export function CourseDetailsPage() {
   return <DetailsBody />;
 }
 
+const PHONE_ICON = { width: 22, height: 20 };
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { paddingBottom: 40 },
   content: { gap: 20 },
   gap40: { height: 20 },
-  phone: { padding: 10 },
-  phoneIcon: { width: 22, height: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

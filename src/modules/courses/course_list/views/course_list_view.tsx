@@ -15,13 +15,13 @@ import { FilterButton } from '@/widgets/buttons/filter_button';
 import { CourseList } from '@/widgets/courses/course_list';
 import { RadioButtonFilter } from '@/widgets/filters/radio_button_filter';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
+import { AppBarAction } from '@/widgets/pages/app_bar_action';
 import { BasePage } from '@/widgets/pages/base_page';
 import { useEndDrawer } from '@/widgets/pages/end_drawer';
 import { MissingPage } from '@/widgets/pages/missing_page';
 import { RoundedTag } from '@/widgets/tags/rounded_tag';
 import { useRefresh } from '@/widgets/refresh/use_refresh';
 import { CourseListFiltersView } from './course_list_filters_view';
-import { AppImage } from '@/widgets/images/app_image';
 
 function openCategoryChooser(controller: CourseListController): void {
   void Overlays.dialog(() => (
@@ -80,9 +80,12 @@ const CourseListBody = observer(function CourseListBody() {
       trailing={
         <View style={styles.actions}>
           <Filters controller={controller} />
-          <Pressable onPress={() => void CourseSearchView.launch()} accessibilityRole="button" accessibilityLabel="Search" style={styles.action} testID="course-list-search">
-            <AppImage decorative source={assetImage('assets/images/search_icon.png')} style={styles.icon} />
-          </Pressable>
+          <AppBarAction
+            icon={assetImage('assets/images/search_icon.png')}
+            label="Search"
+            onPress={() => void CourseSearchView.launch()}
+            testID="course-list-search"
+          />
         </View>
       }
       endDrawer={<CourseListFiltersView controller={controller} />}
@@ -103,7 +106,6 @@ const styles = StyleSheet.create({
   titleText: { ...appFont('600'), color: AppColors.css.white, fontSize: 22 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   action: { padding: 10 },
-  icon: { width: 22, height: 22 },
   chipRow: { flexGrow: 0 },
   chips: { paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
   chooser: { width: '85%', maxHeight: '70%', backgroundColor: AppColors.css.white, borderRadius: 10 },
