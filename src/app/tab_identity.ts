@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { logoAsset } from '@/core/utils/values/logo_assets';
+import { buildName } from '@/platform/build_info';
 import { Registry } from '@/platform/registry';
 import { AppController } from './app_controller';
 
@@ -9,7 +9,7 @@ import { AppController } from './app_controller';
  */
 export function tabTitle(): string {
   const name = Registry.maybeFind(AppController)?.instituteProfile.institute?.name?.trim();
-  return name || Constants.expoConfig?.name || '';
+  return name || buildName();
 }
 
 /** Where the flavor's logo is served, for the browser tab's icon (the web export gives its address). */

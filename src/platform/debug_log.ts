@@ -1,19 +1,14 @@
-import { maskText, maskValue } from './log_mask';
-
 /**
  * The developer log; silent in production builds (and in unit tests). What it prints is
  * masked like the request log: web pages' addresses carry the API key in their query.
  */
 export function debugLog(...values: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') console.log(...maskedForLog(values));
-}
-
-export function maskedForLog(values: readonly unknown[]): unknown[] {
-  return values.map((value) => {
-    if (typeof value === 'string') return maskText(value);
-    if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
-    return maskValue(value);
-  });
+  // A require in a branch that __DEV__ rules out keeps the masking out of production bundles.
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with the branch in production
+    const { maskedForLog } = require('./log_mask') as typeof import('./log_mask');
+    console.log(...maskedForLog(values));
+  }
 }
 
 /** What the log says of a failure of any kind. */

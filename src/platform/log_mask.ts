@@ -85,3 +85,12 @@ function maskValueAt(value: unknown, depth: number): unknown {
 export function maskValue(value: unknown): unknown {
   return maskValueAt(value, 0);
 }
+
+/** The values of a log line, masked. */
+export function maskedForLog(values: readonly unknown[]): unknown[] {
+  return values.map((value) => {
+    if (typeof value === 'string') return maskText(value);
+    if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
+    return maskValue(value);
+  });
+}

@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 import { Storage } from '@/core/utils/storage';
 import { isLoggedIn } from '@/core/utils/session';
 import { NetworkRequestor } from '@/data/network/network_requestor';
+import { androidPackage } from '@/platform/build_info';
 import { NavigationService } from '@/platform/navigation';
 import { appendOrdinalIndicator } from './ordinal';
 import { getUserRole } from './user_role';
@@ -33,7 +33,7 @@ export class AppUtils {
 
   static async getAppUrl(): Promise<string> {
     if (Platform.OS !== 'android') return '';
-    const packageName = Constants.expoConfig?.android?.package ?? '';
+    const packageName = androidPackage();
     return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
   }
 

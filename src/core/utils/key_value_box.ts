@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugLog } from '@/platform/debug_log';
+import { keyValueStore } from '@/platform/key_value_store';
 import { watchStoredKey } from '@/platform/storage_events';
 import { containerKey, unreadableKey } from './storage_layout';
 
@@ -47,15 +47,15 @@ export class KeyValueBox {
   static async open(name: string): Promise<KeyValueBox> {
     const box = new KeyValueBox(name);
     const key = containerKey(name);
-    const raw = await AsyncStorage.getItem(key);
+    const raw = await keyValueStore.get(key);
     const map = readMap(raw);
     if (map) {
       box.values = map;
     } else {
       debugLog(`store: the container "${name}" cannot be read; it is set aside`);
       box.wasUnreadable = true;
-      await AsyncStorage.setItem(unreadableKey(name), raw ?? '');
-      await AsyncStorage.removeItem(key);
+      await keyValueStore.set(unreadableKey(name), raw ?? '');
+      await keyValueStore.remove(key);
     }
     watchStoredKey(key, (text) => box.followStored(text));
     return box;
@@ -108,8 +108,8 @@ export class KeyValueBox {
       .then(async () => {
         try {
           // What another writer stored meanwhile stays; this change alone is laid over it.
-          const stored = readMap(await AsyncStorage.getItem(key)) ?? {};
-          await AsyncStorage.setItem(key, JSON.stringify(apply(stored)));
+          const stored = readMap(await keyValueStore.get(key)) ?? {};
+          await keyValueStore.set(key, JSON.stringify(apply(stored)));
         } finally {
           this.unwritten.shift();
         }

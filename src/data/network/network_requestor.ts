@@ -14,7 +14,6 @@ import { Env } from '@/flavors';
 import { JsonValue } from '@/data/model/reader';
 import { APIException, ExceptionHandler } from './exception_handler';
 import { IdleWatchdog } from './idle_watchdog';
-import { describeFailure, describeReply, describeRequest } from './request_log';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
@@ -137,31 +136,14 @@ export class NetworkRequestor {
     });
     client.interceptors.request.clear();
     client.interceptors.response.clear();
-    if (__DEV__) this.addLogger(client);
+    // The developer log stays out of production bundles: Metro leaves out a require in a
+    // branch that __DEV__ rules out, where an import would ship it unused.
+    if (__DEV__) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with the branch in production
+      const { addRequestLogger } = require('./request_log') as typeof import('./request_log');
+      addRequestLogger(client, (line) => this.printLog(line));
+    }
     this.client = client;
-  }
-
-  private addLogger(client: AxiosInstance): void {
-    client.interceptors.request.use(
-      (config) => {
-        this.printLog(describeRequest(config));
-        return config;
-      },
-      (error: unknown) => {
-        this.printLog(describeFailure(error));
-        return Promise.reject(error);
-      },
-    );
-    client.interceptors.response.use(
-      (response) => {
-        this.printLog(describeReply(response));
-        return response;
-      },
-      (error: unknown) => {
-        this.printLog(describeFailure(error));
-        return Promise.reject(error);
-      },
-    );
   }
 
   private async send(

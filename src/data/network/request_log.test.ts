@@ -1,6 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { maskedForLog } from '@/platform/debug_log';
-import { isCredentialKey, MASK } from '@/platform/log_mask';
+import { isCredentialKey, MASK, maskedForLog } from '@/platform/log_mask';
 import { describeFailure, describeReply, describeRequest, maskBody, maskHeaders } from './request_log';
 
 describe('credential keys', () => {

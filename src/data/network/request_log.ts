@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isCredentialKey, MASK, maskText, maskValue } from '@/platform/log_mask';
 
 // The developer log of the HTTP client. Credentials are masked by key name wherever they
@@ -80,4 +80,28 @@ export function describeFailure(error: unknown): string {
   const lines = [maskText(`✕ ${failure.code ?? ''} ${failure.message ?? String(error)} ${failure.config?.url ?? ''}`)];
   if (failure.response) lines.push(describeReply(failure.response));
   return lines.join('\n');
+}
+
+/** Prints every request, reply and failure of the client, masked. */
+export function addRequestLogger(client: AxiosInstance, print: (line: string) => void): void {
+  client.interceptors.request.use(
+    (config) => {
+      print(describeRequest(config));
+      return config;
+    },
+    (error: unknown) => {
+      print(describeFailure(error));
+      return Promise.reject(error);
+    },
+  );
+  client.interceptors.response.use(
+    (response) => {
+      print(describeReply(response));
+      return response;
+    },
+    (error: unknown) => {
+      print(describeFailure(error));
+      return Promise.reject(error);
+    },
+  );
 }
