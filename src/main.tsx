@@ -6,17 +6,17 @@ import { App } from './app/app';
 import { AppBinding } from './app/app_binding';
 import { appFontsReady } from './core/theme/app_fonts_ready';
 import { Storage } from './core/utils/storage';
+import { registersRootAtLoad } from './platform/root_registration';
 import { lockPortrait } from './platform/screen_orientation';
 import { Env } from './flavors';
 
 const boot = observable({ ready: false });
 
-// The root is registered at once (phones expect it when the bundle loads) and
-// draws the application only when the start-up steps have completed.
+// The root draws the application only when the start-up steps have completed.
 const Root = observer(function Root() {
   return boot.ready ? <App /> : null;
 });
-registerRootComponent(Root);
+if (registersRootAtLoad) registerRootComponent(Root);
 
 export async function main(): Promise<void> {
   Env.appFlavor = Env.fromRawValue();
@@ -26,5 +26,6 @@ export async function main(): Promise<void> {
   // drawn; its first build finds the global controller registered.
   new AppBinding().dependencies();
   void appFontsReady();
+  if (!registersRootAtLoad) registerRootComponent(Root);
   void lockPortrait().then(() => runInAction(() => (boot.ready = true)));
 }

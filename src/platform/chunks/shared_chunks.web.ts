@@ -1,5 +1,10 @@
 import { loadSharedChunksWith, readSharedChunkNeeds } from './shared_chunk_loader';
 
+// Expo's chunk loader, installed here rather than by the renderer's first import: the root is
+// drawn only once the start's requests are out, and the first screen's code loads before that.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect only, from Expo's own source
+require('expo/src/async-require');
+
 // Written into the page by the web export's last step (scripts/shared_chunks.js).
 const MANIFEST_ID = 'shared-chunks';
 
