@@ -84,24 +84,16 @@ export function describeFailure(error: unknown): string {
 
 /** Prints every request, reply and failure of the client, masked. */
 export function addRequestLogger(client: AxiosInstance, print: (line: string) => void): void {
-  client.interceptors.request.use(
-    (config) => {
-      print(describeRequest(config));
-      return config;
-    },
-    (error: unknown) => {
-      print(describeFailure(error));
-      return Promise.reject(error);
-    },
-  );
-  client.interceptors.response.use(
-    (response) => {
-      print(describeReply(response));
-      return response;
-    },
-    (error: unknown) => {
-      print(describeFailure(error));
-      return Promise.reject(error);
-    },
-  );
+  const failed = (error: unknown): Promise<never> => {
+    print(describeFailure(error));
+    return Promise.reject(error);
+  };
+  client.interceptors.request.use((config) => {
+    print(describeRequest(config));
+    return config;
+  }, failed);
+  client.interceptors.response.use((response) => {
+    print(describeReply(response));
+    return response;
+  }, failed);
 }
