@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,34 +67,45 @@ function restartRoot(): void {
   new AppBinding().dependencies();
 }
 
-/** The application root: route table, theme, overlays and the initial binding. */
-export function App() {
+/**
+ * The application root: route table, theme, overlays and the initial binding. The splash
+ * stands alone until the start sequence asks for its first screen; the navigator is then
+ * built starting there, so the first screen is drawn once, not after a splash route.
+ */
+export const App = observer(function App() {
   useState(startRoot);
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1 }}>
         <RootErrorBoundary onRestart={restartRoot}>
-          <NavigationContainer
-            ref={navigatorRef}
-            theme={AppTheme.theme}
-            documentTitle={{ formatter: tabTitle }}
-            onReady={() => NavigationService.onReady()}
-            onStateChange={() => NavigationService.onStateChange()}
-          >
-            <Stack.Navigator
-              initialRouteName={HOME_ROUTE}
-              screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
-            >
-              <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-              {screens.map((screen) => (
-                <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-              ))}
-              <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          {NavigationService.wanted ? <AppNavigator /> : <AppView />}
         </RootErrorBoundary>
         <OverlayHost />
       </View>
     </SafeAreaProvider>
+  );
+});
+
+function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      initialState={NavigationService.initialState()}
+      theme={AppTheme.theme}
+      documentTitle={{ formatter: tabTitle }}
+      onReady={() => NavigationService.onReady()}
+      onStateChange={() => NavigationService.onStateChange()}
+    >
+      <Stack.Navigator
+        initialRouteName={HOME_ROUTE}
+        screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: AppColors.css.white } }}
+      >
+        <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+        <Stack.Screen name={AppPages.searchPage.name} component={SearchScreen} options={{ animationDuration: 300 }} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -5,6 +5,7 @@ import {
   PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
 import { Registry } from './registry';
 
 export type RouteParams = { argsId?: string };
@@ -48,6 +49,29 @@ class NavigationServiceImpl {
   private queue: (() => void)[] = [];
   private listeners = new Set<RouteListener>();
   private lastTopKey: string | undefined;
+  /** A reset asked for before the navigator was built, with nothing asked before it. */
+  private startRoute: { name: string; params: RouteParams } | undefined;
+  private built = false;
+  private readonly asked = observable.box(false);
+
+  /**
+   * True once a page has been asked for: the root builds the navigator then, starting at the
+   * start sequence's first screen, rather than building it at once on the splash and resetting.
+   */
+  get wanted(): boolean {
+    return this.asked.get();
+  }
+
+  /** The navigator's first state: the reset asked for before it was built, if any. */
+  initialState(): PartialState<NavigationState> | undefined {
+    this.built = true;
+    const start = this.startRoute;
+    return start ? { index: 0, routes: [{ name: start.name, params: start.params }] } : undefined;
+  }
+
+  private markAsked(): void {
+    if (!this.asked.get()) runInAction(() => this.asked.set(true));
+  }
 
   private register(args: unknown): { params: RouteParams; closed: Promise<unknown> } {
     const argsId = `r${nextArgsId++}`;
@@ -58,12 +82,22 @@ class NavigationServiceImpl {
   }
 
   private run(action: () => void): void {
-    if (this.navigator.isReady()) action();
-    else this.queue.push(action);
+    if (this.navigator.isReady()) {
+      action();
+      return;
+    }
+    this.queue.push(action);
+    this.markAsked();
   }
 
   /** The container became ready: perform what was asked before. */
   onReady(): void {
+    const start = this.startRoute;
+    this.startRoute = undefined;
+    // A container built without the first state (not by the root) is reset to it now.
+    if (start && this.topRoute()?.params?.argsId !== start.params.argsId) {
+      this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [start] }));
+    }
     const queued = this.queue;
     this.queue = [];
     queued.forEach((action) => action());
@@ -90,6 +124,14 @@ class NavigationServiceImpl {
   /** Replaces the whole stack with one route. */
   resetTo<N extends RouteName, R = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     const { params, closed } = this.register(args);
+    if (!this.built && !this.navigator.isReady() && this.queue.length === 0) {
+      // Before the navigator is built: it starts at this route. An earlier such reset is undone.
+      const earlier = this.startRoute;
+      this.startRoute = { name, params };
+      this.routeRemoved(earlier?.params);
+      this.markAsked();
+      return closed as Promise<R | undefined>;
+    }
     this.run(() => {
       this.release((this.navigator.getRootState()?.routes ?? []).map((route) => route.key));
       this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
