@@ -23,6 +23,24 @@ describe('the shared chunk loader', () => {
     expect(started).toEqual(['/s1.js', '/s2.js', '/a.js', '/b.js']);
   });
 
+  it('runs the chunk only once its shared files are in, having fetched it beside them', async () => {
+    const pending = new Map<string, () => void>();
+    const load = jest.fn((path: string) => new Promise<void>((resolve) => pending.set(path, resolve)));
+    const prefetched: string[] = [];
+    const host: Host = { __loadBundleAsync: load };
+    loadSharedChunksWith(host, needs, (path) => prefetched.push(path));
+
+    const imported = host.__loadBundleAsync!('/a.js');
+    expect(prefetched).toEqual(['/a.js']);
+    expect([...pending.keys()]).toEqual(['/s1.js', '/s2.js']);
+    pending.get('/s1.js')!();
+    pending.get('/s2.js')!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...pending.keys()]).toEqual(['/s1.js', '/s2.js', '/a.js']);
+    pending.get('/a.js')!();
+    await expect(imported).resolves.toBeUndefined();
+  });
+
   it('fails the import when a shared file fails to load', async () => {
     const host: Host = { __loadBundleAsync: (path) => (path === '/s2.js' ? Promise.reject(new Error('offline')) : Promise.resolve()) };
     loadSharedChunksWith(host, needs);

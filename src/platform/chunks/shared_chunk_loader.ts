@@ -21,13 +21,18 @@ export function readSharedChunkNeeds(text: string | null | undefined): SharedChu
 }
 
 /**
- * Makes the bundle loader fetch a chunk's shared files beside the chunk: definitions only
- * run when the chunk's module is imported, so all of them can load at once. Covers a loader
+ * Makes the bundle loader bring a chunk's shared files with the chunk. The chunk's file is
+ * fetched beside them (`prefetch`) but run only after them: once its definitions are in, a
+ * later import of it runs at once, and must find every module it requires. Covers a loader
  * set before this runs and one set after.
  */
-export function loadSharedChunksWith(target: object, needs: SharedChunkNeeds): void {
-  const wrap = (load: LoadBundle): LoadBundle => (path) =>
-    Promise.all([...(needs[path] ?? []).map((shared) => load(shared)), load(path)]).then(() => undefined);
+export function loadSharedChunksWith(target: object, needs: SharedChunkNeeds, prefetch: (path: string) => void = () => undefined): void {
+  const wrap = (load: LoadBundle): LoadBundle => (path) => {
+    const shared = needs[path] ?? [];
+    if (shared.length === 0) return load(path);
+    prefetch(path);
+    return Promise.all(shared.map((file) => load(file))).then(() => load(path));
+  };
   const host = target as Record<string, unknown>;
   const current = host[LOADER_KEY];
   let wrapped = typeof current === 'function' ? wrap(current as LoadBundle) : undefined;
