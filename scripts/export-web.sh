@@ -63,6 +63,12 @@ export_one() {
     echo "export of $flavor into $dir/: the gateway's native adapter is in the web bundle" >&2
     return 1
   fi
+  # The app's stand-ins replace these library modules (scripts/web_stand_ins.js): the colour
+  # package's conversion table and axios's fetch adapter must not be back.
+  if [[ $project == . ]] && grep -rqF -e 'ansi256' -e 'fetchOptions' "$dir/_expo/static/js"; then
+    echo "export of $flavor into $dir/: a library module that the web build replaces is in the bundle" >&2
+    return 1
+  fi
   # The tests' door is in the builds made for the tests and in no other.
   if [[ $door == 1 ]] && ! grep -rqF "$DOOR" "$dir/_expo/static/js"; then
     echo "export of $flavor into $dir/: the tests' door ($DOOR) is missing" >&2
