@@ -20,6 +20,11 @@ const SMALL_GROUP_BYTES = 4096;
 // The most shared files a chunk waits for (browsers fetch about six at a time from one host
 // over HTTP/1.1).
 const MAX_SHARED_FILES = 6;
+// The chunks of the first screens (a guest's and a signed-in start's), by file name: every start
+// waits for what they load, so code they do not need weighs more on them than on a feature's
+// chunk, which only its pages wait for. (Weighed much more, the merges pile it on the features.)
+const FIRST_SCREENS = [/^landing_route-/, /^onboarding_page-/, /^dashboard_chunk-/];
+const FIRST_SCREEN_WEIGHT = 2;
 
 /**
  * @typedef {object} ModuleDef
@@ -86,21 +91,25 @@ function contentName(text) {
 }
 
 /**
- * The code that merging `group` into `other` makes other's chunks load without needing it.
+ * The code that merging `group` into `other` makes other's chunks load without needing it,
+ * each chunk's share weighed by `weight`.
  * @param {{ chunks: string[], bytes: number }} group @param {{ chunks: string[] }} other
+ * @param {(chunk: string) => number} weight
  */
-function wasteOf(group, other) {
-  return group.bytes * other.chunks.filter((chunk) => !group.chunks.includes(chunk)).length;
+function wasteOf(group, other, weight) {
+  return group.bytes * other.chunks.filter((chunk) => !group.chunks.includes(chunk)).reduce((sum, c) => sum + weight(c), 0);
 }
 
 /**
  * Splits the common chunk's modules into groups by the chunks that need them.
- * @param {{ common: ModuleDef[], chunks: Record<string, ModuleDef[]> }} input
- *   chunks: each async chunk's own modules, by its file name
+ * @param {{ common: ModuleDef[], chunks: Record<string, ModuleDef[]>, firstScreens?: string[] }} input
+ *   chunks: each async chunk's own modules, by its file name; firstScreens: those of the first screens
  * @returns {{ files: Record<string, string>, needs: Record<string, string[]> }}
  *   files: each shared file's text by its name; needs: each chunk's shared files
  */
-function splitCommon({ common, chunks }) {
+function splitCommon({ common, chunks, firstScreens = [] }) {
+  /** @param {string} chunk */
+  const weight = (chunk) => (firstScreens.includes(chunk) ? FIRST_SCREEN_WEIGHT : 1);
   const commonById = new Map(common.map((m) => [m.id, m]));
   /** @type {Map<number, string[]>} */
   const neededBy = new Map();
@@ -130,14 +139,21 @@ function splitCommon({ common, chunks }) {
     groups.set(key, group);
   }
 
-  // Fold small groups into the group of the smallest chunk set that holds theirs (the
-  // chunks that gain code they do not need gain little); the order keeps it deterministic.
+  // Fold small groups into the group of a chunk set that holds theirs, the one where the
+  // least code loads unneeded (the chunks that gain code they do not need gain little), but
+  // never into a first screen's; the order keeps it deterministic.
   const ordered = [...groups.values()].sort((a, b) => a.chunks.length - b.chunks.length || a.bytes - b.bytes);
   for (const group of ordered) {
     if (group.bytes >= SMALL_GROUP_BYTES) continue;
-    const host = ordered.find(
+    const hosts = ordered.filter(
       (other) => other !== group && other.modules.length > 0 && other.chunks.length > group.chunks.length &&
-        group.chunks.every((chunk) => other.chunks.includes(chunk)),
+        group.chunks.every((chunk) => other.chunks.includes(chunk)) &&
+        other.chunks.every((chunk) => group.chunks.includes(chunk) || !firstScreens.includes(chunk)),
+    );
+    const host = hosts.reduce(
+      (/** @type {(typeof hosts)[number] | undefined} */ best, other) =>
+        best && wasteOf(group, best, weight) <= wasteOf(group, other, weight) ? best : other,
+      undefined,
     );
     if (!host) continue;
     host.modules.push(...group.modules);
@@ -158,7 +174,7 @@ function splitCommon({ common, chunks }) {
     let best = { waste: Infinity, keep: mine[0], fold: mine[1] };
     for (const [i, a] of mine.entries()) {
       for (const b of mine.slice(i + 1)) {
-        const waste = wasteOf(a, b) + wasteOf(b, a);
+        const waste = wasteOf(a, b, weight) + wasteOf(b, a, weight);
         if (waste < best.waste) best = { waste, keep: a, fold: b };
       }
     }
@@ -223,7 +239,11 @@ function splitBuild(webDir) {
     if (loadedByPage.has(name) || name.startsWith('shared-')) continue;
     chunks[prefix + name] = parseBundle(fs.readFileSync(path.join(jsDir, name), 'utf8')).modules;
   }
-  const { files, needs } = splitCommon({ common: common.modules, chunks });
+  const firstScreens = Object.keys(chunks).filter((chunk) => FIRST_SCREENS.some((name) => name.test(path.basename(chunk))));
+  for (const name of FIRST_SCREENS) {
+    if (!firstScreens.some((chunk) => name.test(path.basename(chunk)))) console.warn(`no chunk of a first screen matches ${name}`);
+  }
+  const { files, needs } = splitCommon({ common: common.modules, chunks, firstScreens });
   /** @type {Record<string, string[]>} */
   const needsByAddress = Object.fromEntries(
     Object.entries(needs).map(([chunk, list]) => [chunk, list.map((name) => prefix + name)]),

@@ -98,6 +98,18 @@ describe('the shared chunks step', () => {
     expect(held('b0')).not.toContain(500);
   });
 
+  it('folds no small group into the shared files of a first screen that does not need it', () => {
+    // 701 is small and only a's; the group that holds its chunk set is 700's, which the first screen needs too.
+    const common = [parseDefinition(def(700, [], {}, pad(5000))), parseDefinition(def(701, [], {}, pad(1000)))];
+    const chunks = { first: [parseDefinition(def(800, [700]))], a: [parseDefinition(def(801, [700, 701]))] };
+    const held = ({ files, needs }: ReturnType<typeof splitCommon>, chunk: string) =>
+      needs[chunk].flatMap((name) => [...files[name].matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1])));
+    expect(held(splitCommon({ common, chunks }), 'first')).toEqual([700, 701]);
+    const split = splitCommon({ common, chunks, firstScreens: ['first'] });
+    expect(held(split, 'first')).toEqual([700]);
+    expect(held(split, 'a').sort()).toEqual([700, 701]);
+  });
+
   it('leaves a build without a common chunk as it is', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-chunks-'));
     fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });

@@ -1,14 +1,16 @@
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
-import { NotificationDTO } from '@/data/model/dto/notification_dto';
+import type { NotificationDTO } from '@/data/model/dto/notification_dto';
 import { asJsonMap } from '@/data/model/reader';
-import { ReferDetails, ReferDetailsResponse } from '@/data/model/response_DTOs/refer_details_response';
+import type { ReferDetails } from '@/data/model/response_DTOs/refer_details_response';
 import { UserMetaResponseDto } from '@/data/model/response_DTOs/user_meta_response_dto';
-import { UserNotificationResponse } from '@/data/model/response_DTOs/user_notification_response';
-import { Wallet, WalletResponse } from '@/data/model/response_DTOs/wallet_response';
+import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
 import { multipartFile } from '@/data/network/multipart_file';
 import { JSONRequestHelper, NetworkRequestor } from '@/data/network/network_requestor';
 import { guarded, RepoResponse } from './repo_response';
+
+/** Fetched beside the request, so the reply waits for no extra round trip. */
+const replies = () => import('./user_replies');
 
 /** The calls about the signed-in user. */
 export class UserRepository {
@@ -48,20 +50,26 @@ export class UserRepository {
 
   getWalletDetails(): Promise<RepoResponse<Wallet>> {
     return guarded(async () => {
-      const reply = await NetworkRequestor.shared.get('/qvwallet');
+      const [reply, { WalletResponse }] = await Promise.all([NetworkRequestor.shared.get('/qvwallet'), replies()]);
       return WalletResponse.fromJson(asJsonMap(reply)).wallet;
     });
   }
 
   getReferDetails(): Promise<RepoResponse<ReferDetails>> {
     return guarded(async () => {
-      const reply = await NetworkRequestor.shared.get('/qvcredits/variables');
+      const [reply, { ReferDetailsResponse }] = await Promise.all([
+        NetworkRequestor.shared.get('/qvcredits/variables'),
+        replies(),
+      ]);
       return ReferDetailsResponse.fromJson(asJsonMap(reply)).variables;
     });
   }
 
   async getNotifications(): Promise<NotificationDTO[]> {
-    const reply = await NetworkRequestor.shared.get('/user/pushnotifications');
+    const [reply, { NotificationDTO, UserNotificationResponse }] = await Promise.all([
+      NetworkRequestor.shared.get('/user/pushnotifications'),
+      replies(),
+    ]);
     const { notifications } = UserNotificationResponse.fromJson(asJsonMap(reply));
     if (!notifications) throw new TypeError('"notifications": expected a list, got null');
     return notifications.map(NotificationDTO.fromNotification);
