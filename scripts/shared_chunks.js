@@ -17,9 +17,10 @@ const COMMON = /^__common-[0-9a-f]+\.js$/;
 // Below this size a group of shared modules rides with the group of the smallest set of
 // chunks that holds its own, rather than costing a request of its own.
 const SMALL_GROUP_BYTES = 4096;
-// The most shared files a chunk waits for (browsers fetch about six at a time from one host
-// over HTTP/1.1).
-const MAX_SHARED_FILES = 6;
+// The most shared files a chunk waits for. A browser fetches six at a time from one host over
+// HTTP/1.1 (any number over HTTP/2); a file or two more cost less than the merges that would
+// keep a chunk to six, which pour code into chunks that do not need it.
+const MAX_SHARED_FILES = 8;
 // The chunks of the first screens (a guest's and a signed-in start's), by file name: every start
 // waits for what they load, so code they do not need weighs more on them than on a feature's
 // chunk, which only its pages wait for. (Weighed much more, the merges pile it on the features.)

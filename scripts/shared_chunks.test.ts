@@ -78,21 +78,21 @@ describe('the shared chunks step', () => {
     expect(needs[WEB + 'c-3.js'].map((f) => fs.readFileSync(path.join(js, path.basename(f)), 'utf8')).join('')).toContain('x=`one\n__d(two`');
   });
 
-  it('keeps a chunk to six shared files, merging the pairs that load least code where it is not needed', () => {
-    // z needs eight groups: 500 (also a0-a2's) and 501 (also b0-b2's) are the smallest; 502-507
+  it('keeps a chunk to eight shared files, merging the pairs that load least code where it is not needed', () => {
+    // z needs ten groups: 500 (also a0-a2's) and 501 (also b0-b2's) are the smallest; 502-509
     // are each one other chunk's too. Merging the two smallest would load code in six chunks
     // that do not need it, merging two of the others in two.
-    const sizes = [4200, 4300, 5000, 5000, 5000, 5000, 5000, 5000];
+    const sizes = [4200, 4300, 5000, 5000, 5000, 5000, 5000, 5000, 5000, 5000];
     const common = sizes.map((bytes, i) => parseDefinition(def(500 + i, [], {}, pad(bytes))));
     const one = (deps: number[], id: number) => [parseDefinition(def(id, deps))];
     const chunks: Record<string, ReturnType<typeof parseDefinition>[]> = {
-      z: one([500, 501, 502, 503, 504, 505, 506, 507], 600),
+      z: one([500, 501, 502, 503, 504, 505, 506, 507, 508, 509], 600),
       ...Object.fromEntries([0, 1, 2].flatMap((i) => [[`a${i}`, one([500], 610 + i)], [`b${i}`, one([501], 620 + i)]])),
-      ...Object.fromEntries([2, 3, 4, 5, 6, 7].map((i) => [`c${i}`, one([500 + i], 630 + i)])),
+      ...Object.fromEntries([2, 3, 4, 5, 6, 7, 8, 9].map((i) => [`c${i}`, one([500 + i], 630 + i)])),
     };
     const { files, needs } = splitCommon({ common, chunks });
     const held = (chunk: string) => needs[chunk].flatMap((name) => [...files[name].matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1])));
-    expect(needs.z.length).toBeLessThanOrEqual(6);
+    expect(needs.z.length).toBe(8);
     for (const [chunk, own] of Object.entries(chunks)) expect(held(chunk)).toEqual(expect.arrayContaining(own[0].deps));
     expect(held('a0')).not.toContain(501);
     expect(held('b0')).not.toContain(500);

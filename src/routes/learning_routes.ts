@@ -27,15 +27,6 @@ export const TimeTableView = {
   },
 } as const;
 
-/** "/admin_dashboard": the portal's web administration for tutors (0) and administrators (2). */
-export const AdminDashboard = {
-  name: '/admin_dashboard',
-  /** Opens the staff portal above the current route; settles when it is closed. */
-  launch(role: number): Promise<unknown> {
-    return NavigationService.push('/admin_dashboard', { role });
-  },
-} as const;
-
 /** "/class_detail": one class of the class records. */
 export const ClassDetailView = {
   name: '/class_detail',

@@ -1,5 +1,5 @@
 import { Storage } from '@/core/utils/storage';
-import { AdminDashboard } from '@/routes/learning_routes';
+import { AdminDashboard } from '@/routes/admin_routes';
 import { AppUtils } from './app_utils';
 import { UserRole } from './user_role';
 

@@ -14,7 +14,7 @@ import { AuthSession } from '@/modules/auth/auth_session';
 import { SelectAccountBottomSheet } from '@/routes/auth_routes';
 import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
-import { AdminDashboard } from '@/routes/learning_routes';
+import { AdminDashboard } from '@/routes/admin_routes';
 import { AuthController } from './auth_controller';
 import { resetAppState } from '@/testing/harness';
 
