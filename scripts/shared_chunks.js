@@ -140,21 +140,16 @@ function splitCommon({ common, chunks, firstScreens = [] }) {
     groups.set(key, group);
   }
 
-  // Fold small groups into the group of a chunk set that holds theirs, the one where the
-  // least code loads unneeded (the chunks that gain code they do not need gain little), but
-  // never into a first screen's; the order keeps it deterministic.
+  // Fold small groups into the group of the smallest chunk set that holds theirs (the
+  // chunks that gain code they do not need gain little), but never into one that adds a first
+  // screen; the order keeps it deterministic.
   const ordered = [...groups.values()].sort((a, b) => a.chunks.length - b.chunks.length || a.bytes - b.bytes);
   for (const group of ordered) {
     if (group.bytes >= SMALL_GROUP_BYTES) continue;
-    const hosts = ordered.filter(
+    const host = ordered.find(
       (other) => other !== group && other.modules.length > 0 && other.chunks.length > group.chunks.length &&
         group.chunks.every((chunk) => other.chunks.includes(chunk)) &&
         other.chunks.every((chunk) => group.chunks.includes(chunk) || !firstScreens.includes(chunk)),
-    );
-    const host = hosts.reduce(
-      (/** @type {(typeof hosts)[number] | undefined} */ best, other) =>
-        best && wasteOf(group, best, weight) <= wasteOf(group, other, weight) ? best : other,
-      undefined,
     );
     if (!host) continue;
     host.modules.push(...group.modules);

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the resolver table is CommonJS, as Metro loads it
@@ -23,7 +24,6 @@ describe('the web build’s stand-ins', () => {
 
   it('names files that exist', () => {
     const files = [webStandIn('color', NAVIGATION_VIEW, 'web'), webStandIn('./fetch.js', AXIOS_ADAPTERS, 'web')];
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain check on disk
-    files.forEach((file) => expect(require('node:fs').existsSync(file)).toBe(true));
+    files.forEach((file) => expect(fs.existsSync(file!)).toBe(true));
   });
 });

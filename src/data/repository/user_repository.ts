@@ -9,8 +9,10 @@ import { multipartFile } from '@/data/network/multipart_file';
 import { JSONRequestHelper, NetworkRequestor } from '@/data/network/network_requestor';
 import { guarded, RepoResponse } from './repo_response';
 
-/** Fetched beside the request, so the reply waits for no extra round trip. */
-const replies = () => import('./user_replies');
+/** The reply to a GET, with its readers, which load beside the request (no extra round trip). */
+function getWithReaders(path: string) {
+  return Promise.all([NetworkRequestor.shared.get(path), import('./user_replies')]);
+}
 
 /** The calls about the signed-in user. */
 export class UserRepository {
@@ -50,26 +52,20 @@ export class UserRepository {
 
   getWalletDetails(): Promise<RepoResponse<Wallet>> {
     return guarded(async () => {
-      const [reply, { WalletResponse }] = await Promise.all([NetworkRequestor.shared.get('/qvwallet'), replies()]);
+      const [reply, { WalletResponse }] = await getWithReaders('/qvwallet');
       return WalletResponse.fromJson(asJsonMap(reply)).wallet;
     });
   }
 
   getReferDetails(): Promise<RepoResponse<ReferDetails>> {
     return guarded(async () => {
-      const [reply, { ReferDetailsResponse }] = await Promise.all([
-        NetworkRequestor.shared.get('/qvcredits/variables'),
-        replies(),
-      ]);
+      const [reply, { ReferDetailsResponse }] = await getWithReaders('/qvcredits/variables');
       return ReferDetailsResponse.fromJson(asJsonMap(reply)).variables;
     });
   }
 
   async getNotifications(): Promise<NotificationDTO[]> {
-    const [reply, { NotificationDTO, UserNotificationResponse }] = await Promise.all([
-      NetworkRequestor.shared.get('/user/pushnotifications'),
-      replies(),
-    ]);
+    const [reply, { NotificationDTO, UserNotificationResponse }] = await getWithReaders('/user/pushnotifications');
     const { notifications } = UserNotificationResponse.fromJson(asJsonMap(reply));
     if (!notifications) throw new TypeError('"notifications": expected a list, got null');
     return notifications.map(NotificationDTO.fromNotification);
