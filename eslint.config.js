@@ -67,8 +67,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The sample server, the end-to-end and benchmark scripts are plain Node CommonJS.
-    files: ['e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'eslint.layers.js', 'lint-fixtures/**/*.js'],
+    // The sample server, the end-to-end and benchmark scripts are plain Node CommonJS, and so
+    // are the calendar's lodash stand-ins, which serve both import and require().
+    files: ['e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'eslint.layers.js', 'lint-fixtures/**/*.js', 'src/platform/web_bundle/lodash/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { Buffer: 'readonly', __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable' },

@@ -64,8 +64,10 @@ export_one() {
     return 1
   fi
   # The app's stand-ins replace these library modules (scripts/web_stand_ins.js): the colour
-  # package's conversion table and axios's fetch adapter must not be back.
-  if [[ $project == . ]] && grep -rqF -e 'ansi256' -e 'fetchOptions' "$dir/_expo/static/js"; then
+  # package's conversion table, axios's fetch adapter, react-native-web's index of every
+  # export (only it names YellowBox) and lodash's hash caches must not be back.
+  if [[ $project == . ]] && grep -rqF -e 'ansi256' -e 'fetchOptions' -e '"YellowBox"' -e '__lodash_hash_undefined__' \
+    "$dir/_expo/static/js"; then
     echo "export of $flavor into $dir/: a library module that the web build replaces is in the bundle" >&2
     return 1
   fi
