@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { AppImage } from '@/widgets/images/app_image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { Notice } from '@/core/utils/notice';
+import { copyText } from '@/platform/clipboard';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import '@/modules/checkout/common/checkout_images';
@@ -30,7 +30,7 @@ export function couponForCode(coupons: readonly Coupon[], typed: string): Coupon
 function CouponEntry({ coupon, onApply }: { coupon: Coupon; onApply: (coupon: Coupon) => void }) {
   const code = (coupon.promoCodeText ?? '').toUpperCase();
   const copy = () => {
-    void Clipboard.setStringAsync(code).then(() => Notice.show('Copied to clipboard'));
+    void copyText(code).then((copied) => Notice.show(copied ? 'Copied to clipboard' : 'Could not copy the code'));
   };
   return (
     <View style={styles.entry} testID={`coupon-${code}`}>

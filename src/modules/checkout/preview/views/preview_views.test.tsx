@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Notice } from '@/core/utils/notice';
+import * as clipboard from '@/platform/clipboard';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { CouponBottomSheet } from '@/routes/checkout_routes';
 import { resetAppState } from '@/testing/harness';
@@ -54,6 +55,19 @@ it('the coupon sheet applies a typed code once it matches, and tells an unknown 
   fireEvent.press(screen.getByTestId('apply-typed-coupon'));
   expect(onApply).toHaveBeenCalledWith(OFFERED[0]);
   expect(notice).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [true, 'Copied to clipboard'],
+  [false, 'Could not copy the code'],
+])('a coupon\'s code, pressed, is copied in capitals (copied: %p): %p', async (copied, message) => {
+  const notice = jest.spyOn(Notice, 'show').mockImplementation(() => undefined);
+  const copyText = jest.spyOn(clipboard, 'copyText').mockResolvedValue(copied);
+  void openCouponSheet({ coupons: OFFERED, onApply: jest.fn() });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  fireEvent.press(screen.getByText('WELCOME10'));
+  expect(copyText).toHaveBeenCalledWith('WELCOME10');
+  await waitFor(() => expect(notice).toHaveBeenCalledWith(message));
 });
 
 it('"VIEW COUPONS" opens the sheet with the offered coupons', () => {
