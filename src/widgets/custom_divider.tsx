@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** A faint horizontal line. */
 export function CustomDivider() {
@@ -7,5 +8,5 @@ export function CustomDivider() {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, alignSelf: 'stretch', backgroundColor: 'rgba(0, 34, 70, 0.08)' },
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: AppColors.css.ink08 },
 });

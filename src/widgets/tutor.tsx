@@ -27,5 +27,5 @@ export function Tutor({ tutor }: { tutor: TutorDTO }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x99002246), flexShrink: 1 },
+  name: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60, flexShrink: 1 },
 });

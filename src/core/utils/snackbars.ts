@@ -2,7 +2,7 @@ import { Overlays } from '@/platform/overlays/overlay_store';
 import { ErrorHandler } from './error_handler';
 import { AppColors } from './values/app_colors';
 
-const SUCCESS_GREEN = 0xff0c9d01;
+const SUCCESS_GREEN = AppColors.green;
 
 /** The app's own titled notices: the title on the first line, the message under it. */
 export const Snackbars = {

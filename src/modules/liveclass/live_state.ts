@@ -7,7 +7,7 @@ export const CANCELLED_CLASS = 3;
 export const LiveState = { none: 0, notStarted: 1, live: 2, ended: 3 } as const;
 
 /** The status colour of a class that is not live: a translucent grey. */
-export const NOT_LIVE_COLOR = 0xa5b7c8d8;
+export const NOT_LIVE_COLOR = AppColors.mist65;
 
 export interface LiveStated {
   readonly status: number | undefined;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { withOpacity } from '@/core/utils/values/hex_color';
 import { Registry } from '@/platform/registry';
 import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
 import { isWebLink } from '@/data/network/url_helper';
@@ -53,8 +52,8 @@ export const OnboardingPage = observer(function OnboardingPage() {
           <WormIndicator
             count={pages.length - 1}
             activeIndex={currentIndex}
-            color={AppColors.cssOf(AppColors.ink)}
-            faintColor={AppColors.cssOf(withOpacity(AppColors.ink, 0.2))}
+            color={AppColors.css.ink}
+            faintColor={AppColors.css.ink20}
             label="Slides"
             onAdjust={(step) => controller.pageController.animateToPage(currentIndex + step)}
             testID="page-indicator"

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 10px 20px rgba(0, 34, 70, 0.12)',
+    boxShadow: `0px 10px 20px ${AppColors.css.ink12}`,
   },
   fit: { alignSelf: 'center' },
   text: { ...appFont('500'), color: AppColors.css.white, fontSize: 19, textAlign: 'center' },

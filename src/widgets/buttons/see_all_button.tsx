@@ -38,5 +38,5 @@ export function SeeAllButton({ title, onPressed, padding, enabled = false, testI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  disabled: { ...appFont('500'), fontSize: 14, color: AppColors.cssOf(0x4c002246) },
+  disabled: { ...appFont('500'), fontSize: 14, color: AppColors.css.ink30 },
 });

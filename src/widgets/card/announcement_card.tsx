@@ -46,17 +46,14 @@ export function AnnouncementCard({ title, date, subtitle, dotColor, onTap, testI
   );
 }
 
-const INK = AppColors.cssOf(0xff002246);
-const FADED = AppColors.cssOf(0x99002246);
-
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.css.white, paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7, marginRight: 10 },
-  title: { ...appFont('500'), fontSize: 17, color: INK, flex: 1 },
+  title: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink, flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   sender: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
   icon: { width: 16, height: 16 },
-  subtitle: { ...appFont('400'), fontSize: 16, color: FADED, flexShrink: 1 },
-  date: { ...appFont('400'), fontSize: 14, color: FADED },
+  subtitle: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60, flexShrink: 1 },
+  date: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60 },
 });

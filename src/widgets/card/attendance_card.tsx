@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
   tutor: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 16, height: 16 },
-  subtitle: { ...appFont('400'), fontSize: 15, color: AppColors.cssOf(0x99002246), flexShrink: 1 },
+  subtitle: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink60, flexShrink: 1 },
   plate: {
     position: 'absolute',
     right: 0,

@@ -65,15 +65,13 @@ export function PurchaseCard({
   );
 }
 
-const INK = AppColors.cssOf(0xff002246);
-
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.css.white, paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
-  title: { ...appFont('500'), fontSize: 17, color: INK },
+  title: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16, marginRight: 6 },
-  price: { ...appFont('400'), fontSize: 16, color: INK },
-  separator: { ...appFont('400'), fontSize: 20, color: INK, marginRight: 6 },
+  price: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink },
+  separator: { ...appFont('400'), fontSize: 20, color: AppColors.css.ink, marginRight: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
 });

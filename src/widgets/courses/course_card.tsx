@@ -67,17 +67,15 @@ export function CourseCard({ course }: { course: CourseDTO }) {
   );
 }
 
-const INK = AppColors.cssOf(0xff002246);
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 20 },
   picture: { width: 106, height: 106, borderRadius: 6, borderWidth: 1, overflow: 'hidden', marginRight: 14 },
   column: { flex: 1, gap: 8 },
-  name: { ...appFont('600'), fontSize: 17, color: INK },
-  students: { ...appFont('400'), fontSize: 17, color: AppColors.cssOf(0x99002246) },
-  freePreview: { color: AppColors.cssOf(0x99e65900) },
+  name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
+  students: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink60 },
+  freePreview: { color: AppColors.css.orange60 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   priceText: { flexShrink: 1 },
-  price: { ...appFont('700'), fontSize: 20, color: INK },
-  fullPrice: { ...appFont('400'), fontSize: 18, color: AppColors.cssOf(0x66002246), textDecorationLine: 'line-through' },
+  price: { ...appFont('700'), fontSize: 20, color: AppColors.css.ink },
+  fullPrice: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink40, textDecorationLine: 'line-through' },
 });

@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Modal, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import type { MenuPlace } from './anchored_menu';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface DropdownMenuProps {
   /** Where the menu stands (`useAnchoredMenu().menu`); none while closed. */
@@ -30,5 +31,5 @@ export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, chi
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
+  menu: { position: 'absolute', boxShadow: `0px 4px 12px ${AppColors.css.black25}` },
 });

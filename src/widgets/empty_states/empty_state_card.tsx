@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
   image: { width: 130, height: 144 },
   texts: { flex: 1, gap: 6 },
   title: { ...appFont('400'), fontSize: 22, color: AppColors.css.ink },
-  subtitle: { ...appFont('400'), fontSize: 18, color: 'rgba(0, 34, 70, 0.6)' },
+  subtitle: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink60 },
 });

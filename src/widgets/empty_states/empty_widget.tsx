@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 12 },
   image: { width: 180, height: 200 },
   title: { ...appFont('400'), fontSize: 22, color: AppColors.css.ink, textAlign: 'center' },
-  subtitle: { ...appFont('400'), fontSize: 18, color: 'rgba(0, 34, 70, 0.6)', textAlign: 'center' },
+  subtitle: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink60, textAlign: 'center' },
 });
 
 /** The empty state of a list of updates (announcements, attendance, purchases, progress). */

@@ -64,7 +64,7 @@ export const FilterRows = observer(function FilterRows({ kind, title, options, i
             onPress={() => onTap(index)}
           >
             <Mark kind={kind} on={on} />
-            <Text style={[styles.label, { color: on ? INK : INK_FADED }]}>{label}</Text>
+            <Text style={[styles.label, { color: on ? AppColors.css.ink : AppColors.css.ink50 }]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -72,12 +72,10 @@ export const FilterRows = observer(function FilterRows({ kind, title, options, i
   );
 });
 
-const INK = AppColors.cssOf(0xff002246);
-const INK_FADED = AppColors.cssOf(0x7f002246);
-const OFF_BORDER = AppColors.cssOf(0x7f002246);
+const OFF_BORDER = AppColors.css.ink50;
 
 export const filterStyles = StyleSheet.create({
-  title: { ...appFont('600'), fontSize: 17, color: INK },
+  title: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
 });
 
 const styles = StyleSheet.create({

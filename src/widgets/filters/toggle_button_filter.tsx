@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: 20, padding: 2, borderRadius: 4 },
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderWidth: 1, borderRadius: 4 },
   chosen: { backgroundColor: AppColors.css.white },
-  label: { ...appFont('500'), fontSize: 17, color: AppColors.cssOf(0x7f002246) },
+  label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink50 },
 });

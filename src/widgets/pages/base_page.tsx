@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // Above the app bar (which stands over the body), so the panel's top is not covered.
   drawerLayer: { zIndex: 2 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: AppColors.css.black54 },
   drawer: {
     position: 'absolute',
     top: 0,

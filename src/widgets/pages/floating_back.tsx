@@ -26,5 +26,5 @@ export function FloatingBack({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', borderRadius: 20, backgroundColor: 'rgba(0, 34, 70, 0.55)', padding: 2 },
+  button: { position: 'absolute', borderRadius: 20, backgroundColor: AppColors.css.ink55, padding: 2 },
 });

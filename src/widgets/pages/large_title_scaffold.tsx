@@ -53,7 +53,7 @@ export const largeTitleStyles = StyleSheet.create({
   // The titles keep off the screen's edge; the body brings its own spacing.
   title: { ...appFont('700'), fontSize: 34, color: AppColors.css.ink, paddingHorizontal: 20 },
   scrollTitle: { ...appFont('700'), fontSize: 32, color: AppColors.css.ink, paddingHorizontal: 20 },
-  subtitle: { ...appFont('400'), fontSize: 16, color: 'rgba(0, 34, 70, 0.6)', paddingHorizontal: 20, marginTop: 8 },
+  subtitle: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60, paddingHorizontal: 20, marginTop: 8 },
 });
 
 const styles = StyleSheet.create({

@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.css.white,
-    boxShadow: '0px 4px 12px rgba(0, 34, 70, 0.18)',
+    boxShadow: `0px 4px 12px ${AppColors.css.ink18}`,
   },
 });

@@ -43,11 +43,11 @@ export function open({ payment, imageUrl, institutionBundleId, masterBatchName }
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginHorizontal: 20, marginVertical: 30 },
   image: { width: 180, height: 200 },
-  title: { ...appFont('400'), fontSize: 22, color: AppColors.cssOf(0x99002246), textAlign: 'center', marginTop: 10 },
+  title: { ...appFont('400'), fontSize: 22, color: AppColors.css.ink60, textAlign: 'center', marginTop: 10 },
   message: {
     ...appFont('400'),
     fontSize: 18,
-    color: AppColors.cssOf(0x4c002246),
+    color: AppColors.css.ink30,
     textAlign: 'center',
     marginHorizontal: 20,
     marginTop: 10,

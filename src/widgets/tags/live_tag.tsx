@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { Insets, marginOf } from '@/widgets/insets';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 export interface LiveTagProps {
   margin?: Insets;
@@ -19,12 +20,12 @@ export function LiveTag({ margin }: LiveTagProps) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff4d1',
-    borderColor: '#e65900',
+    backgroundColor: AppColors.css.cream,
+    borderColor: AppColors.css.orange,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  text: { ...appFont('500'), fontSize: 13, color: '#e65900' },
+  text: { ...appFont('500'), fontSize: 13, color: AppColors.css.orange },
 });

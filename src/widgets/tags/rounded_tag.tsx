@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 100,
-    backgroundColor: 'rgba(0, 34, 70, 0.04)',
+    backgroundColor: AppColors.css.ink04,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },

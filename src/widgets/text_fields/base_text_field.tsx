@@ -25,9 +25,8 @@ export interface BaseTextFieldProps {
   testID?: string;
 }
 
-const INK = AppColors.cssOf(0xff002246);
-const LABEL = AppColors.cssOf(0x997f90a2);
-const ERROR = AppColors.cssOf(0xfffd4f4f);
+const LABEL = AppColors.css.slate60;
+const ERROR = AppColors.css.errorRed;
 const TEXT_SIZE = 19;
 
 /** The text the field takes: typing stops at the limit; a longer paste stays whole (see maxLength). */
@@ -81,8 +80,8 @@ export const BaseTextField = observer(function BaseTextField({
           autoCapitalize="none"
           autoCorrect={!visibility.obscured}
           spellCheck={!visibility.obscured}
-          cursorColor={INK}
-          selectionColor={INK}
+          cursorColor={AppColors.css.ink}
+          selectionColor={AppColors.css.ink}
           numberOfLines={1}
         />
         {isPassword ? (
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     ...appFont('500'),
-    color: INK,
+    color: AppColors.css.ink,
     fontSize: TEXT_SIZE,
     paddingVertical: 5,
     paddingHorizontal: 0,

@@ -8,7 +8,7 @@ import { AppColors } from '@/core/utils/values/app_colors';
  */
 export const noWebOutline: TextStyle = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
-export const FILLED_FIELD_TEXT = AppColors.cssOf(0x99002246);
+export const FILLED_FIELD_TEXT = AppColors.css.ink60;
 
 export const fieldStyles = StyleSheet.create({
   filledText: {
@@ -20,5 +20,5 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 0,
     ...noWebOutline,
   },
-  filledBox: { backgroundColor: AppColors.cssOf(0x0a002246) },
+  filledBox: { backgroundColor: AppColors.css.ink04 },
 });

@@ -17,7 +17,7 @@ function CountryPrefix() {
     <View style={styles.prefix}>
       <Text style={styles.code}>+91</Text>
       <View style={styles.gap} />
-      <ArrowDownIcon size={20} color={AppColors.cssOf(0xff002246)} />
+      <ArrowDownIcon size={20} color={AppColors.css.ink} />
       <View style={styles.divider} />
       <View style={styles.gap} />
     </View>
@@ -40,7 +40,7 @@ export function MobileTextField({ textFieldWrapper, testID }: MobileTextFieldPro
 
 const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center' },
-  code: { ...appFont('500'), color: AppColors.cssOf(0xff002246), fontSize: 19 },
+  code: { ...appFont('500'), color: AppColors.css.ink, fontSize: 19 },
   gap: { width: 4 },
-  divider: { width: StyleSheet.hairlineWidth, height: 30, marginHorizontal: 4, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, marginHorizontal: 4, backgroundColor: AppColors.css.black12 },
 });

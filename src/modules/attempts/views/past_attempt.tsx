@@ -29,7 +29,7 @@ const LEGEND: readonly [string, string][] = [
 function AttemptRow({ item, index, type, isAssignment }: { item: PastAttemptItem; index: number; type: string; isAssignment: boolean }) {
   return (
     <Pressable
-      style={[styles.row, { backgroundColor: index % 2 === 0 ? AppColors.cssOf(0xfff0f8fd) : AppColors.css.white }]}
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? AppColors.css.paleBlue : AppColors.css.white }]}
       onPress={() => void AttemptsWebView.launch({ attempt_id: item.attemptId, type })}
       testID={`attempt-${item.attemptId}`}
     >
@@ -113,14 +113,14 @@ export function PastAttempt() {
 const styles = StyleSheet.create({
   header: { padding: 16, gap: 10 },
   name: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
-  legendTitle: { ...appFont('500'), fontSize: 15, color: AppColors.cssOf(0x99002246) },
+  legendTitle: { ...appFont('500'), fontSize: 15, color: AppColors.css.ink60 },
   legend: { flexDirection: 'row', gap: 10 },
   legendEntry: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: AppColors.cssOf(0x1a002246),
+    borderColor: AppColors.css.ink10,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -133,10 +133,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderWidth: 1,
-    borderColor: AppColors.cssOf(0x1a002246),
+    borderColor: AppColors.css.ink10,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0xb2002246) },
+  text: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink70 },
 });

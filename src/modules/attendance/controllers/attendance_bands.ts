@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/utils/values/app_colors';
+
 /** The colours of one attendance band, as ARGB numbers. */
 export interface AttendanceBand {
   name: 'green' | 'amber' | 'red' | 'grey';
@@ -9,35 +11,35 @@ export interface AttendanceBand {
 
 const GREEN: AttendanceBand = {
   name: 'green',
-  backgroundColor: 0x0f4aaa4e,
-  borderColor: 0x334aaa4e,
-  progressColor: 0xff4aaa4e,
-  progressBackgroundColor: 0xffe3f2e3,
+  backgroundColor: AppColors.leafGreen06,
+  borderColor: AppColors.leafGreen20,
+  progressColor: AppColors.leafGreen,
+  progressBackgroundColor: AppColors.paleGreen,
 };
 
 // The arc and its track share one colour in this band.
 const AMBER: AttendanceBand = {
   name: 'amber',
-  backgroundColor: 0x0fe3b416,
-  borderColor: 0x33e3b416,
-  progressColor: 0x33e3b416,
-  progressBackgroundColor: 0x33e3b416,
+  backgroundColor: AppColors.mustard06,
+  borderColor: AppColors.mustard20,
+  progressColor: AppColors.mustard20,
+  progressBackgroundColor: AppColors.mustard20,
 };
 
 const RED: AttendanceBand = {
   name: 'red',
-  backgroundColor: 0x0ffc2828,
-  borderColor: 0x33fc2828,
-  progressColor: 0xffff0000,
-  progressBackgroundColor: 0x33fc2828,
+  backgroundColor: AppColors.coral06,
+  borderColor: AppColors.coral20,
+  progressColor: AppColors.brightRed,
+  progressBackgroundColor: AppColors.coral20,
 };
 
 const GREY: AttendanceBand = {
   name: 'grey',
-  backgroundColor: 0x07012246,
-  borderColor: 0x33012246,
-  progressColor: 0xffff0000,
-  progressBackgroundColor: 0x11012246,
+  backgroundColor: AppColors.deepInk03,
+  borderColor: AppColors.deepInk20,
+  progressColor: AppColors.brightRed,
+  progressBackgroundColor: AppColors.deepInk07,
 };
 
 /** The band of a whole-number percentage: 76 and up green, 41–75 amber, 1–40 red, 0 or less grey. */

@@ -15,8 +15,7 @@ export interface OtpFieldProps {
   testID?: string;
 }
 
-const INK = AppColors.cssOf(0xff002246);
-const IDLE = AppColors.cssOf(0x33002246);
+const IDLE = AppColors.css.ink20;
 
 /**
  * Six cells, one character each. One real input lies over the cells and takes every
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  char: { ...appFont('600'), fontSize: 24, color: INK },
+  char: { ...appFont('600'), fontSize: 24, color: AppColors.css.ink },
   input: {
     position: 'absolute',
     top: 0,

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   texts: { flex: 1, gap: 4 },
   name: { ...appFont('700'), fontSize: 22, color: AppColors.css.ink },
-  count: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x99002246) },
+  count: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
   arrow: { width: 10, height: 16 },
 });

@@ -9,11 +9,6 @@ import { institutePageAddress } from '@/utils/web_page_address';
 
 export type StatusLabel = 'CANCELLED' | '' | 'NOT STARTED' | 'JOIN NOW' | 'CLASS ENDED';
 
-const LIGHT_GREY = 0xfff0f0f0;
-const GREEN = 0xff0c9d01;
-const AMBER = 0xffdea301;
-const INK = 0xff002246;
-
 /** The class's start has passed: its day (epoch seconds) plus its start (minutes after midnight). */
 export function hasStarted(record: ClassRecordsDTO, nowMs: number): boolean {
   return ((record.classDate ?? 0) + (record.startTime ?? 0) * 60) * 1000 < nowMs;
@@ -21,7 +16,7 @@ export function hasStarted(record: ClassRecordsDTO, nowMs: number): boolean {
 
 /** White once started, light grey before. */
 export function rowBackground(record: ClassRecordsDTO, nowMs: number): string {
-  return hasStarted(record, nowMs) ? AppColors.css.white : AppColors.cssOf(LIGHT_GREY);
+  return hasStarted(record, nowMs) ? AppColors.css.white : AppColors.css.lightGrey;
 }
 
 const ATTENDANCE: ReadonlyMap<number, readonly [string, string]> = new Map([
@@ -67,15 +62,15 @@ export function attendanceDot(text: string, record: ClassRecordsDTO, nowMs: numb
       return { outer: css, inner: css };
     }
     case 'ABSENT':
-      return same(0xfffe0013);
+      return same(AppColors.red);
     case 'LEAVE':
-      return same(0x190685db);
+      return same(AppColors.blue10);
     case 'LATE':
-      return same(AMBER);
+      return same(AppColors.amber);
     case 'PRESENT':
-      return same(GREEN);
+      return same(AppColors.green);
     default:
-      return { outer: AppColors.cssOf(0x33000000), inner: AppColors.css.white };
+      return { outer: AppColors.css.black20, inner: AppColors.css.white };
   }
 }
 
@@ -109,13 +104,13 @@ export function statusChip(record: ClassRecordsDTO, hasRecording: boolean, nowMs
   const plain = rowBackground(record, nowMs);
   switch (statusLabel(record)) {
     case 'CANCELLED':
-      return { text: 'CANCELLED', color: AppColors.cssOf(INK), background: plain };
+      return { text: 'CANCELLED', color: AppColors.css.ink, background: plain };
     case 'CLASS ENDED':
       return hasRecording
         ? { text: 'VIEW RECORDING', color: AppColors.css.white, background: AppColors.css.primaryBlue, action: 'recording' }
-        : { text: 'COMPLETED', color: AppColors.cssOf(GREEN), background: plain };
+        : { text: 'COMPLETED', color: AppColors.css.green, background: plain };
     case 'NOT STARTED':
-      return { text: 'NOT STARTED', color: AppColors.cssOf(AMBER), background: plain };
+      return { text: 'NOT STARTED', color: AppColors.css.amber, background: plain };
     case 'JOIN NOW':
       return { text: 'JOIN NOW', color: AppColors.css.white, background: AppColors.css.primaryBlue, action: 'join' };
     default:
@@ -133,11 +128,11 @@ export interface DetailStatus {
 export function detailStatus(label: StatusLabel | undefined): DetailStatus | undefined {
   switch (label) {
     case 'CANCELLED':
-      return { text: 'CANCELLED', color: AppColors.cssOf(INK) };
+      return { text: 'CANCELLED', color: AppColors.css.ink };
     case 'CLASS ENDED':
-      return { text: 'COMPLETED', color: AppColors.cssOf(GREEN) };
+      return { text: 'COMPLETED', color: AppColors.css.green };
     case 'NOT STARTED':
-      return { text: 'NOT STARTED', color: AppColors.cssOf(AMBER) };
+      return { text: 'NOT STARTED', color: AppColors.css.amber };
     case 'JOIN NOW':
       return { text: 'LIVE', color: AppColors.css.primaryBlue };
     default:

@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
   indent: { paddingLeft: 22 },
   grow: { flex: 1 },
   index: { ...appFont('600'), fontSize: 15, color: AppColors.css.ink, width: 22 },
-  text: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0xb2002246) },
+  text: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink70 },
   dot: { width: 8, height: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   dotInner: { width: 6, height: 6, borderRadius: 3 },
   attendance: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 8, paddingVertical: 5 },
-  attendanceText: { ...appFont('400'), color: AppColors.cssOf(0xb2002246) },
+  attendanceText: { ...appFont('400'), color: AppColors.css.ink70 },
   chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5 },
   chipText: { ...appFont('400'), fontSize: 12 },
 });

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   month: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, gap: 4 },
   monthText: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
 });

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   selector: { width: '100%', justifyContent: 'center' },
   tabs: { flexDirection: 'row', height: 25, paddingHorizontal: 10, gap: 16 },
   tab: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { ...appFont('500'), fontSize: 15, color: '#000000' },
+  tabText: { ...appFont('500'), fontSize: 15, color: AppColors.css.black },
   content: { flex: 1, marginTop: 6 },
 });

@@ -7,9 +7,9 @@ import type { MaterialsDTO } from '@/data/model/dto/materials_dto';
 import type { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 
-const ENABLED_NAME = AppColors.cssOf(0x99002246);
-const ENABLED_KIND = AppColors.cssOf(0xcc002246);
-const DISABLED = AppColors.cssOf(0x66455972);
+const ENABLED_NAME = AppColors.css.ink60;
+const ENABLED_KIND = AppColors.css.ink80;
+const DISABLED = AppColors.css.steel40;
 
 /** The kind line: the kind's name and, for a prerequisite, "(Prerequisite)". */
 export function kindLine(kindName: string, isPrerequisite: number | undefined): string {

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   month: { width: '25%', alignItems: 'center', paddingVertical: 14, borderRadius: 8 },
   monthText: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink },
-  disabled: { color: AppColors.cssOf(0x40002246) },
+  disabled: { color: AppColors.css.ink25 },
 });

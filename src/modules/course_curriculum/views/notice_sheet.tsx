@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 12 },
   column: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
   title: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink, marginTop: 30, textAlign: 'center' },
-  message: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x99002246), marginTop: 12, textAlign: 'center' },
+  message: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60, marginTop: 12, textAlign: 'center' },
 });

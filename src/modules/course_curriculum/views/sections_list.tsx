@@ -147,9 +147,9 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleText: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink },
   assignmentOpen: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink },
-  prerequisite: { ...appFont('400'), fontSize: 13, color: AppColors.cssOf(0x99002246) },
+  prerequisite: { ...appFont('400'), fontSize: 13, color: AppColors.css.ink60 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  progress: { ...appFont('500'), fontSize: 15, color: AppColors.cssOf(0x99002246) },
+  progress: { ...appFont('500'), fontSize: 15, color: AppColors.css.ink60 },
   turned: { transform: [{ rotate: '180deg' }] },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
 });

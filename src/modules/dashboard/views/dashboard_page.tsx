@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   menuIcon: { width: 24, height: 24 },
   greeting: { ...appFont('600'), color: AppColors.css.white, fontSize: 20, flexShrink: 1, marginLeft: 4 },
   login: { ...appFont('600'), color: AppColors.css.white, fontSize: 16, paddingHorizontal: 12, paddingVertical: 8 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: AppColors.css.black54 },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.css.white },
 });

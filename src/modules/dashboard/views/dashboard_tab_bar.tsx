@@ -31,7 +31,7 @@ export const TAB_ITEMS: Readonly<Record<DashboardTab, TabItem>> = {
   },
 };
 
-const INACTIVE = '#8a94a6';
+const INACTIVE = AppColors.css.greyBlue;
 
 /** The bottom tab bar; every item carries its own icon, tinted with the primary colour when active. */
 export function DashboardTabBar({
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: AppColors.css.white,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0, 34, 70, 0.08)',
+    borderTopColor: AppColors.css.ink08,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   icon: { width: 24, height: 24 },

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 24 },
   top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   name: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink, marginTop: 12, textAlign: 'center' },
-  mobile: { ...appFont('400'), fontSize: 16, color: '#455972', marginTop: 4, textAlign: 'center' },
+  mobile: { ...appFont('400'), fontSize: 16, color: AppColors.css.steel, marginTop: 4, textAlign: 'center' },
   bottom: { paddingTop: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   itemIcon: { width: 24, height: 24 },

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   name: { ...appFont('700'), fontSize: 17, color: AppColors.css.ink },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 18, flexWrap: 'wrap' },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  markText: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246) },
+  markText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   availability: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   availabilityText: { ...appFont('500'), fontSize: 13, color: AppColors.css.ink },

@@ -46,7 +46,7 @@ export function ForwardLink({ text, onPress, testID }: { text: string; onPress: 
 
 /** Coloured by whether the test is open now; the tap is handled the same either way. */
 export function TakeTestButton({ details, onPress }: { details: TestDetails; onPress: () => void }) {
-  const fill = isTestOpen(details) ? AppColors.css.primaryBlue75 : AppColors.cssOf(0x997f90a2);
+  const fill = isTestOpen(details) ? AppColors.css.primaryBlue75 : AppColors.css.slate60;
   return (
     <Pressable style={[styles.take, { backgroundColor: fill }]} onPress={onPress} testID="take-test-now" accessibilityRole="button">
       <Text style={styles.takeText}>TAKE TEST NOW</Text>
@@ -56,20 +56,20 @@ export function TakeTestButton({ details, onPress }: { details: TestDetails; onP
 
 export const detailStyles = StyleSheet.create({
   sheet: { padding: 20, gap: 12 },
-  name: { ...appFont('400'), fontSize: 15, color: AppColors.cssOf(0x99002246) },
+  name: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink60 },
   title: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: { ...appFont('400'), fontSize: 15, color: AppColors.cssOf(0xb2002246) },
+  lineText: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink70 },
 });
 
 const styles = StyleSheet.create({
   availability: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   availabilityText: { ...appFont('500'), fontSize: 14 },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
   stat: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   statTexts: { flexShrink: 1 },
-  statTitle: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246) },
+  statTitle: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60 },
   statValue: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   linkText: { ...appFont('600'), fontSize: 16 },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   title: { ...appFont('600'), fontSize: 22, color: AppColors.css.ink, marginTop: 16, textAlign: 'center' },
-  message: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x99002246), textAlign: 'center', margin: 16 },
+  message: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60, textAlign: 'center', margin: 16 },
   submit: { alignSelf: 'stretch', padding: 20, backgroundColor: AppColors.css.white },
   takeNew: { padding: 15 },
 });

@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     gap: 10,
-    boxShadow: '0px 6px 18px rgba(0, 34, 70, 0.22)',
+    boxShadow: `0px 6px 18px ${AppColors.css.ink22}`,
   },
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246), flexShrink: 1 },
+  lineText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60, flexShrink: 1 },
 });

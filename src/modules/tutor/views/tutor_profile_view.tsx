@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   bottom: { padding: 20, alignItems: 'center' },
   name: { ...appFont('700'), fontSize: 24, color: AppColors.css.ink, marginBottom: 10 },
   tags: { flexDirection: 'row', gap: 16, marginTop: 14 },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 25, borderWidth: 1, borderColor: AppColors.cssOf(0x1a002246), paddingHorizontal: 10, paddingVertical: 4 },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 25, borderWidth: 1, borderColor: AppColors.css.ink10, paddingHorizontal: 10, paddingVertical: 4 },
   tagIcon: { width: 14, height: 14 },
   tagText: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink },
   about: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink, alignSelf: 'stretch', marginTop: 30, marginBottom: 10 },

@@ -8,7 +8,7 @@ import { useAnchoredMenu } from '../anchored_menu';
 import { DropdownMenu } from '../dropdown_menu';
 import type { SubjectDropdownController } from './subject_dropdown_controller';
 
-const BACKGROUND = 0xfff0f8fd;
+const BACKGROUND = AppColors.paleBlue;
 
 /**
  * The subject selector: the chosen subject (a choice only when there are two or more) and

@@ -12,8 +12,7 @@ export interface StateDropdownProps {
   testID?: string;
 }
 
-const INK = AppColors.cssOf(0xff002246);
-const HINT = AppColors.cssOf(0x997f90a2);
+const HINT = AppColors.css.slate60;
 
 /**
  * The state choice over the full width: the hint or the chosen state's name with a
@@ -33,7 +32,7 @@ export function StateDropdown({ states, selected, onSelected, testID = 'state-dr
         <Text style={selected ? styles.value : styles.hint} numberOfLines={1}>
           {selected?.state ?? 'Select Your State'}
         </Text>
-        <ArrowDownIcon color={INK} />
+        <ArrowDownIcon color={AppColors.css.ink} />
       </Pressable>
       {open ? (
         <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={`${testID}-menu`}>
@@ -41,7 +40,7 @@ export function StateDropdown({ states, selected, onSelected, testID = 'state-dr
             <Pressable
               key={`${state.id ?? 'none'}-${index}`}
               accessibilityRole="menuitem"
-              style={[styles.item, state === selected ? styles.itemSelected : null]}
+              style={[styles.item, state === selected ? { backgroundColor: AppColors.css.primaryBlue10 } : null]}
               onPress={() => {
                 setOpen(false);
                 onSelected(state);
@@ -66,14 +65,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   hint: { ...appFont('400'), fontSize: 19, color: HINT, flex: 1 },
-  value: { ...appFont('500'), fontSize: 19, color: INK, flex: 1 },
+  value: { ...appFont('500'), fontSize: 19, color: AppColors.css.ink, flex: 1 },
   menu: {
     maxHeight: 260,
     backgroundColor: AppColors.css.white,
     borderRadius: 8,
-    boxShadow: '0px 6px 16px rgba(0, 34, 70, 0.16)',
+    boxShadow: `0px 6px 16px ${AppColors.css.ink16}`,
     marginTop: 4,
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  itemSelected: { backgroundColor: AppColors.cssOf(0x1a008de3) },
 });

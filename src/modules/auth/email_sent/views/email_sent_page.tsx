@@ -11,7 +11,6 @@ import { AppImage } from '@/widgets/images/app_image';
 
 registerAssetImages({ 'assets/images/email_sent.png': require('@assets/images/email_sent.png') });
 
-const INK = AppColors.cssOf(0xff002246);
 // No screen opens this page, so it names no particular address.
 const SHOWN_ADDRESS = 'your registered email address';
 
@@ -48,8 +47,8 @@ export function EmailSentPage() {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, gap: 16 },
   image: { width: 100, height: 100 },
-  heading: { ...appFont('700'), fontSize: 28, color: INK, textAlign: 'center' },
-  message: { ...appFont('400'), fontSize: 16, color: INK, textAlign: 'center' },
+  heading: { ...appFont('700'), fontSize: 28, color: AppColors.css.ink, textAlign: 'center' },
+  message: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink, textAlign: 'center' },
   address: { ...appFont('500'), fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

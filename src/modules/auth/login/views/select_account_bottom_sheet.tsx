@@ -62,24 +62,22 @@ export function open(users: LoginAccountRow[], onSelected: (index: number) => vo
   return CustomBottomSheet.launch(<SelectAccountBottomSheet users={users} onSelected={onSelected} />);
 }
 
-const INK = AppColors.cssOf(0xff002246);
-
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  title: { ...appFont('600'), fontSize: 22, color: INK, marginBottom: 12 },
+  title: { ...appFont('600'), fontSize: 22, color: AppColors.css.ink, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: AppColors.cssOf(0x66002246),
+    borderColor: AppColors.css.ink40,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,
   },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
-  label: { ...appFont('400'), fontSize: 18, color: INK, flexShrink: 1 },
+  label: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink, flexShrink: 1 },
   labelSelected: { ...appFont('600') },
   button: { alignItems: 'center', marginTop: 24 },
 });

@@ -62,7 +62,7 @@ export const OTPPage = observer(function OTPPage() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },
-  heading: { ...appFont('500'), fontSize: 19, color: AppColors.cssOf(0xff002246) },
+  heading: { ...appFont('500'), fontSize: 19, color: AppColors.css.ink },
   confirm: { alignItems: 'center', marginTop: 32 },
   resend: { alignItems: 'center', marginTop: 24 },
 });

@@ -15,8 +15,6 @@ import { EmailTextField } from '@/widgets/text_fields/email_text_field';
 import { MobileTextField } from '@/widgets/text_fields/mobile_text_field';
 import { SignupController } from '@/modules/auth/signup/controllers/signup_controller';
 
-const INK = AppColors.cssOf(0xff002246);
-
 /** The terms line at the bottom of the form; its links open the policy pages. */
 export function TnCWidget({ onTerms, onPrivacy }: { onTerms: () => void; onPrivacy: () => void }) {
   return (
@@ -90,6 +88,6 @@ const styles = StyleSheet.create({
   clearOfTerms: { height: 130 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tnc: { backgroundColor: AppColors.css.white, alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
-  tncText: { ...appFont('400'), fontSize: 14, color: INK },
+  tncText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink },
   tncRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
 });

@@ -5,8 +5,6 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { Strings } from '@/core/utils/values/strings';
 import { CachedImage } from '@/widgets/images/cached_image';
 
-const ORANGE = AppColors.cssOf(0xffe65900);
-
 /** The course whose part is paid, with what is pending. */
 export function CourseCard({ name, imageUrl, pendingAmount }: { name: string; imageUrl: string | undefined; pendingAmount: number }) {
   return (
@@ -35,11 +33,11 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: ORANGE,
-    backgroundColor: AppColors.cssOf(0x14e65900),
+    borderColor: AppColors.css.orange,
+    backgroundColor: AppColors.css.orange08,
   },
   column: { flex: 1, gap: 10, alignItems: 'flex-start' },
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
-  tag: { borderWidth: 1, borderColor: ORANGE, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  tagText: { ...appFont('500'), fontSize: 15, color: ORANGE },
+  tag: { borderWidth: 1, borderColor: AppColors.css.orange, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  tagText: { ...appFont('500'), fontSize: 15, color: AppColors.css.orange },
 });

@@ -9,8 +9,8 @@ import type { CheckoutInstallmentController } from '@/modules/checkout/installme
 import { CheckMark } from '@/modules/checkout/preview/views/check_mark';
 import { checkoutStyles } from '@/modules/checkout/preview/views/checkout_styles';
 
-const PENDING = AppColors.cssOf(0xffe65900);
-const CLEARED = AppColors.cssOf(0xff0c9d01);
+const PENDING = AppColors.css.orange;
+const CLEARED = AppColors.css.green;
 
 function CheckBox({ checked, enabled, onChange, label }: { checked: boolean; enabled: boolean; onChange?: (value: boolean) => void; label: string }) {
   return (
@@ -32,7 +32,7 @@ function CheckBox({ checked, enabled, onChange, label }: { checked: boolean; ena
 export function Installment({ part, selected, onSelected }: { part: PartDetails; selected: boolean; onSelected: (value: boolean) => void }) {
   const pending = part.isPending === true;
   return (
-    <View style={[styles.row, { backgroundColor: AppColors.cssOf(pending ? 0x0ae65900 : 0x0a0c9d01) }]} testID="part-row">
+    <View style={[styles.row, { backgroundColor: pending ? AppColors.css.orange04 : AppColors.css.green04 }]} testID="part-row">
       <CheckBox checked={selected} enabled={pending} onChange={onSelected} label={part.installmentName ?? 'Installment'} />
       <Text style={[styles.cell, styles.name]} numberOfLines={1} ellipsizeMode="tail">
         {part.installmentName ?? ''}
@@ -74,7 +74,7 @@ export const InstallmentCard = observer(function InstallmentCard({ controller }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 4 },
-  head: { ...appFont('500'), flex: 1, fontSize: 13, color: AppColors.cssOf(0x99002246) },
+  head: { ...appFont('500'), flex: 1, fontSize: 13, color: AppColors.css.ink60 },
   cell: { ...appFont('400'), flex: 1, fontSize: 14, color: AppColors.css.ink },
   name: { flex: 1.3 },
 });

@@ -22,14 +22,12 @@ export interface PurchaseCardModel {
 
 const ACTIVE = 1;
 const CANCELLED = 2;
-const GREEN = 0xff0c9d01;
-const RED = 0xfffe0013;
 const DIGITS = /^\d+$/;
 
 function paymentLine(purchase: MyPurchasesDTO): { text: string; colour: number } {
-  if (purchase.isFreeEnrolment === 1) return { text: 'Enrolled as a free preview', colour: GREEN };
+  if (purchase.isFreeEnrolment === 1) return { text: 'Enrolled as a free preview', colour: AppColors.green };
   const status = purchase.paymentStatus ?? '';
-  return { text: StringEx.toSentenceCase(status), colour: status === 'pending' ? RED : GREEN };
+  return { text: StringEx.toSentenceCase(status), colour: status === 'pending' ? AppColors.red : AppColors.green };
 }
 
 /**
@@ -61,8 +59,8 @@ export function purchaseCardOf(purchase: MyPurchasesDTO, index: number): Purchas
     paymentStatusStyle: { fontSize: 16, fontWeight: '500', color: AppColors.cssOf(line.colour) },
     courseStatus: cancelled ? 'Cancelled' : 'Active',
     courseStatusStyle: linked ? Styles.tsPrimaryBlueMedium17 : Styles.tsGreyMedium17,
-    statusBackgroundColor: cancelled ? AppColors.css.white : AppColors.cssOf(0x190685db),
-    statusBorderColor: cancelled ? AppColors.cssOf(0xffe5e7eb) : AppColors.cssOf(0x330685db),
+    statusBackgroundColor: cancelled ? AppColors.css.white : AppColors.css.blue10,
+    statusBorderColor: cancelled ? AppColors.css.silver : AppColors.css.blue20,
     viewDetails: detailsAction(purchase),
   };
 }

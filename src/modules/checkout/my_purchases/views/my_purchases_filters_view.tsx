@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, padding: 20, gap: 14 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
   lists: { gap: 24 },
 });

@@ -73,5 +73,5 @@ export const MyPurchasesView = observer(function MyPurchasesView() {
 const styles = StyleSheet.create({
   filter: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   placeholderRow: { padding: 20, gap: 10 },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
 });

@@ -59,5 +59,5 @@ export function CouponElement({
 
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: 4 },
-  remove: { ...appFont('500'), fontSize: 16, color: AppColors.cssOf(0xfffe0013) },
+  remove: { ...appFont('500'), fontSize: 16, color: AppColors.css.red },
 });

@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 3,
     borderWidth: 1.5,
-    borderColor: AppColors.cssOf(0x7f002246),
+    borderColor: AppColors.css.ink50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 
-const INK = AppColors.cssOf(0xff002246);
-const FAINT_INK = AppColors.cssOf(0x99002246);
-
 /** The looks the checkout pages' cards share. */
 export const checkoutStyles = StyleSheet.create({
   card: {
@@ -13,15 +10,15 @@ export const checkoutStyles = StyleSheet.create({
     padding: 16,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.cssOf(0x1a002246),
+    borderColor: AppColors.css.ink10,
     backgroundColor: AppColors.css.white,
     gap: 10,
   },
-  heading: { ...appFont('600'), fontSize: 18, color: INK },
-  label: { ...appFont('400'), fontSize: 16, color: FAINT_INK },
-  value: { ...appFont('500'), fontSize: 16, color: INK },
+  heading: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink },
+  label: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
+  value: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
   icon: { width: 24, height: 24 },
   bottomBar: {
     flexDirection: 'row',
@@ -32,9 +29,9 @@ export const checkoutStyles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: AppColors.css.white,
-    boxShadow: '0px -4px 16px rgba(0, 34, 70, 0.12)',
+    boxShadow: `0px -4px 16px ${AppColors.css.ink12}`,
   },
-  netLabel: { ...appFont('400'), fontSize: 15, color: FAINT_INK },
-  netValue: { ...appFont('700'), fontSize: 22, color: INK },
+  netLabel: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink60 },
+  netValue: { ...appFont('700'), fontSize: 22, color: AppColors.css.ink },
   scroll: { paddingBottom: 24 },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: AppColors.cssOf(0x0d002246),
+    backgroundColor: AppColors.css.ink05,
   },
   input: { ...appFont('500'), flex: 1, fontSize: 17, paddingVertical: 12, color: AppColors.css.ink },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 274, height: 148 },
   title: { ...appFont('600'), fontSize: 22, color: AppColors.css.ink },
-  saved: { ...appFont('400'), fontSize: 18, color: AppColors.cssOf(0x99002246), textAlign: 'center' },
+  saved: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink60, textAlign: 'center' },
 });

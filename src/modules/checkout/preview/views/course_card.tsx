@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { ...appFont('700'), fontSize: 20, color: AppColors.css.ink },
-  struck: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x66002246), textDecorationLine: 'line-through' },
+  struck: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink40, textDecorationLine: 'line-through' },
 });

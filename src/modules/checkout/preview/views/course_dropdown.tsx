@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppColors.cssOf(0x33002246),
+    borderColor: AppColors.css.ink20,
   },
   text: { ...appFont('500'), flex: 1, fontSize: 16, color: AppColors.css.ink },
   menu: { borderRadius: 8, paddingVertical: 6, backgroundColor: AppColors.css.white },

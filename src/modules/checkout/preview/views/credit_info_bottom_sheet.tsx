@@ -38,5 +38,5 @@ export function open(props: CreditInfoSheetProps): Promise<unknown> {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 14 },
-  note: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246) },
+  note: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60 },
 });

@@ -59,7 +59,7 @@ export const InstallmentCard = observer(function InstallmentCard({ controller }:
 const styles = StyleSheet.create({
   choice: { marginHorizontal: 20, marginTop: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  head: { ...appFont('500'), flex: 1, fontSize: 14, color: AppColors.cssOf(0x99002246) },
+  head: { ...appFont('500'), flex: 1, fontSize: 14, color: AppColors.css.ink60 },
   cell: { ...appFont('400'), flex: 1, fontSize: 15, color: AppColors.css.ink },
   name: { flex: 1.3 },
   amount: { textAlign: 'right' },

@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   image: { width: 100, height: 86 },
   title: { ...appFont('600'), fontSize: 22, color: AppColors.css.ink },
-  message: { ...appFont('400'), fontSize: 17, color: AppColors.cssOf(0x99002246), textAlign: 'center' },
+  message: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink60, textAlign: 'center' },
 });

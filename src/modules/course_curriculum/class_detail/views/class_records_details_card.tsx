@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   button: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   buttonText: { ...appFont('500'), fontSize: 13, color: AppColors.css.white },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   heading: { ...appFont('600'), fontSize: 16, color: AppColors.css.ink },
-  text: { ...appFont('400'), fontSize: 15, color: AppColors.cssOf(0xb2002246) },
+  text: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink70 },
   status: { ...appFont('400'), fontSize: 16, textAlign: 'left' },
 });

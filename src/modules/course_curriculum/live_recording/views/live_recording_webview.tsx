@@ -8,6 +8,7 @@ import { Registry } from '@/platform/registry';
 import { PageUnavailable } from '@/widgets/empty_states/page_unavailable';
 import { FloatingBack } from '@/widgets/pages/floating_back';
 import { ChannelWebView } from '@/widgets/webviews/channel_web_view/channel_web_view';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** "/course_curriculum/webview": a class recording, full screen and in landscape while it is open. */
 export function LiveRecordingWebview() {
@@ -38,6 +39,6 @@ export function LiveRecordingWebview() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.css.black },
   fill: { flex: 1 },
 });

@@ -83,7 +83,7 @@ export const IncludedCourse = observer(function IncludedCourse({ controller }: S
 export const sectionStyles = StyleSheet.create({
   panel: { marginHorizontal: 20, padding: 20, borderRadius: 10, gap: 20 },
   label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
-  muted: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x99002246) },
+  muted: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   thumbnail: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden' },
   texts: { padding: 20, gap: 10 },
   name: { ...appFont('600'), fontSize: 24, color: AppColors.css.ink },
-  description: { ...appFont('400'), fontSize: 17, color: AppColors.cssOf(0x99002246) },
+  description: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink60 },
   counts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   enrol: { marginTop: 40 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   featureImage: { width: 36, height: 36 },
   featureTexts: { flex: 1, gap: 6 },
   featureTitle: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
-  featureText: { ...appFont('400'), fontSize: 16, color: AppColors.cssOf(0x99002246) },
+  featureText: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
 });

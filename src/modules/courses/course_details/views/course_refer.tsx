@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   subtitle: { ...appFont('400'), fontSize: 16, color: AppColors.css.white70 },
   step: { flexDirection: 'row', gap: 14 },
   stepIconColumn: { alignItems: 'center' },
-  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: AppColors.cssOf(0xffe5f4fd), alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: AppColors.css.iceBlue, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 28, height: 28 },
   dashes: { height: 24, justifyContent: 'space-evenly' },
   dash: { width: 1, height: 2, backgroundColor: AppColors.css.white },

@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30, gap: 16 },
   image: { width: 274, height: 148 },
   title: { ...appFont('600'), fontSize: 24, color: AppColors.css.ink, textAlign: 'center' },
-  message: { ...appFont('400'), fontSize: 17, color: AppColors.cssOf(0x99002246), textAlign: 'center' },
+  message: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink60, textAlign: 'center' },
 });

@@ -7,7 +7,6 @@ import { withOpacity } from '@/core/utils/values/hex_color';
 import type { SubjectCard } from '@/modules/courses/course_progress/controllers/subject_card';
 import { LinearProgressViewer } from '@/widgets/progress/linear_progress_viewer';
 
-const INK = AppColors.css.ink;
 const css = AppColors.cssOf;
 
 /** The two small pictures of the result boxes. */
@@ -74,9 +73,9 @@ export function SubjectCardView({ card, testID }: { card: SubjectCard; testID?: 
 // The attendance bar's figures are fixed: 72 classes, 49 of them done (35, 13 and 1).
 const TOTAL = 72;
 const SEGMENTS: readonly { count: number; color: number; less: number }[] = [
-  { count: 35, color: 0x87314c6a, less: 0 },
-  { count: 13, color: 0xffff0000, less: 1 },
-  { count: 1, color: 0xff0c9d01, less: 1 },
+  { count: 35, color: AppColors.navy53, less: 0 },
+  { count: 13, color: AppColors.brightRed, less: 1 },
+  { count: 1, color: AppColors.green, less: 1 },
 ];
 
 export function AttendanceViewer() {
@@ -116,50 +115,50 @@ export function Footer() {
     <View style={styles.footer} testID="progress-legend">
       <Text style={progressStyles.heading}>Legend</Text>
       <View style={styles.legendRow}>
-        <Indicator fill={AppColors.white} border={0xa5b7c8d8} label="Total Classes" />
-        <Indicator fill={AppColors.white} border={0xff45a4e8} label="Completed Classes" />
+        <Indicator fill={AppColors.white} border={AppColors.mist65} label="Total Classes" />
+        <Indicator fill={AppColors.white} border={AppColors.sky} label="Completed Classes" />
       </View>
       <View style={styles.legendRow}>
-        <Indicator fill={0xff0c9d01} border={0xff0c9d01} label="Present" />
-        <Indicator fill={0xfffe0013} border={0xfffe0013} label="Absent" />
+        <Indicator fill={AppColors.green} border={AppColors.green} label="Present" />
+        <Indicator fill={AppColors.red} border={AppColors.red} label="Absent" />
       </View>
     </View>
   );
 }
 
 export const progressStyles = StyleSheet.create({
-  heading: { ...appFont('600'), fontSize: 18, color: INK, marginVertical: 12 },
+  heading: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink, marginVertical: 12 },
 });
 
 const styles = StyleSheet.create({
   result: { height: 62, borderWidth: 1, borderRadius: 10, backgroundColor: AppColors.css.white, overflow: 'hidden' },
   resultFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
-  resultValue: { ...appFont('700'), fontSize: 18, color: INK },
-  resultLabel: { ...appFont('400'), fontSize: 13, color: css(0x99002246) },
+  resultValue: { ...appFont('700'), fontSize: 18, color: AppColors.css.ink },
+  resultLabel: { ...appFont('400'), fontSize: 13, color: AppColors.css.ink60 },
   subject: { backgroundColor: AppColors.css.white, borderRadius: 8, padding: 14, marginBottom: 10, gap: 10 },
-  subjectName: { ...appFont('700'), fontSize: 16, color: INK },
+  subjectName: { ...appFont('700'), fontSize: 16, color: AppColors.css.ink },
   subjectRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   subjectProgress: { flex: 1, gap: 6 },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: css(0xffdeeaf4) },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.css.frost },
   subjectCounts: { flex: 1, gap: 4 },
-  subjectLine: { ...appFont('400'), fontSize: 14, color: css(0x99002246) },
-  bold: { ...appFont('700'), color: INK },
+  subjectLine: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60 },
+  bold: { ...appFont('700'), color: AppColors.css.ink },
   bar: { height: 40, flexDirection: 'row' },
   segment: { height: 40, borderRightWidth: 1, alignItems: 'center', justifyContent: 'center' },
   segmentText: { ...appFont('600'), fontSize: 14 },
-  total: { height: 40, borderWidth: 1, borderColor: css(0xff4d5b80), alignItems: 'flex-end', justifyContent: 'center', paddingRight: 8 },
-  totalText: { ...appFont('600'), fontSize: 14, color: css(0xff4d5b80) },
+  total: { height: 40, borderWidth: 1, borderColor: AppColors.css.dusk, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 8 },
+  totalText: { ...appFont('600'), fontSize: 14, color: AppColors.css.dusk },
   footer: {
     height: 149,
     marginTop: 20,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    backgroundColor: css(0x21012246),
+    backgroundColor: AppColors.css.deepInk13,
     padding: 16,
     gap: 10,
   },
   legendRow: { flexDirection: 'row', gap: 24 },
   indicator: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 140 },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2 },
-  indicatorText: { ...appFont('400'), fontSize: 14, color: INK },
+  indicatorText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink },
 });

@@ -29,8 +29,8 @@ const BuildCourseProgressCard = observer(function BuildCourseProgressCard({ cont
               diameter={110}
               lineWidth={12}
               percent={controller.progress / 100}
-              progressColor={AppColors.cssOf(0xff0c9d01)}
-              backgroundColor={AppColors.cssOf(0x28168de3)}
+              progressColor={AppColors.css.green}
+              backgroundColor={AppColors.css.azure16}
               center={<Text style={styles.figure}>{`${controller.progress}%`}</Text>}
               testID="overall-progress"
             />
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   overall: { alignItems: 'center', gap: 8 },
   plate: { backgroundColor: AppColors.css.white, borderRadius: 60, padding: 4 },
   figure: { ...appFont('700'), fontSize: 24, color: AppColors.css.ink },
-  caption: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246) },
+  caption: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60 },
   results: { gap: 12 },
 });

@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   duration: { alignItems: 'center', gap: 4 },
   label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
-  muted: { ...appFont('400'), fontSize: 15, color: AppColors.cssOf(0x99002246), textAlign: 'center' },
+  muted: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink60, textAlign: 'center' },
   month: { marginTop: 30 },
   monthName: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink, paddingHorizontal: 20, marginBottom: 20 },
   lesson: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, gap: 8 },
   calendar: { width: 14, height: 12 },
   date: { ...appFont('500'), width: 120, fontSize: 16, color: AppColors.css.ink },
-  timing: { ...appFont('400'), flex: 1, fontSize: 16, color: AppColors.cssOf(0x99002246) },
+  timing: { ...appFont('400'), flex: 1, fontSize: 16, color: AppColors.css.ink60 },
 });

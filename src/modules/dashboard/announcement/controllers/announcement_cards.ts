@@ -1,9 +1,10 @@
 import type { AnnouncementDTO } from '@/data/model/dto/announcement_dto';
+import { AppColors } from '@/core/utils/values/app_colors';
 
 /** The dot of an announcement signed as type "1". */
-export const SIGNED_DOT = 0x72012246;
+export const SIGNED_DOT = AppColors.deepInk45;
 /** The dot of every other announcement. */
-export const OTHER_DOT = 0xff0c9d01;
+export const OTHER_DOT = AppColors.green;
 
 /** One row of the announcements list, as its card shows it. */
 export interface AnnouncementCardItem {

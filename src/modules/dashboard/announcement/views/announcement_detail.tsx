@@ -119,8 +119,6 @@ export function open(controller: AnnouncementController): Promise<unknown> {
   return CustomBottomSheet.launch(<AnnouncementDetail controller={controller} />);
 }
 
-const FADED = AppColors.cssOf(0xb3002246);
-
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   heading: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
@@ -129,8 +127,8 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 16, height: 16 },
   label: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink },
-  text: { ...appFont('400'), fontSize: 15, color: FADED },
+  text: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink70 },
   batch: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3, paddingLeft: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: FADED },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.css.ink70 },
   message: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink },
 });

@@ -14,7 +14,7 @@ const STEP = 7;
 /** The card borders and fill of a batch, by whether a payment is pending. */
 function deckColors(pending: boolean) {
   return pending
-    ? { back: 0x4fffce00, middle: 0x68ffce00, front: 0x82ffce00, fill: 0x0cff9403 }
+    ? { back: AppColors.yellow31, middle: AppColors.yellow41, front: AppColors.yellow51, fill: AppColors.tangerine05 }
     : {
         back: AppColors.primaryBlue30,
         middle: AppColors.primaryBlue50,

@@ -12,7 +12,7 @@ import type { CourseDropDownController } from '@/widgets/dropdowns/course_dropdo
 import './home_images';
 
 /** Small texts beside a picture or an icon: ink at 70 %, readable on the cards' tints. */
-export const SECONDARY_TEXT = 0xb3002246;
+export const SECONDARY_TEXT = AppColors.ink70;
 
 /** A batch's progress beside its bar: rounded to one decimal, always written with it (40 → "40.0%"). */
 export function progressText(batchProgress: number): string {
@@ -23,7 +23,7 @@ export function progressText(batchProgress: number): string {
 function PendingMark() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="course-pending-mark">
-      <Circle cx={10} cy={10} r={10} fill={AppColors.cssOf(0xffe2b315)} />
+      <Circle cx={10} cy={10} r={10} fill={AppColors.css.gold} />
       <Path d="M10 4.6v6.6" stroke={AppColors.css.white} strokeWidth={2.4} strokeLinecap="round" />
       <Circle cx={10} cy={14.8} r={1.4} fill={AppColors.css.white} />
     </Svg>
@@ -58,13 +58,13 @@ export const CourseContainer = observer(function CourseContainer({ course, selec
         <View style={styles.gap} />
         <View style={styles.progressRow}>
           <View
-            style={[styles.track, { backgroundColor: pending ? AppColors.cssOf(0x1eff9403) : AppColors.css.primaryBlue20 }]}
+            style={[styles.track, { backgroundColor: pending ? AppColors.css.tangerine12 : AppColors.css.primaryBlue20 }]}
             accessibilityRole="progressbar"
             accessibilityLabel="Progress"
             aria-valuenow={Math.round(progress * 100)}
           >
             <View
-              style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: pending ? AppColors.cssOf(0xffe2b315) : AppColors.css.primaryBlue }]}
+              style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: pending ? AppColors.css.gold : AppColors.css.primaryBlue }]}
             />
           </View>
           <Text style={styles.percent} testID="course-progress">

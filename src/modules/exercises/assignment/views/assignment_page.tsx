@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   strip: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   fileName: { ...appFont('600'), fontSize: 15, color: AppColors.css.ink, flex: 1 },
   download: { ...appFont('600'), fontSize: 15 },
-  rule: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(0x99002246), paddingHorizontal: 16 },
+  rule: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60, paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
   headingText: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
-  bar: { padding: 12, borderTopWidth: 1, borderTopColor: AppColors.cssOf(0x1a002246) },
-  submit: { borderRadius: 8, alignItems: 'center', paddingVertical: 14, boxShadow: '0px 4px 10px rgba(0, 34, 70, 0.2)' },
+  bar: { padding: 12, borderTopWidth: 1, borderTopColor: AppColors.css.ink10 },
+  submit: { borderRadius: 8, alignItems: 'center', paddingVertical: 14, boxShadow: `0px 4px 10px ${AppColors.css.ink20}` },
   submitText: { ...appFont('500'), fontSize: 17, color: AppColors.css.white },
 });

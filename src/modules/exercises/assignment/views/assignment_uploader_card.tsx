@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   question: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink, flex: 1 },
   file: { flex: 1, borderRadius: 8, padding: 10 },
   fileName: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink },
-  divider: { height: 1, backgroundColor: AppColors.cssOf(0x1a002246) },
+  divider: { height: 1, backgroundColor: AppColors.css.ink10 },
 });
