@@ -46,4 +46,14 @@ function toFinite(value) {
   return number;
 }
 
-module.exports = { isArrayLike, entries, toIteratee, toFinite };
+/**
+ * A range's ends: one argument is its end from 0, two are its start and end.
+ * @param {unknown} start
+ * @param {unknown} end
+ * @returns {[number, number]}
+ */
+function bounds(start, end) {
+  return end === undefined ? [0, toFinite(start)] : [toFinite(start), toFinite(end)];
+}
+
+module.exports = { isArrayLike, entries, toIteratee, toFinite, bounds };
