@@ -26,7 +26,7 @@ const palette = {
   white90: whiteShade(0.9),
   white80: whiteShade(0.8),
   white70: whiteShade(0.7),
-  white40: fixed(0x66, 0xffffff),
+  white40: whiteShade(0.4),
   white10: whiteShade(0.1),
   white: () => WHITE,
   /** The text colour, and in shades its hints, borders, dividers and shadows. */
@@ -60,12 +60,12 @@ const palette = {
   black25: fixed(0x40, BLACK),
   black20: fixed(0x33, BLACK),
   black12: fixed(0x1f, BLACK),
-  errorRed: () => 0xfffd4f4f,
+  errorRed: fixed(0xff, 0xfd4f4f),
   /** The failure snackbar's background. */
-  snackbarRed: () => 0xffe53e3f,
+  snackbarRed: fixed(0xff, 0xe53e3f),
   /** Loading placeholders: the bars, and the sheen that sweeps over them. */
-  shimmerBase: () => 0xffe6e8eb,
-  shimmerHighlight: () => 0xfff6f7f8,
+  shimmerBase: fixed(0xff, 0xe6e8eb),
+  shimmerHighlight: fixed(0xff, 0xf6f7f8),
   /** Done, paid, present: the success snackbar, cleared instalments, attended classes. */
   green: fixed(0xff, 0x0c9d01),
   green04: fixed(0x0a, 0x0c9d01),
