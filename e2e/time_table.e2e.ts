@@ -45,3 +45,14 @@ test('picking a date of another month loads that month at once', async ({ page, 
   await expect(page.getByRole('button', { name: 'Spoken English: Interview practice' })).toBeVisible();
   await expect(page.getByTestId('week-day-2026-04-14')).toHaveText('Tuesday, 14-Apr-2026');
 });
+
+test('a tap on the card keeps it; a tap on the calendar outside an event hides it', async ({ page }) => {
+  await openRoute(page, '/time_table');
+  await page.getByRole('button', { name: 'Mathematics: Probability basics' }).click();
+  const card = page.getByTestId('time-table-card');
+  await expect(card).toBeVisible();
+  await page.getByTestId('card-tutor').click();
+  await expect(card).toBeVisible();
+  await page.getByTestId('week-day-2026-03-15').click();
+  await expect(card).toHaveCount(0);
+});

@@ -46,30 +46,33 @@ const TimeTable = observer(function TimeTable() {
     );
   }
   return (
-    <View
-      style={styles.fill}
-      onStartShouldSetResponderCapture={() => {
-        // Any touch on the calendar hides the card; a tap on an event then shows its own.
-        controller.hideCard();
-        return false;
-      }}
-    >
-      <Pressable style={styles.header} onPress={() => void pickDate(controller)} accessibilityRole="button" testID="time-table-date">
-        <Text style={styles.date}>{DateTimeUtils.getNiceDate(controller.selectedDate)}</Text>
-        <ArrowDownIcon size={22} color={AppColors.css.primaryBlue} />
-      </Pressable>
-      <WeekBar controller={controller} />
-      <RefreshableScroll refresh={refresh} scrollRef={scroll}>
-        <View
-          onLayout={() => {
-            if (placed.current) return;
-            placed.current = true;
-            scroll.current?.scrollTo({ y: (FIRST_SHOWN_MINUTES / 60) * HOUR_HEIGHT, animated: false });
-          }}
-        >
-          <WeekView controller={controller} />
-        </View>
-      </RefreshableScroll>
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponderCapture={() => {
+          // Any touch on the calendar hides the card; a tap on an event then shows its own.
+          // The card lies above the calendar, so a touch on the card itself keeps it.
+          controller.hideCard();
+          return false;
+        }}
+      >
+        <Pressable style={styles.header} onPress={() => void pickDate(controller)} accessibilityRole="button" testID="time-table-date">
+          <Text style={styles.date}>{DateTimeUtils.getNiceDate(controller.selectedDate)}</Text>
+          <ArrowDownIcon size={22} color={AppColors.css.primaryBlue} />
+        </Pressable>
+        <WeekBar controller={controller} />
+        <RefreshableScroll refresh={refresh} scrollRef={scroll}>
+          <View
+            onLayout={() => {
+              if (placed.current) return;
+              placed.current = true;
+              scroll.current?.scrollTo({ y: (FIRST_SHOWN_MINUTES / 60) * HOUR_HEIGHT, animated: false });
+            }}
+          >
+            <WeekView controller={controller} />
+          </View>
+        </RefreshableScroll>
+      </View>
       {controller.isCardVisible ? (
         <View style={styles.overlay} pointerEvents="box-none">
           <TimeTableCard controller={controller} />
