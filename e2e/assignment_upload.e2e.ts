@@ -69,4 +69,12 @@ test.describe('an assignment upload', () => {
       expect(JSON.parse(/name="JSONString"\r\n\r\n([^\r]*)\r\n/.exec(upload.rawBody)?.[1] ?? '{}').student_comments).toBe('');
     });
   }
+
+  test('sets the instructions in from the edge like the texts above them', async ({ page }) => {
+    await openAssignment(page);
+    const heading = await page.getByText('Instructions', { exact: true }).boundingBox();
+    const instructions = await page.getByTestId('assignment-instructions').getByText(/^Write up the pendulum/).boundingBox();
+    expect(heading?.x).toBeGreaterThan(0);
+    expect(instructions?.x).toBe(heading?.x);
+  });
 });

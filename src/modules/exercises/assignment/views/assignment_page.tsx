@@ -38,7 +38,11 @@ const AssignmentBody = observer(function AssignmentBody({ controller }: { contro
           <Text style={styles.headingText}>Instructions</Text>
           <AssetIcon path="assets/images/ic_arrow_forward_2.png" size={18} />
         </View>
-        {controller.instructions !== '' ? <HtmlText text={controller.instructions} bodyStyle={Styles.tsHtmlPrimaryText80Regular16} /> : null}
+        {controller.instructions !== '' ? (
+          <View style={styles.instructions} testID="assignment-instructions">
+            <HtmlText text={controller.instructions} bodyStyle={Styles.tsHtmlPrimaryText80Regular16} />
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.bar}>
         <Pressable
@@ -75,6 +79,7 @@ const styles = StyleSheet.create({
   rule: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60, paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
   headingText: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
+  instructions: { paddingHorizontal: 16 },
   bar: { padding: 12, borderTopWidth: 1, borderTopColor: AppColors.css.ink10 },
   submit: { borderRadius: 8, alignItems: 'center', paddingVertical: 14, boxShadow: `0px 4px 10px ${AppColors.css.ink20}` },
   submitText: { ...appFont('500'), fontSize: 17, color: AppColors.css.white },
