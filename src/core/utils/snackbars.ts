@@ -1,3 +1,4 @@
+import { appFont } from '@/core/theme/app_fonts';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { ErrorHandler } from './error_handler';
 import { AppColors } from './values/app_colors';
@@ -19,6 +20,7 @@ export const Snackbars = {
       backgroundColor: AppColors.cssOf(SUCCESS_GREEN),
       fontSize: 18,
       fontWeight: '600',
+      font: appFont('600'),
       margin: 16,
       radius: 8,
       durationMs: 3000,
