@@ -39,6 +39,22 @@ describe('"Pending Submission"', () => {
     expect(snackbarTexts()).toEqual(['Submission\nSubmitted !!']);
   });
 
+  it('sends once when the dialog was closed and opened again while its request ran', async () => {
+    const sent = deferred<SubmitQuizResponse>();
+    const submit = jest.fn(() => sent.promise);
+    const launch = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+    void PendingSubmission.offer({ key: KEY, submit, takeNew: jest.fn() });
+    void PendingSubmission.offer({ key: KEY, submit, takeNew: jest.fn() });
+    const [[first], [second]] = launch.mock.calls;
+    const sending = first.submitPressed();
+    await second.submitPressed();
+    expect(second.sending.busy).toBe(true);
+    sent.resolve(reply(200));
+    await sending;
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(SavedOnlineTest.isPresent(KEY)).toBe(false);
+  });
+
   it.each([
     ['a refusal', async () => reply(422, 'The test window has closed'), 'The test window has closed'],
     ['a refusal without a message', async () => reply(500), 'Something went wrong. Please try again later.'],

@@ -20,17 +20,34 @@ export interface PendingSubmissionRequest {
   owner?: { readonly closed: boolean };
 }
 
+/** The submission running for each record, whichever dialog started it. */
+const sendingByKey = new Map<string, InFlightGuard>();
+
+function sendingGuardOf(key: string): InFlightGuard {
+  let guard = sendingByKey.get(key);
+  if (!guard) {
+    guard = new InFlightGuard();
+    sendingByKey.set(key, guard);
+  }
+  return guard;
+}
+
 /**
  * The "Pending Submission" dialog's behaviour, shared by the lesson plan and the exams list.
  * The stored answers stay until the server has taken them (reply code 200) or the student
  * chooses a new attempt; a refusal or a failed request keeps them for another try.
  */
 export class PendingSubmission {
-  /** SUBMIT is ignored while its request runs. */
-  readonly sending = new InFlightGuard();
+  /**
+   * SUBMIT is ignored while its request runs, also in a dialog opened again for the same
+   * record meanwhile: the answers are sent once.
+   */
+  readonly sending: InFlightGuard;
   private showing = false;
 
-  constructor(private readonly request: PendingSubmissionRequest) {}
+  constructor(private readonly request: PendingSubmissionRequest) {
+    this.sending = sendingGuardOf(request.key);
+  }
 
   /** Opens the dialog; settles when it closes. */
   static offer(request: PendingSubmissionRequest): Promise<void> {
