@@ -3,6 +3,7 @@
 
 import { expect, test } from './support/test';
 import { callOf, lessonPlanRequests, openLessonPlan, PENDING_BATCH, thisMonth } from './support/lesson_plan';
+import { openRoute } from './support/routes';
 
 test.describe('the lesson plan', () => {
   test('loads subjects, the first subject\'s sections, this month\'s classes and the recordings, in that order', async ({ page, server }) => {
@@ -17,6 +18,18 @@ test.describe('the lesson plan', () => {
       `GET /class/attendance?class_id=691&period=${thisMonth()}`,
       'GET /liveclass/recording?class_id=691',
     ]);
+  });
+
+  test('opened above another lesson plan shows its own batch, and the one below is there again after back', async ({ page }) => {
+    await openLessonPlan(page);
+    await expect(page.getByText('Materials of every kind')).toBeVisible();
+    await openRoute(page, '/course_curriculum', { master_batch_id: 502, masterBatchName: 'Free preview batch' });
+    await expect(page.getByText('Free preview batch')).toBeVisible();
+    await expect(page.getByText('Everyday Conversations')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Science Lab 2027')).toBeVisible();
+    await page.getByTestId('section-891').click();
+    await expect(page.getByText('Lab notes (PDF)')).toBeVisible();
   });
 
   test('shows only the new subject\'s sections when the left subject\'s reply comes late', async ({ page, server }) => {

@@ -5,11 +5,18 @@ import { Registry } from '@/platform/registry';
 import { readLearningArgs } from '@/routes/learning_args';
 import { SubjectDropdownController } from '@/widgets/dropdowns/subject_dropdown/subject_dropdown_controller';
 
-/** The lesson plan's three controllers, in this order: the last one finds the other two. */
+/**
+ * The lesson plan's three controllers, made at once in this order: the last one finds the
+ * other two. Each lesson plan page has its own, so that one opened above another (after
+ * paying from it) shows its own batch, and the one below comes back when it closes.
+ */
 export class LessonPlanBinding implements Binding {
   dependencies(args?: unknown): void {
-    Registry.put(CoursePlayerController, new CoursePlayerController());
-    Registry.put(SubjectDropdownController, new SubjectDropdownController());
-    Registry.put(LessonPlanController, new LessonPlanController(readLearningArgs.lessonPlan(args)));
+    Registry.lazyPutAbove(CoursePlayerController, () => new CoursePlayerController());
+    Registry.lazyPutAbove(SubjectDropdownController, () => new SubjectDropdownController());
+    Registry.lazyPutAbove(LessonPlanController, () => new LessonPlanController(readLearningArgs.lessonPlan(args)));
+    Registry.find(CoursePlayerController);
+    Registry.find(SubjectDropdownController);
+    Registry.find(LessonPlanController);
   }
 }
