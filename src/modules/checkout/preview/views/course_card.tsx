@@ -35,7 +35,11 @@ export function CourseCard({ courseDetails }: { courseDetails: CourseDetails }) 
             <Text style={styles.price} testID="preview-price">
               {rupees(cost)}
               {'  '}
-              {showsStruckPrice(cost, actualCost) ? <Text style={styles.struck}>{`₹ ${String(actualCost)}`}</Text> : null}
+              {showsStruckPrice(cost, actualCost) ? (
+                <Text style={styles.struck} testID="preview-full-price">
+                  {rupees(actualCost)}
+                </Text>
+              ) : null}
             </Text>
             {courseDetails.isLive ? <LiveTag /> : null}
           </View>

@@ -5,10 +5,10 @@ import * as clipboard from '@/platform/clipboard';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { CouponBottomSheet } from '@/routes/checkout_routes';
 import { resetAppState } from '@/testing/harness';
-import { coupon } from '@/modules/checkout/testing/checkout_fixtures';
+import { coupon, courseDetails } from '@/modules/checkout/testing/checkout_fixtures';
 import { CouponElement } from './apply_coupon';
 import { couponForCode, open as openCouponSheet } from './coupon_bottom_sheet';
-import { showsStruckPrice } from './course_card';
+import { CourseCard, showsStruckPrice } from './course_card';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -32,6 +32,12 @@ it.each([
   [8999, 7999, false],
 ])('cost %p beside %p: struck through %p', (cost, actualCost, struck) => {
   expect(showsStruckPrice(cost, actualCost)).toBe(struck);
+});
+
+it('the course card writes both prices as real amounts: ₹ 4999.0, two spaces, ₹ 7999.0 struck', () => {
+  render(<CourseCard courseDetails={courseDetails({ cost: '4999', actual_cost: '7999' })} />);
+  expect(screen.getByTestId('preview-price')).toHaveTextContent('₹ 4999.0  ₹ 7999.0', { normalizer: (text) => text });
+  expect(screen.getByTestId('preview-full-price')).toHaveStyle({ textDecorationLine: 'line-through' });
 });
 
 it.each([

@@ -49,7 +49,7 @@ function Success({ controller, status }: { controller: CheckoutStatusController;
         <PrimaryFilledButton text="Access Course" onPressed={() => controller.accessCourse()} testID="access-course" />
       </View>
       {courses.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="suggested-courses">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.suggestions} testID="suggested-courses">
           {courses.map((course, index) => (
             <View key={`${course.bundleId ?? ''}-${index}`} style={styles.suggestion}>
               <CourseCard course={course} />
@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
   value: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink, flexShrink: 1, textAlign: 'right' },
+  // As wide as the page: the centred column would otherwise centre the whole row, pushing its first cards off the screen.
+  suggestions: { alignSelf: 'stretch' },
   suggestion: { marginRight: 20, width: 320 },
   close: { color: AppColors.css.white, fontSize: 24, paddingHorizontal: 12 },
 });
