@@ -259,6 +259,20 @@ test.describe('notifications', () => {
     await expect(sheet.getByTestId('announcement-detail-batches')).toHaveText('PhysicsChemistryMathematics');
   });
 
+  test('a long sender name is cut, never the date beside it', async ({ page, server }) => {
+    const reply = withFirstNotification('GET/user/pushnotifications@page=1&per_page=10.json', (first) => {
+      first.sender_name = 'Quorvane Academic Coordination Team of the Pune Centre';
+    });
+    await openHome(page, server, { method: 'GET', path: '/user/pushnotifications', query: { page: 1, per_page: 10 }, body: reply });
+    await page.getByTestId('tab-notifications').click();
+    const card = page.getByTestId('announcement-list').getByTestId('announcement-card').first();
+    const date = card.getByTestId('announcement-card-date');
+    await expect(date).toHaveText('21 Dec 25');
+    // Cut text is wider than the box that shows it (by far more than a rounding pixel).
+    expect(await date.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(1);
+    expect(await overhang(date, card)).toBeLessThanOrEqual(0);
+  });
+
   test('a failed page is asked for again, not skipped', async ({ page, server }) => {
     await openHome(page, server);
     await server.reply({ method: 'GET', path: '/user/pushnotifications', query: { page: 3 }, status: 500, body: { code: 500, message: 'Server busy' }, times: 1 });
