@@ -7,14 +7,16 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { serveFixtureSet } from './support/fixture_sets';
 import { openGuestDashboard } from './support/guest';
-import { readFixture, type LoggedRequest, type SampleServer } from './support/sample_server';
+import { readFixture, type CannedReply, type LoggedRequest, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
 const PRIMARY = 'rgb(0, 141, 227)';
 const NOT_LIVE = /^rgba\(183, 200, 216, 0\.6\d*\)$/;
 
-async function openHome(page: Page, server: SampleServer): Promise<void> {
+/** Replies given after the fixture set win over it. */
+async function openHome(page: Page, server: SampleServer, ...replies: CannedReply[]): Promise<void> {
   await serveFixtureSet(server, 'home');
+  if (replies.length > 0) await server.reply(...replies);
   await seedLoggedInUser(page);
   await page.goto('/');
   await expectPath(page, '/dashboard');
@@ -32,6 +34,24 @@ async function closeSheet(page: Page): Promise<void> {
 }
 
 const pageOf = (request: LoggedRequest) => Number(new Map(request.query).get('page'));
+
+interface NotificationsReply {
+  notifications: { notification_data: { message: string }; sender_name: string }[];
+}
+
+/** The push notifications of a fixture with the first one changed. */
+function withFirstNotification(fixture: string, change: (first: NotificationsReply['notifications'][number]) => void): unknown {
+  const reply = readFixture<NotificationsReply>(fixture);
+  change(reply.notifications[0]);
+  return reply;
+}
+
+/** How far the element reaches past the right edge of the box (0 or less: it stays inside). */
+async function overhang(element: Locator, box: Locator): Promise<number> {
+  const [inner, outer] = await Promise.all([element.boundingBox(), box.boundingBox()]);
+  if (!inner || !outer) throw new Error('not laid out');
+  return inner.x + inner.width - (outer.x + outer.width);
+}
 
 /** Turns the mouse wheel over the element until `done` holds (a virtualized list loads as it goes). */
 async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>, delta = 1500): Promise<void> {
@@ -197,6 +217,16 @@ test.describe('latest updates', () => {
     await expect(page.getByTestId('latest-updates-page').getByRole('heading')).toHaveText('Latest Updates');
     await expect(page.getByTestId('latest-updates-page').getByTestId('announcement-card').first()).toBeVisible();
   });
+
+  test('a long address in a message is cut inside its tile, with the icon still beside it', async ({ page, server }) => {
+    const reply = withFirstNotification('GET/user/pushnotifications.json', (first) => {
+      first.notification_data.message = 'Join here: https://meet.quorvane.example/classroom/jee-foundation-2027-batch-a?session=8123456789';
+    });
+    await openHome(page, server, { method: 'GET', path: '/user/pushnotifications', body: reply });
+    const tile = page.getByTestId('home-updates').getByTestId('notification-tile').first();
+    await expect(tile.getByTestId('notification-message')).toContainText('Join here:');
+    expect(await overhang(tile.getByTestId('notification-icon'), tile)).toBeLessThanOrEqual(0);
+  });
 });
 
 test.describe('notifications', () => {
@@ -227,6 +257,20 @@ test.describe('notifications', () => {
 
     await list.getByText('Revision week').click();
     await expect(sheet.getByTestId('announcement-detail-batches')).toHaveText('PhysicsChemistryMathematics');
+  });
+
+  test('a long sender name is cut, never the date beside it', async ({ page, server }) => {
+    const reply = withFirstNotification('GET/user/pushnotifications@page=1&per_page=10.json', (first) => {
+      first.sender_name = 'Quorvane Academic Coordination Team of the Pune Centre';
+    });
+    await openHome(page, server, { method: 'GET', path: '/user/pushnotifications', query: { page: 1, per_page: 10 }, body: reply });
+    await page.getByTestId('tab-notifications').click();
+    const card = page.getByTestId('announcement-list').getByTestId('announcement-card').first();
+    const date = card.getByTestId('announcement-card-date');
+    await expect(date).toHaveText('21 Dec 25');
+    // Cut text is wider than the box that shows it (by far more than a rounding pixel).
+    expect(await date.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(1);
+    expect(await overhang(date, card)).toBeLessThanOrEqual(0);
   });
 
   test('a failed page is asked for again, not skipped', async ({ page, server }) => {

@@ -38,7 +38,7 @@ export function AnnouncementCard({ title, date, subtitle, dotColor, onTap, testI
             {subtitle}
           </Text>
         </View>
-        <Text style={styles.date} numberOfLines={1}>
+        <Text style={styles.date} numberOfLines={1} testID="announcement-card-date">
           {DateTimeUtils.getHumanReadableDate(StringEx.toInt(date))}
         </Text>
       </View>
@@ -52,8 +52,9 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7, marginRight: 10 },
   title: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink, flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  sender: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
+  // A long sender name is cut, not the date: browsers would size the sender by its whole line.
+  sender: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0, gap: 6 },
   icon: { width: 16, height: 16 },
   subtitle: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60, flexShrink: 1 },
-  date: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60 },
+  date: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60, flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { ComponentType, useState } from 'react';
+import React, { ComponentType, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
@@ -14,6 +14,7 @@ import { dashboardImage } from '@/modules/dashboard/dashboard_images';
 import { ExplorePage } from '@/modules/dashboard/explore/views/explore_page';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { SideMenu } from './side_menu';
+import { useBackClosesMenu } from './use_back_closes_menu';
 import { AppImage } from '@/widgets/images/app_image';
 import { HomePage } from '@/modules/dashboard/home/views/home_page';
 import { AnnouncementView } from '@/modules/dashboard/announcement/views/announcement_view';
@@ -37,6 +38,8 @@ function MenuButton({ onPress }: { onPress: () => void }) {
 /** The side menu over the page, with a scrim that closes it. */
 const Drawer = observer(function Drawer({ controller }: { controller: DashboardController }) {
   const insets = useSafeAreaInsets();
+  const close = useCallback(() => controller.closeDrawer(), [controller]);
+  useBackClosesMenu(controller.isDrawerOpen, close);
   if (!controller.isDrawerOpen) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="side-menu-layer">

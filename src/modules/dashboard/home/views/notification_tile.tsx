@@ -24,7 +24,13 @@ export function NotificationTile({ notification }: { notification: NotificationD
         <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail" testID="notification-message">
           {notification.message ?? ''}
         </Text>
-        <AppImage decorative source={assetImage('assets/images/ic_notification.png')} style={styles.icon} contentFit="contain" />
+        <AppImage
+          decorative
+          source={assetImage('assets/images/ic_notification.png')}
+          style={styles.icon}
+          contentFit="contain"
+          testID="notification-icon"
+        />
       </View>
     </View>
   );
@@ -36,6 +42,8 @@ const styles = StyleSheet.create({
   sender: { flexShrink: 1 },
   date: { ...appFont('400'), fontSize: 14, color: AppColors.cssOf(SECONDARY_TEXT) },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  message: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink, flex: 1 },
+  // A long address in the message is cut, never pushing the icon out of the tile (browsers size a
+  // clipped text by its longest word unless told otherwise).
+  message: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink, flex: 1, minWidth: 0 },
   icon: { width: 24, height: 24 },
 });

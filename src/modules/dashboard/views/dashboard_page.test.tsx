@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { AppController } from '@/app/app_controller';
+import { LoadingUtils } from '@/core/utils/loading_utils';
+import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
+import { NavigationService } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { Registry } from '@/platform/registry';
+import { resetAppState } from '@/testing/harness';
+import { TestNavigator } from '@/testing/test_navigator';
+import { DashboardBinding } from '@/modules/dashboard/bindings/dashboard_binding';
+import { DashboardPage } from './dashboard_page';
+
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+
+type BackListener = () => boolean | null | undefined;
+
+// The phones' back action: the newest listener that answers true takes it.
+let listeners: BackListener[] = [];
+const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener() === true);
+
+beforeEach(async () => {
+  await resetAppState();
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  const instituteProfile = InstituteProfileResponseDto.fromMap({ code: 200, institute: { show_courses: 0 } });
+  Registry.put(AppController, { instituteProfile } as unknown as AppController);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function Dashboard() {
+  new DashboardBinding().dependencies();
+  return <DashboardPage />;
+}
+
+async function openSideMenu(): Promise<void> {
+  render(<TestNavigator screens={[{ name: '/dashboard', component: Dashboard }]} />);
+  fireEvent.press(await screen.findByTestId('menu-button'));
+  expect(screen.getByTestId('side-menu')).toBeTruthy();
+}
+
+describe('the side menu and the back action', () => {
+  it('closes the open menu and the dashboard stays; once closed, back goes on as before', async () => {
+    await openSideMenu();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(NavigationService.currentRouteName).toBe('/dashboard');
+    expect(pressBack()).toBe(false);
+  });
+
+  it.each([
+    ['a sheet', () => void Overlays.bottomSheet(() => null)],
+    ['the loader', () => LoadingUtils.showLoader()],
+  ])('leaves the back action to %s over the menu', async (_name, cover) => {
+    await openSideMenu();
+    act(() => cover());
+    expect(pressBack()).toBe(false);
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+});
