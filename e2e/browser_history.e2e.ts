@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, tapTo } from './support/app';
 import { openGuestDashboard } from './support/guest';
+import { serveFixtureSet } from './support/fixture_sets';
 import { readFixture, type CannedReply } from './support/sample_server';
+import { seedLoggedInUser } from './support/seed';
 
 type JsonMap = { [key: string]: unknown };
 
@@ -75,5 +77,26 @@ test.describe('the browser’s back and forward', () => {
     await expectPath(page, '/signup');
     await expect(page.getByTestId('signup-page')).toBeVisible();
     await browser(page, 'back', '/landing');
+  });
+
+  test('on the first page, back closes an open sheet and stays; with nothing open, it leaves the app', async ({ page, server }) => {
+    await serveFixtureSet(server, 'home');
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    const card = page
+      .getByTestId('today-class-card')
+      .filter({ has: page.getByTestId('today-class-heading').getByText('Quadratic equations (Mathematics)', { exact: true }) });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('today-class-tag').click();
+    await expect(page.getByText('Pending Payment')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText('Pending Payment')).toHaveCount(0);
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 });

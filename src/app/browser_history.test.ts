@@ -64,7 +64,8 @@ it('adds an entry per page pushed and goes back for a page popped', async () => 
   await navigator.set([landing]);
   await navigator.set([landing, login]);
   await navigator.set([landing, login, page('/forgot_password')]);
-  expect([path(), window.history.length - startLength]).toEqual(['/forgot_password', 2]);
+  // The first page's entry lies above one of ours, the floor.
+  expect([path(), window.history.length - startLength]).toEqual(['/forgot_password', 3]);
 
   await navigator.set([landing, login]);
   expect(path()).toBe('/login');
@@ -119,6 +120,45 @@ it('lets an open sheet take the back, and stays on its page', async () => {
   await popped();
   await history.settled();
   expect([names(), path(), navigator.overlay]).toEqual([['/landing', '/signup'], '/signup', false]);
+});
+
+describe('a back from the first page', () => {
+  // The user's back; the app's own step out of the app is history.back(), spied on.
+  const userBack = async () => {
+    window.history.go(-1);
+    await popped();
+    await history.settled();
+  };
+  let leave: jest.SpyInstance;
+  beforeEach(() => {
+    leave = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+  });
+  afterEach(() => leave.mockRestore());
+
+  it('lets an open sheet take it: the page and its entry stay', async () => {
+    await navigator.set([page('/dashboard')]);
+    navigator.overlay = true;
+
+    await userBack();
+    expect([names(), path(), navigator.overlay]).toEqual([['/dashboard'], '/dashboard', false]);
+    expect(window.history.state).toMatchObject({ depth: 0 });
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('goes on out of the app when nothing is open; a page pushed after a leave that did not happen keeps the first one below it', async () => {
+    const dashboard = page('/dashboard');
+    await navigator.set([dashboard]);
+
+    await userBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/dashboard']);
+
+    await navigator.set([dashboard, page('/login')]);
+    expect(path()).toBe('/login');
+    await userBack();
+    expect([names(), path()]).toEqual([['/dashboard'], '/dashboard']);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('keeps the entry of a page that refuses to be left', async () => {

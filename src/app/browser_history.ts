@@ -32,6 +32,8 @@ interface EntryState {
 
 // A browser that never reports a traversal (nothing to go back to) must not hold the queue.
 const TRAVEL_TIMEOUT_MS = 1000;
+/** The depth of our entry below the first page. */
+const FLOOR = -1;
 
 function entryState(value: unknown): EntryState | undefined {
   const state = value as Partial<EntryState> | null;
@@ -47,7 +49,9 @@ function samePage(a: HistoryStep | undefined, b: HistoryStep | undefined): boole
  * pop goes back, a replace or reset rewrites the entries from the first page that changed.
  * The browser's back and forward move through the stack the same way (an open sheet or the
  * loader takes a back first, as on phones), so that they never leave the app from inside it.
- * Leaving the app from its first page asks first while anything typed would be lost.
+ * An entry of ours lies below the first page, so that a sheet open on it takes that back too;
+ * with nothing to close, the back goes on out of the app. Leaving the app from its first page
+ * asks first while anything typed would be lost.
  */
 export class BrowserHistory {
   /** The page at each depth; entries above `depth` are what forward brings back. */
@@ -96,10 +100,8 @@ export class BrowserHistory {
   private async follow(stack: HistoryStep[]): Promise<void> {
     if (stack.length === 0) return;
     if (this.depth < 0) {
-      this.depth = 0;
-      this.entries = [stack[0]];
-      this.write('replace', 0, stack[0]);
-      stack.slice(1).forEach((step) => this.push(step));
+      this.write('replace', FLOOR, stack[0]);
+      stack.forEach((step) => this.push(step));
       return;
     }
     const shown = this.entries.slice(0, this.depth + 1);
@@ -124,6 +126,8 @@ export class BrowserHistory {
       return;
     }
     this.entries = this.entries.slice(0, this.depth + 1);
+    // After a back from the first page that did not leave, the browser rests on the floor.
+    await this.travel(this.depth);
     stack.slice(common).forEach((step) => this.push(step));
   }
 
@@ -184,13 +188,17 @@ export class BrowserHistory {
         await this.travel(from);
         return;
       }
-      this.depth = depth;
-      this.navigator.popTo(depth);
-      if (this.navigator.stack().length - 1 > depth) {
+      const target = Math.max(depth, 0);
+      this.depth = target;
+      this.navigator.popTo(target);
+      if (this.navigator.stack().length - 1 > target) {
         // The page refused to be left (the staff portal): it stays, and so does its entry.
         this.depth = from;
         await this.travel(from);
+        return;
       }
+      // A back from the first page with nothing to close: on out of the app, as without the floor.
+      if (depth === FLOOR && from === 0) this.win.history.back();
       return;
     }
     const steps = this.entries.slice(0, depth + 1);
