@@ -99,4 +99,18 @@ test.describe('the browser’s back and forward', () => {
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
+
+  test('on the first page, back closes the open side menu and stays', async ({ page, server }) => {
+    await serveFixtureSet(server, 'home');
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('menu-button').click();
+    await expect(page.getByTestId('side-menu')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('side-menu')).toHaveCount(0);
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  });
 });

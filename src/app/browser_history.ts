@@ -1,5 +1,6 @@
 import { CommonActions, NavigationState, PartialState, StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { BackAction } from '@/platform/back_action';
 import { NavigationService, RouteParams } from '@/platform/navigation';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { UnsavedInput } from '@/platform/unsaved_input';
@@ -19,7 +20,7 @@ export interface HistoryNavigator {
   popTo(depth: number): void;
   /** Makes the stack these routes again (forward: routes that were popped come back). */
   restore(steps: readonly HistoryStep[]): void;
-  /** The back action as overlays take it (a sheet closes, the loader refuses); true when taken. */
+  /** The back action as overlays and views take it (a sheet or the side menu closes, the loader refuses); true when taken. */
   takeBack(): boolean;
   /** True while a sheet, dialog or the loader is over the pages. */
   overlaid(): boolean;
@@ -233,7 +234,7 @@ export const appNavigator: HistoryNavigator = {
       CommonActions.reset({ index: steps.length - 1, routes: steps.map(({ key, name, params }) => ({ key, name, params })) }),
     );
   },
-  takeBack: () => OverlayStore.handleBack(),
+  takeBack: () => OverlayStore.handleBack() || BackAction.take(),
   overlaid: () => OverlayStore.layers.length > 0 || OverlayStore.loaderVisible,
 };
 
