@@ -100,6 +100,19 @@ test.describe('the browser’s back and forward', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test('after reloads on the first page, one back still leaves the app', async ({ page, server }) => {
+    await serveFixtureSet(server, 'home');
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    for (let i = 0; i < 2; i += 1) {
+      await page.reload();
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    }
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('on the first page, back closes the open side menu and stays', async ({ page, server }) => {
     await serveFixtureSet(server, 'home');
     await seedLoggedInUser(page);

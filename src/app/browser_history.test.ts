@@ -159,6 +159,24 @@ describe('a back from the first page', () => {
     expect([names(), path()]).toEqual([['/dashboard'], '/dashboard']);
     expect(leave).toHaveBeenCalledTimes(1);
   });
+
+  it('passes the entries of earlier loads of the page on the way out', async () => {
+    leave.mockRestore();
+    const back = jest.spyOn(window.history, 'back');
+    await navigator.set([page('/dashboard')]);
+    const ours = (window.history.state as { app: string }).app;
+
+    await userBack();
+    // Every earlier test here was a load of its own: the way out passes all of their entries.
+    let calls = -1;
+    while (calls !== back.mock.calls.length) {
+      calls = back.mock.calls.length;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(calls).toBeGreaterThan(2);
+    expect(window.history.state).not.toMatchObject({ app: ours });
+    expect(names()).toEqual(['/dashboard']);
+  });
 });
 
 it('keeps the entry of a page that refuses to be left', async () => {

@@ -60,6 +60,8 @@ export class BrowserHistory {
   private depth = -1;
   private queue: Promise<void> = Promise.resolve();
   private arrival: { depth: number; done: () => void } | undefined;
+  /** Going on out of the app from the floor, past the entries of earlier loads of the page. */
+  private leaving = false;
   private readonly load = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
   constructor(
@@ -174,8 +176,12 @@ export class BrowserHistory {
       arrival.done();
       return;
     }
-    // An entry of an earlier load of the page is not ours to follow.
-    if (!state || state.app !== this.load) return;
+    // An entry of an earlier load of the page is not ours to follow; on the way out, pass it.
+    if (!state || state.app !== this.load) {
+      if (this.leaving) this.win.history.back();
+      return;
+    }
+    this.leaving = false;
     void this.enqueue(() => this.userMoved(state.depth));
   }
 
@@ -199,7 +205,10 @@ export class BrowserHistory {
         return;
       }
       // A back from the first page with nothing to close: on out of the app, as without the floor.
-      if (depth === FLOOR && from === 0) this.win.history.back();
+      if (depth === FLOOR && from === 0) {
+        this.leaving = true;
+        this.win.history.back();
+      }
       return;
     }
     const steps = this.entries.slice(0, depth + 1);
