@@ -4,6 +4,7 @@ import { isLoggedIn } from '@/core/utils/session';
 import { NetworkRequestor } from '@/data/network/network_requestor';
 import { androidPackage } from '@/platform/build_info';
 import { NavigationService } from '@/platform/navigation';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { appendOrdinalIndicator } from './ordinal';
 import { getUserRole } from './user_role';
 
@@ -16,10 +17,14 @@ export class AppUtils {
     return getUserRole(role);
   }
 
-  /** Signs out on the device: no API key is sent afterwards and only "/landing" remains. */
+  /**
+   * Signs out on the device: no API key is sent afterwards and only "/landing" remains. The
+   * sheets and dialogs go with the pages: a forced logout can come while one is open.
+   */
   static logout(): void {
     Storage.clear();
     NetworkRequestor.shared.prepareRequest();
+    OverlayStore.closeLayers();
     void NavigationService.resetTo('/landing');
   }
 

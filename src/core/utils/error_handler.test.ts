@@ -3,7 +3,7 @@ import { APIException } from '@/data/network/exception_handler';
 import { NetworkRequestor } from '@/data/network/network_requestor';
 import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { NavigationService } from '@/platform/navigation';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Overlays, OverlayStore } from '@/platform/overlays/overlay_store';
 import { ErrorHandler } from './error_handler';
 import { Storage } from './storage';
 
@@ -63,6 +63,16 @@ describe('ErrorHandler.showError', () => {
     await NetworkRequestor.shared.get('/institute/profile');
     expect(server.last.headers).not.toHaveProperty('apikey');
     expect(server.last.headers.orgid).toBe('7');
+  });
+
+  it('on 10002 closes the sheets and dialogs that were open over the pages, as dismissed', async () => {
+    const sheet = Overlays.bottomSheet(() => null);
+    const dialog = Overlays.dialog(() => null, { dismissible: false });
+    ErrorHandler.showError(await refusedWith({ code: 10002, message: 'Session expired' }));
+
+    expect(OverlayStore.layers).toHaveLength(0);
+    await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
+    expect(resetTo).toHaveBeenCalledWith('/landing');
   });
 
   it('does not log out for the code 10002 sent as text', async () => {

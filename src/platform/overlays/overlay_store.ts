@@ -44,6 +44,7 @@ class OverlayStoreImpl {
       open: action,
       close: action,
       setLoader: action,
+      closeLayers: action,
       reset: action,
     });
   }
@@ -103,9 +104,15 @@ class OverlayStoreImpl {
     return false;
   }
 
-  reset(): void {
-    this.layers.forEach((l) => l.resolve(undefined));
+  /** Closes every sheet and dialog, as if each were dismissed. */
+  closeLayers(): void {
+    const open = this.layers;
     this.layers = [];
+    open.forEach((l) => l.resolve(undefined));
+  }
+
+  reset(): void {
+    this.closeLayers();
     this.snackbars = [];
     this.loaderVisible = false;
   }

@@ -1,4 +1,5 @@
 import '@/testing/test_routes';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
@@ -115,6 +116,32 @@ describe('the search page', () => {
     await screen.findByText('suggest ');
     act(() => delegate.close());
     await expect(again).resolves.toBeUndefined();
+  });
+});
+
+describe('the search page brought back after it closed (the browser’s forward)', () => {
+  it('opens afresh, and its back closes it again', async () => {
+    const delegate = new FruitSearch();
+    await open(delegate);
+    fireEvent.changeText(field(), 'kiwi');
+    fireEvent(field(), 'submitEditing');
+    const routes = NavigationService.navigator.getRootState()!.routes.map(({ key, name, params }) => ({ key, name, params }));
+    act(() => delegate.close());
+    await screen.findByText('home');
+
+    // What the browser history does on forward: the removed route comes back under its key.
+    act(() => NavigationService.navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes })));
+    await screen.findByText('suggest ');
+    expect(field().props.value).toBe('');
+    expect(delegate.route?.key).toBe(routes[routes.length - 1].key);
+
+    fireEvent(field(), 'submitEditing');
+    expect(screen.getByText('results ')).toBeTruthy();
+    act(() => delegate.close());
+    await screen.findByText('home');
+    expect(NavigationService.currentRouteName).toBe('/test/home');
+    expect(delegate.route).toBeUndefined();
+    expect(delegate.currentBody).toBeUndefined();
   });
 });
 

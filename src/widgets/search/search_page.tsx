@@ -10,6 +10,7 @@ import { useRouteArgs } from '@/platform/page_host';
 import { BasePage } from '@/widgets/pages/base_page';
 import { noWebOutline } from '@/widgets/text_fields/field_styles';
 import type { QueryFocus, SearchPageDelegate } from './search_page_delegate';
+import { reopenSearchPage } from './show_search_page';
 
 const FADE_MS = 300;
 /** The platform's label of a search field. */
@@ -45,12 +46,12 @@ export const SearchPageView = observer(function SearchPageView({ delegate, shown
     return () => delegate.takeFocusBack(lent);
   }, [delegate]);
 
+  const body = delegate.currentBody;
   useEffect(() => {
-    if (shown && delegate.currentBody === 'suggestions') input.current?.focus();
-  }, [shown, delegate]);
+    if (shown && body === 'suggestions') input.current?.focus();
+  }, [shown, body]);
 
   const theme = delegate.appBarTheme();
-  const body = delegate.currentBody;
   const content = body === 'suggestions' ? delegate.buildSuggestions() : body === 'results' ? delegate.buildResults() : null;
   const actions = delegate.buildActions();
 
@@ -100,7 +101,11 @@ export function SearchPage() {
   const [shown, setShown] = useState(Platform.OS === 'web');
 
   useEffect(() => {
-    delegate?.pageBuilt(route.key);
+    if (!delegate) return undefined;
+    // Closed before and shown again (the browser's forward): without this its back would do nothing.
+    if (!delegate.route) return reopenSearchPage(delegate, route.key);
+    delegate.pageBuilt(route.key);
+    return undefined;
   }, [delegate, route.key]);
 
   useEffect(

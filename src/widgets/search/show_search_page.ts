@@ -25,12 +25,28 @@ function popThrough(route: SearchRoute): void {
  * when the page is removed, always without a value: `close` and the back action carry none.
  */
 export function showSearchPage(delegate: SearchPageDelegate): Promise<undefined> {
-  delegate.query = '';
-  delegate.setBody('suggestions');
-  const route: SearchRoute = { pop: () => popThrough(route) };
-  delegate.attachRoute(route);
+  const route = startSearch(delegate);
   return NavigationService.push(SEARCH_ROUTE, delegate).then(() => {
     delegate.detachRoute(route);
     return undefined;
   });
+}
+
+/** The delegate opens afresh: an empty query, its suggestions, and a hold on its page. */
+function startSearch(delegate: SearchPageDelegate, key?: string): SearchRoute {
+  delegate.query = '';
+  delegate.setBody('suggestions');
+  const route: SearchRoute = { key, pop: () => popThrough(route) };
+  delegate.attachRoute(route);
+  return route;
+}
+
+/**
+ * A search page that was closed and is shown again under the navigator key (the browser's
+ * forward brings it back) opens afresh, as `showSearchPage` would. Returns its release, for
+ * when that page goes.
+ */
+export function reopenSearchPage(delegate: SearchPageDelegate, key: string): () => void {
+  const route = startSearch(delegate, key);
+  return () => delegate.detachRoute(route);
 }
