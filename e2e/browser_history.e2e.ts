@@ -1,12 +1,12 @@
 // The browser's back and forward buttons move through the app's own pages, and never
 // leave it from inside.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, tapTo } from './support/app';
 import { openGuestDashboard } from './support/guest';
 import { serveFixtureSet } from './support/fixture_sets';
-import { readFixture, type CannedReply } from './support/sample_server';
+import { readFixture, type CannedReply, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
 type JsonMap = { [key: string]: unknown };
@@ -16,6 +16,14 @@ const noSlides: CannedReply = {
   path: '/mobile/metadata',
   body: { ...readFixture<JsonMap>('GET/mobile/metadata.json'), intro_sliders: [] },
 };
+
+/** A signed-in student's start: the dashboard is the first page. */
+async function openSignedInDashboard(page: Page, server: SampleServer): Promise<void> {
+  await serveFixtureSet(server, 'home');
+  await seedLoggedInUser(page);
+  await page.goto('/');
+  await expectPath(page, '/dashboard');
+}
 
 /** The browser's own back or forward, then the page the app shows for it. */
 async function browser(page: Page, move: 'back' | 'forward', route: string): Promise<void> {
@@ -79,51 +87,49 @@ test.describe('the browser’s back and forward', () => {
     await browser(page, 'back', '/landing');
   });
 
-  test('on the first page, back closes an open sheet and stays; with nothing open, it leaves the app', async ({ page, server }) => {
-    await serveFixtureSet(server, 'home');
-    await seedLoggedInUser(page);
-    await page.goto('/');
-    await expectPath(page, '/dashboard');
-    const card = page
-      .getByTestId('today-class-card')
-      .filter({ has: page.getByTestId('today-class-heading').getByText('Quadratic equations (Mathematics)', { exact: true }) });
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('today-class-tag').click();
-    await expect(page.getByText('Pending Payment')).toBeVisible();
+  const covers: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'a sheet',
+      async (page) => {
+        const card = page
+          .getByTestId('today-class-card')
+          .filter({ has: page.getByTestId('today-class-heading').getByText('Quadratic equations (Mathematics)', { exact: true }) });
+        await card.scrollIntoViewIfNeeded();
+        await card.getByTestId('today-class-tag').click();
+        return page.getByText('Pending Payment');
+      },
+    ],
+    [
+      'the side menu',
+      async (page) => {
+        await page.getByTestId('menu-button').click();
+        return page.getByTestId('side-menu');
+      },
+    ],
+  ];
+  for (const [name, open] of covers) {
+    test(`on the first page, back closes ${name} and stays; with nothing open, it leaves the app`, async ({ page, server }) => {
+      await openSignedInDashboard(page, server);
+      const cover = await open(page);
+      await expect(cover).toBeVisible();
 
-    await page.goBack();
-    await expect(page.getByText('Pending Payment')).toHaveCount(0);
-    await expectPath(page, '/dashboard');
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+      await page.goBack();
+      await expect(cover).toHaveCount(0);
+      await expectPath(page, '/dashboard');
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
 
-    await page.goBack();
-    await expect.poll(() => page.url()).toBe('about:blank');
-  });
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
 
   test('after reloads on the first page, one back still leaves the app', async ({ page, server }) => {
-    await serveFixtureSet(server, 'home');
-    await seedLoggedInUser(page);
-    await page.goto('/');
-    await expectPath(page, '/dashboard');
+    await openSignedInDashboard(page, server);
     for (let i = 0; i < 2; i += 1) {
       await page.reload();
       await expect(page.getByTestId('dashboard-page')).toBeVisible();
     }
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
-  });
-
-  test('on the first page, back closes the open side menu and stays', async ({ page, server }) => {
-    await serveFixtureSet(server, 'home');
-    await seedLoggedInUser(page);
-    await page.goto('/');
-    await expectPath(page, '/dashboard');
-    await page.getByTestId('menu-button').click();
-    await expect(page.getByTestId('side-menu')).toBeVisible();
-
-    await page.goBack();
-    await expect(page.getByTestId('side-menu')).toHaveCount(0);
-    await expectPath(page, '/dashboard');
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 });
