@@ -71,7 +71,7 @@ describe('the booking', () => {
     expect(controller.pendingAmount).toBe(2000);
   });
 
-  it('a failed booking is told; nothing is chosen and Pay Now sends nothing', async () => {
+  it('a failed booking is told; nothing is chosen and Pay Now is inert', async () => {
     controller = new CheckoutInstallmentController(ARGS);
     jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(repoError(404, 'No such booking'));
     jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(repoData(wallet(0)));
@@ -80,9 +80,10 @@ describe('the booking', () => {
     Registry.put(CheckoutInstallmentController, controller);
     await settle();
     expect(snackbar).toHaveBeenCalledWith('No such booking');
+    expect(controller.canPay).toBe(false);
     await controller.payNow();
     expect(link).not.toHaveBeenCalled();
-    expect(snackbar).toHaveBeenLastCalledWith(GENERIC_ERROR);
+    expect(snackbar.mock.calls).toEqual([['No such booking']]);
   });
 });
 
@@ -137,12 +138,17 @@ describe('Pay Now', () => {
     expect(handleRazorpay).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => void]>([
-    ['no pending part', () => undefined],
-    ['a gateway setting that is no whole number', () => registerInstitute({ gateway: 'eight' })],
-  ])('with %s sends nothing and shows the generic message', async (name, arrange) => {
-    arrange();
-    await start(name === 'no pending part' ? [['cleared', 0]] : undefined);
+  it('with no pending part keeps "Pay Now" inert: nothing sent, and no failure told', async () => {
+    await start([['cleared', 0]]);
+    expect(controller.canPay).toBe(false);
+    await controller.payNow();
+    expect(paymentLink).not.toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it('with a gateway setting that is no whole number sends nothing and shows the generic message', async () => {
+    registerInstitute({ gateway: 'eight' });
+    await start();
     await controller.payNow();
     expect(paymentLink).not.toHaveBeenCalled();
     expect(snackbar).toHaveBeenCalledWith(GENERIC_ERROR);

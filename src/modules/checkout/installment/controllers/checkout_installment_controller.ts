@@ -101,9 +101,12 @@ export class CheckoutInstallmentController extends Controller implements Checkou
     return money(this.total - this.discount);
   }
 
-  /** "Pay Now" is inert until the booking has arrived, and while a payment runs. */
+  /**
+   * "Pay Now" is inert until the booking has arrived with a pending part chosen (a booking
+   * with nothing left to pay keeps it inert), and while a payment runs.
+   */
   get canPay(): boolean {
-    return this.args !== undefined && !this.loadingBooking && !this.gateway.payGuard.busy;
+    return this.args !== undefined && !this.loadingBooking && this.partSelection.includes(true) && !this.gateway.payGuard.busy;
   }
 
   override onInit(): void {
