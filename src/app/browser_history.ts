@@ -244,7 +244,7 @@ export const appNavigator: HistoryNavigator = {
     );
   },
   takeBack: () => OverlayStore.handleBack() || BackAction.take(),
-  overlaid: () => OverlayStore.layers.length > 0 || OverlayStore.loaderVisible,
+  overlaid: () => OverlayStore.covering,
 };
 
 /** On the web, the browser's history follows the route stack from now on. */

@@ -1,19 +1,24 @@
 import { BackHandler } from 'react-native';
+import { OverlayStore } from './overlays/overlay_store';
 
 type BackListener = () => boolean;
 
 // The browser has no hardware back: its history offers the back to these instead.
 const listeners: BackListener[] = [];
 
-/** The back action for the app's own views, on phones and in the browser alike. */
+/**
+ * The back action for the app's own views, on phones and in the browser alike. A sheet, a
+ * dialog or the loader over the pages takes the back first, so a view is asked only without them.
+ */
 export const BackAction = {
   /** Listens for the back action (true when taken); returns the removal. */
   listen(listener: BackListener): () => void {
-    listeners.push(listener);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    const uncovered = () => !OverlayStore.covering && listener();
+    listeners.push(uncovered);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', uncovered);
     return () => {
       subscription.remove();
-      const index = listeners.indexOf(listener);
+      const index = listeners.indexOf(uncovered);
       if (index >= 0) listeners.splice(index, 1);
     };
   },

@@ -61,6 +61,12 @@ class RegistryImpl {
     this.entries.set(type as Type<unknown>, { maker, owner: this.currentOwner, below: existing });
   }
 
+  /** `lazyPutAbove`, made at once (its onInit runs now): for controllers that must come up in order. */
+  putAbove<T>(type: Type<T>, maker: () => T): T {
+    this.lazyPutAbove(type, maker);
+    return this.find(type);
+  }
+
   find<T>(type: Type<T>): T {
     const entry = this.entries.get(type as Type<unknown>);
     if (!entry) throw new Error(`${type.name} is not registered`);

@@ -82,6 +82,11 @@ class OverlayStoreImpl {
     return true;
   }
 
+  /** True while a sheet, dialog or the loader is over the pages. */
+  get covering(): boolean {
+    return this.loaderVisible || this.layers.length > 0;
+  }
+
   get topLayer(): LayerSpec | undefined {
     return this.layers[this.layers.length - 1];
   }

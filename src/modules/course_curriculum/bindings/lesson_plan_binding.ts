@@ -12,11 +12,8 @@ import { SubjectDropdownController } from '@/widgets/dropdowns/subject_dropdown/
  */
 export class LessonPlanBinding implements Binding {
   dependencies(args?: unknown): void {
-    Registry.lazyPutAbove(CoursePlayerController, () => new CoursePlayerController());
-    Registry.lazyPutAbove(SubjectDropdownController, () => new SubjectDropdownController());
-    Registry.lazyPutAbove(LessonPlanController, () => new LessonPlanController(readLearningArgs.lessonPlan(args)));
-    Registry.find(CoursePlayerController);
-    Registry.find(SubjectDropdownController);
-    Registry.find(LessonPlanController);
+    Registry.putAbove(CoursePlayerController, () => new CoursePlayerController());
+    Registry.putAbove(SubjectDropdownController, () => new SubjectDropdownController());
+    Registry.putAbove(LessonPlanController, () => new LessonPlanController(readLearningArgs.lessonPlan(args)));
   }
 }

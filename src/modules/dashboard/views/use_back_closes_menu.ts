@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { LoadingUtils } from '@/core/utils/loading_utils';
 import { BackAction } from '@/platform/back_action';
-import { Overlays } from '@/platform/overlays/overlay_store';
 
 /**
  * While the side menu is open, the back action closes it instead of leaving the dashboard
@@ -12,7 +10,6 @@ export function useBackClosesMenu(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open) return undefined;
     return BackAction.listen(() => {
-      if (LoadingUtils.isLoaderShowing || Overlays.isBottomSheetOpen() || Overlays.isDialogOpen()) return false;
       close();
       return true;
     });
