@@ -157,13 +157,33 @@ test.describe('a guest who buys', () => {
     await page.getByTestId('login-button').click();
 
     await expectPath(page, '/course');
-    // The guest's page stays below the login page; the new one is the student's own.
     const details = page.getByTestId('course-details-page').last();
     await expect(details.getByTestId('bundle-name')).toHaveText('JEE Complete Program 2027');
     await expect.poll(async () => (await server.requestsTo('/student/masterbatches/latest')).some((r) => r.query[0]?.[1] === '15')).toBe(true);
     await details.getByTestId('back-button').click();
     await expectPath(page, '/dashboard');
     await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
+  });
+
+  test("after the login no back leads to the login page or to the guest's pages", async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+    await page.getByTestId('buy-now').click();
+    await page.getByTestId('login-sheet-button').click();
+    await expectPath(page, '/login');
+    await page.getByTestId('login-id').fill('9876543210');
+    await page.getByTestId('login-password').fill('Lotus@2026');
+    await page.getByTestId('login-button').click();
+    await expectPath(page, '/course');
+    await expect(page.getByTestId('course-details-page')).toHaveCount(1);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+    // The browser's back (the phone's alike) lands on the student's own dashboard.
+    await page.goBack();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Asha Verma!');
+    await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
+    await expect(page.getByTestId('login-password')).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { NavigationService, RouteName } from '@/platform/navigation';
+import { CourseDetailsPage } from '@/routes/course_routes';
+import { DashboardPage } from '@/routes/dashboard_routes';
 
 /**
  * Opens `route` and removes every route above the nearest one named `anchor`, or every
@@ -22,4 +24,14 @@ export function openAboveNearest(route: RouteName, anchor: RouteName): void {
   }
   const kept = routes.slice(0, index + 1).map(({ key, name, params }) => ({ key, name, params }));
   ref.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, { name: route }] }));
+}
+
+/**
+ * Reopens the course a guest parked before signing in, above a dashboard of the signed-in
+ * student. The guest's pages and the login page (its password still typed) go first, so
+ * that no back, the page's, the phone's or the browser's, returns to them.
+ */
+export function openParkedCourse(bundleId: number, departmentId: number, institutionBundleId: number): void {
+  void DashboardPage.launch();
+  void CourseDetailsPage.launch(bundleId, departmentId, institutionBundleId, { afterAuth: true });
 }

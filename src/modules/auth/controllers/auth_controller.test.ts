@@ -144,17 +144,19 @@ describe('login', () => {
     expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
 
-  it('takes a student back to the parked course once, then to the dashboard', async () => {
+  it('takes a student back to the parked course once, over a new dashboard, then to the dashboard', async () => {
     SharedUtils.courseDetails = { bundleId: 301, institutionBundleId: 401, departmentId: 12 };
     loginReplies({ apikey: 'k-1' }, { apikey: 'k-1' });
     await auth.login();
 
     expect(course).toHaveBeenCalledWith(301, 12, 401, { afterAuth: true });
-    expect(dashboard).not.toHaveBeenCalled();
+    // The guest's pages and the login page go first: the course stands on the student's dashboard.
+    expect(dashboard).toHaveBeenCalledWith();
+    expect(dashboard.mock.invocationCallOrder[0]).toBeLessThan(course.mock.invocationCallOrder[0]);
     expect(SharedUtils.courseDetails).toEqual({});
 
     await auth.login();
-    expect(dashboard).toHaveBeenCalledTimes(1);
+    expect(dashboard).toHaveBeenCalledTimes(2);
     expect(course).toHaveBeenCalledTimes(1);
   });
 

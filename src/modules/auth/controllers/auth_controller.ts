@@ -22,8 +22,8 @@ import { SharedUtils } from '@/utils/shared_utils';
 import { UserRole } from '@/utils/user_role';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
 import { SelectAccountBottomSheet } from '@/routes/auth_routes';
-import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
+import { openParkedCourse } from '@/modules/auth/auth_navigation';
 import { AuthSession } from '@/modules/auth/auth_session';
 import { isPhoneNumber } from '@/modules/auth/login_id';
 
@@ -218,12 +218,7 @@ export class AuthController extends Controller {
       return;
     }
     SharedUtils.courseDetails = {};
-    void CourseDetailsPage.launch(
-      parkedInt(parked, 'bundleId'),
-      parkedInt(parked, 'departmentId'),
-      parkedInt(parked, 'institutionBundleId'),
-      { afterAuth: true },
-    );
+    openParkedCourse(parkedInt(parked, 'bundleId'), parkedInt(parked, 'departmentId'), parkedInt(parked, 'institutionBundleId'));
   }
 
   /** Requests the sign-up OTP for the login id. */

@@ -190,7 +190,7 @@ describe('CONTINUE', () => {
     expect(CourseDetailsPage.launch).not.toHaveBeenCalled();
   });
 
-  it('opens a parked course instead, with afterAuth, and empties it', async () => {
+  it('opens a parked course instead, with afterAuth, over a new dashboard, and empties it', async () => {
     SharedUtils.courseDetails = { bundleId: 301, institutionBundleId: 401, departmentId: 11 };
     const controller = setUp('9876543210');
     controller.nameField.controller.setText('Asha');
@@ -199,7 +199,11 @@ describe('CONTINUE', () => {
     await controller.completeProfile();
     expect(CourseDetailsPage.launch).toHaveBeenCalledWith(301, 11, 401, { afterAuth: true });
     expect(SharedUtils.courseDetails).toEqual({});
-    expect(DashboardPage.launch).not.toHaveBeenCalled();
+    // Over a new dashboard: no back leads to the profile page or to the guest's pages again.
+    expect(DashboardPage.launch).toHaveBeenCalledWith();
+    expect(jest.mocked(DashboardPage.launch).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(CourseDetailsPage.launch).mock.invocationCallOrder[0],
+    );
   });
 
   it.each<[string, () => void]>([

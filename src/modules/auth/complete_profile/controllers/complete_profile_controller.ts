@@ -13,8 +13,8 @@ import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
 import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
-import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
+import { openParkedCourse } from '@/modules/auth/auth_navigation';
 import { AuthSession } from '@/modules/auth/auth_session';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
 
@@ -162,6 +162,6 @@ export class CompleteProfileController extends Controller {
     const ids = parkedIds(parked);
     // A course parked without its ids cannot be reopened; the dashboard is the way on.
     if (!ids) void DashboardPage.launch();
-    else void CourseDetailsPage.launch(...ids, { afterAuth: true });
+    else openParkedCourse(...ids);
   }
 }
