@@ -105,6 +105,40 @@ test.describe('sign-up without OTP', () => {
     await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Kiran Das!');
   });
 
+  test("a guest who was buying signs up instead: the profile leads to the course, and back to the student's dashboard", async ({
+    page,
+    server,
+  }) => {
+    await server.reply(noSlides, profileWith({ enable_otp_signup: 0, signup_primary_field: 1 }), ...newUserReplies({ contact_number: MOBILE, email: null }));
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await page.getByText('Explore Courses').click();
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('explore-card-301').click();
+    await expectPath(page, '/course');
+    await page.getByTestId('buy-now').click();
+    await page.getByTestId('login-sheet-button').click();
+    await expectPath(page, '/login');
+    await page.getByTestId('signup-link').click();
+    await expectPath(page, '/signup');
+    await fillSignup(page, MOBILE);
+    await page.getByTestId('signup-button').click();
+    await page.getByTestId('success-sheet-button').click();
+    await expectPath(page, '/complete_profile');
+    await page.getByTestId('profile-name').fill('Kiran Das');
+    await page.getByTestId('profile-email').fill(EMAIL);
+    await page.getByTestId('profile-state').click();
+    await page.getByRole('menuitem', { name: 'Maharashtra' }).click();
+    await page.getByTestId('profile-continue').click();
+
+    await expectPath(page, '/course');
+    await expect(page.getByTestId('course-details-page')).toHaveCount(1);
+    await page.goBack();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Kiran Das!');
+    await expect(page.getByTestId('complete_profile-page')).toHaveCount(0);
+  });
+
   test('a mobile number in use (12001) is named in the snackbar and the form stays', async ({ page, server }) => {
     await openSignup(page, server, { enable_otp_signup: 0, signup_primary_field: 1 });
     await server.reply({
