@@ -139,6 +139,30 @@ test.describe('sign-up without OTP', () => {
     await expect(page.getByTestId('complete_profile-page')).toHaveCount(0);
   });
 
+  test("a guest's dashboard below the profile page is built anew for the account once back returns to it", async ({ page, server }) => {
+    await server.reply(noSlides, profileWith({ enable_otp_signup: 0, signup_primary_field: 1 }), ...newUserReplies({ contact_number: MOBILE, email: null }));
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await page.getByText('Explore Courses').click();
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByText('Login to continue!').first()).toBeVisible();
+    await page.getByTestId('dashboard-login').click();
+    await page.getByTestId('signup-link').click();
+    await fillSignup(page, MOBILE);
+    await page.getByTestId('signup-button').click();
+    await page.getByTestId('success-sheet-button').click();
+    await expectPath(page, '/complete_profile');
+
+    await page.goBack();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByText('Login to continue!')).toHaveCount(0);
+    await expect.poll(async () => (await server.requestsTo('/user/pushnotifications')).some((r) => r.headers.apikey === NEW_KEY)).toBe(true);
+  });
+
   test('a mobile number in use (12001) is named in the snackbar and the form stays', async ({ page, server }) => {
     await openSignup(page, server, { enable_otp_signup: 0, signup_primary_field: 1 });
     await server.reply({

@@ -1,4 +1,7 @@
+import { Storage } from '@/core/utils/storage';
+import { DashboardController } from '@/modules/dashboard/controllers/dashboard_controller';
 import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
+import { DashboardPage } from '@/routes/dashboard_routes';
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
@@ -44,6 +47,19 @@ describe('dashboard refresh on page changes', () => {
     expect([Registry.isRegistered(HomeController), Registry.isRegistered(CourseDropDownController)]).toEqual([false, false]);
     await onRouteChanged('/dashboard', 'dashboard-2');
     expect(Registry.find(HomeController)).not.toBe(first);
+  });
+
+  it('builds anew a dashboard made for another sign-in (a guest\'s, uncovered once an account was made)', async () => {
+    const launch = jest.spyOn(DashboardPage, 'launch').mockResolvedValue(undefined);
+    Registry.put(DashboardController, new DashboardController());
+    await onRouteChanged('/dashboard');
+    expect(launch).not.toHaveBeenCalled();
+
+    await Storage.writeApiKey('new-account-key');
+    await onRouteChanged('/dashboard');
+    expect(launch).toHaveBeenCalledWith();
+    // Nothing is loaded into the old one's controllers.
+    expect(order).toEqual(['home', 'selector']);
   });
 
   it('does nothing for other pages', async () => {

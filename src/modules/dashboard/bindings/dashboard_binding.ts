@@ -1,5 +1,6 @@
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
+import { DashboardPage } from '@/routes/dashboard_routes';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { DashboardController } from '@/modules/dashboard/controllers/dashboard_controller';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
@@ -21,6 +22,12 @@ export class DashboardBinding implements Binding {
  * course calls they bring, load with the dashboard's code instead of at start.
  */
 export async function refreshDashboard(routeKey?: string): Promise<void> {
+  // Its frame and tabs were made for another sign-in: the dashboard is built anew for this one.
+  const frame = Registry.maybeFind(DashboardController);
+  if (frame && !frame.isForCurrentSignIn) {
+    void DashboardPage.launch();
+    return;
+  }
   const [home, selector] = Registry.withOwner(routeKey, () => [
     Registry.put(HomeController, new HomeController()),
     Registry.put(CourseDropDownController, new CourseDropDownController()),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import { Env, Flavor, isMakerFlavor } from '@/flavors';
 import { Controller } from '@/platform/controller';
@@ -30,6 +31,8 @@ export function capitaliseWords(name: string): string {
 export class DashboardController extends Controller {
   readonly tabController = new TabController();
   isDrawerOpen = false;
+  /** The sign-in (or the guest) the dashboard was built for. */
+  private readonly signIn = sessionStamp();
 
   constructor() {
     super();
@@ -38,6 +41,11 @@ export class DashboardController extends Controller {
 
   static get appController(): AppController {
     return Registry.find(AppController);
+  }
+
+  /** False once another sign-in began: a guest's dashboard below the profile of the account just made. */
+  get isForCurrentSignIn(): boolean {
+    return isCurrentSession(this.signIn);
   }
 
   get isLoggerIn(): boolean {
