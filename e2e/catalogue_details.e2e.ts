@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
-import type { LoggedRequest } from './support/sample_server';
+import type { LoggedRequest, SampleServer } from './support/sample_server';
 
 test.use({ build: 'maplewood' });
 
@@ -145,7 +145,8 @@ test.describe('course details', () => {
 });
 
 test.describe('a guest who buys', () => {
-  test('is asked to log in and comes back to the same course, whose back leads to the dashboard', async ({ page, server }) => {
+  /** Buy Now on bundle 15 as a guest, then LOGIN on the sheet and the student's login. */
+  async function buyAndLogIn(page: Page, server: SampleServer): Promise<void> {
     await openExploreAsGuest(page, server);
     await openBundle15(page);
     await page.getByTestId('buy-now').click();
@@ -155,8 +156,11 @@ test.describe('a guest who buys', () => {
     await page.getByTestId('login-id').fill('9876543210');
     await page.getByTestId('login-password').fill('Lotus@2026');
     await page.getByTestId('login-button').click();
-
     await expectPath(page, '/course');
+  }
+
+  test('is asked to log in and comes back to the same course, whose back leads to the dashboard', async ({ page, server }) => {
+    await buyAndLogIn(page, server);
     const details = page.getByTestId('course-details-page').last();
     await expect(details.getByTestId('bundle-name')).toHaveText('JEE Complete Program 2027');
     await expect.poll(async () => (await server.requestsTo('/student/masterbatches/latest')).some((r) => r.query[0]?.[1] === '15')).toBe(true);
@@ -166,15 +170,7 @@ test.describe('a guest who buys', () => {
   });
 
   test("after the login no back leads to the login page or to the guest's pages", async ({ page, server }) => {
-    await openExploreAsGuest(page, server);
-    await openBundle15(page);
-    await page.getByTestId('buy-now').click();
-    await page.getByTestId('login-sheet-button').click();
-    await expectPath(page, '/login');
-    await page.getByTestId('login-id').fill('9876543210');
-    await page.getByTestId('login-password').fill('Lotus@2026');
-    await page.getByTestId('login-button').click();
-    await expectPath(page, '/course');
+    await buyAndLogIn(page, server);
     await expect(page.getByTestId('course-details-page')).toHaveCount(1);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
 

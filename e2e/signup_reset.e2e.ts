@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
+import { openGuestDashboard } from './support/guest';
 import { readFixture, type CannedReply, type LoggedRequest, type SampleServer } from './support/sample_server';
 import { userMetaReply } from './support/seed';
 
@@ -110,10 +111,7 @@ test.describe('sign-up without OTP', () => {
     server,
   }) => {
     await server.reply(noSlides, profileWith({ enable_otp_signup: 0, signup_primary_field: 1 }), ...newUserReplies({ contact_number: MOBILE, email: null }));
-    await page.goto('/');
-    await expectPath(page, '/landing');
-    await page.getByText('Explore Courses').click();
-    await expectPath(page, '/dashboard');
+    await openGuestDashboard(page);
     await page.getByTestId('explore-card-301').click();
     await expectPath(page, '/course');
     await page.getByTestId('buy-now').click();
@@ -141,10 +139,7 @@ test.describe('sign-up without OTP', () => {
 
   test("a guest's dashboard below the profile page is built anew for the account once back returns to it", async ({ page, server }) => {
     await server.reply(noSlides, profileWith({ enable_otp_signup: 0, signup_primary_field: 1 }), ...newUserReplies({ contact_number: MOBILE, email: null }));
-    await page.goto('/');
-    await expectPath(page, '/landing');
-    await page.getByText('Explore Courses').click();
-    await expectPath(page, '/dashboard');
+    await openGuestDashboard(page);
     await page.getByTestId('tab-notifications').click();
     await expect(page.getByText('Login to continue!').first()).toBeVisible();
     await page.getByTestId('dashboard-login').click();
