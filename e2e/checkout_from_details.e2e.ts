@@ -1,17 +1,43 @@
 // Buying from a course's details page in the browser: the preview over the details, the
 // payment, the success page with the explore tab's courses, and the details page afterwards.
 
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { openExploreAsStudent } from './support/catalogue';
+import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
 import { acceptedVerify, answerGateway, gatewayOptions } from './support/checkout';
-import { readFixture } from './support/sample_server';
+import { readFixture, type SampleServer } from './support/sample_server';
 
 type JsonMap = { [key: string]: unknown };
 
 test.use({ build: 'maplewood' });
 
-test('a purchase from the details page: the suggested courses lie on the screen, and the page below shows the course bought', async ({ page, server }) => {
+/** Up to "Buy Now" on bundle 15's details page, whoever buys. */
+const buyers: [string, (page: Page, server: SampleServer) => Promise<void>][] = [
+  [
+    'a student',
+    async (page) => {
+      await openExploreAsStudent(page);
+      await page.getByTestId('explore-card-15').click();
+    },
+  ],
+  [
+    // The course page comes back after the login: the explore tab's courses are still suggested.
+    'a guest who logs in on the way',
+    async (page, server) => {
+      await openExploreAsGuest(page, server);
+      await page.getByTestId('explore-card-15').click();
+      await page.getByTestId('buy-now').click();
+      await page.getByTestId('login-sheet-button').click();
+      await page.getByTestId('login-id').fill('9876543210');
+      await page.getByTestId('login-password').fill('Lotus@2026');
+      await page.getByTestId('login-button').click();
+      await expectPath(page, '/course');
+    },
+  ],
+];
+
+for (const [buyer, openDetails] of buyers) test(`${buyer}: a purchase from the details page: the suggested courses lie on the screen, and the page below shows the course bought`, async ({ page, server }) => {
   const profile = readFixture<JsonMap & { institute: JsonMap }>('GET/institute/profile@portal_name=maplewood.json');
   const split = readFixture<JsonMap & { payment_split: JsonMap & { payment_splits: JsonMap[] } }>('GET/calculatesplit@institution_bundle_id=15&template_id=31.json');
   const [installment] = split.payment_split.payment_splits;
@@ -39,8 +65,7 @@ test('a purchase from the details page: the suggested courses lie on the screen,
     },
     acceptedVerify(1515),
   );
-  await openExploreAsStudent(page);
-  await page.getByTestId('explore-card-15').click();
+  await openDetails(page, server);
   await expect(page.getByTestId('buy-now')).toBeVisible();
   await page.getByTestId('buy-now').click();
   await expectPath(page, '/checkout/preview');
