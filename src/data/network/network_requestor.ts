@@ -90,6 +90,7 @@ export class NetworkRequestor {
   private static instance: NetworkRequestor | undefined;
 
   private client: AxiosInstance | undefined;
+  private sentKey: string | undefined;
 
   static get shared(): NetworkRequestor {
     if (!NetworkRequestor.instance) {
@@ -103,6 +104,14 @@ export class NetworkRequestor {
   /** Only for tests: the next read of `shared` makes a new client. */
   static resetForTests(): void {
     NetworkRequestor.instance = undefined;
+  }
+
+  /**
+   * The API key the requests carry: the store's at the last rebuild. Another tab can change
+   * the store's since (the web's tabs share it); a reply belongs to this one.
+   */
+  get apiKey(): string | undefined {
+    return this.sentKey;
   }
 
   /** Builds a new client from the store's current API key and organisation id. */
@@ -144,6 +153,7 @@ export class NetworkRequestor {
       addRequestLogger(client, (line) => this.printLog(line));
     }
     this.client = client;
+    this.sentKey = headers.APIKEY as string | undefined;
   }
 
   private async send(

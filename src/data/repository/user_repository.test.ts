@@ -5,6 +5,7 @@ import { Storage } from '@/core/utils/storage';
 import { DateTimeUtils } from '@/utils/date_time_utils';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '@/data/network/exception_handler';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { RepoResponse } from './repo_response';
 import { UserRepository } from './user_repository';
@@ -81,6 +82,18 @@ describe('saveUserMeta', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     endSession();
     await asked;
+    expect(Storage.user).toBeUndefined();
+    expect(Storage.orgID).toBeUndefined();
+  });
+
+  it("drops a reply asked with the client's key once another tab stored another sign-in", async () => {
+    Storage.apiKey = 'key-1';
+    NetworkRequestor.shared.prepareRequest();
+    // The web's tabs share the store: this tab follows the other's key but sends its own.
+    Storage.apiKey = 'key-of-another';
+    server.answer({ body: userReply([membership(7)]) });
+    await repo.saveUserMeta();
+    expect(server.last.headers.apikey).toBe('key-1');
     expect(Storage.user).toBeUndefined();
     expect(Storage.orgID).toBeUndefined();
   });

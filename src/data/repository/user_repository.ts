@@ -1,4 +1,4 @@
-import { isCurrentSession, sessionStamp } from '@/core/utils/session';
+import { isCurrentSession } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import type { NotificationDTO } from '@/data/model/dto/notification_dto';
 import { asJsonMap } from '@/data/model/reader';
@@ -21,7 +21,8 @@ export class UserRepository {
    * after the sign-in it was asked for has ended is dropped.
    */
   async saveUserMeta(): Promise<void> {
-    const session = sessionStamp();
+    // The sign-in the request is sent for: the client's key, which another tab's sign-in leaves as it was.
+    const session = NetworkRequestor.shared.apiKey;
     const reply = await NetworkRequestor.shared.get('/user/usermeta');
     const { user } = UserMetaResponseDto.fromMap(asJsonMap(reply));
     // A reply without a user must not wipe the stored one.
