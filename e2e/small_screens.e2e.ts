@@ -1,0 +1,49 @@
+// A 320-wide phone (the smallest still in use): what the pages show stays within the screen,
+// cut with an ellipsis or wrapped where it must give way, never running past the right edge.
+
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectPath } from './support/app';
+import { readFixture } from './support/sample_server';
+
+test.use({ viewport: { width: 320, height: 568 } });
+
+/** What inside the element reaches past its right edge or the screen's: each as its test id or tag and text. */
+async function pastRightEdge(area: Locator): Promise<string[]> {
+  await expect(area.first()).toBeVisible();
+  return area.evaluateAll((roots) =>
+    roots.flatMap((root) => {
+      const edge = Math.min(window.innerWidth, root.getBoundingClientRect().right) + 0.5;
+      return [root, ...root.querySelectorAll('*')]
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.right > edge;
+        })
+        .map((node) => `${node.getAttribute('data-testid') ?? node.tagName} "${(node.textContent ?? '').slice(0, 40)}"`);
+    }),
+  );
+}
+
+test.describe('on a 320-wide screen', () => {
+  test('the six OTP cells fit beside each other', async ({ page, server }) => {
+    const profile = readFixture<{ institute: Record<string, unknown> } & Record<string, unknown>>('GET/institute/profile@portal_name=quorvane.json');
+    const metadata = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
+    await server.reply(
+      { method: 'GET', path: '/mobile/metadata', body: { ...metadata, intro_sliders: [] } },
+      { method: 'GET', path: '/institute/profile', body: { ...profile, institute: { ...profile.institute, enable_otp_signup: 1, signup_primary_field: 1 } } },
+    );
+    await page.goto('/');
+    await page.getByTestId('landing-signup').click();
+    await page.getByTestId('signup-id').fill('9123456780');
+    await page.getByTestId('signup-password').fill('Monsoon#26');
+    await page.getByTestId('signup-confirm-password').fill('Monsoon#26');
+    await page.getByTestId('signup-button').click();
+    await expectPath(page, '/otp_verify');
+    const cells = page.getByTestId('otp-input').locator('xpath=..');
+    expect(await pastRightEdge(cells)).toEqual([]);
+    // The row only hands a tap to the field: the keyboard's focus goes to the field alone.
+    await expect(cells).not.toHaveAttribute('tabindex', '0');
+    await page.getByTestId('otp-input').fill('482913');
+    await expect(cells).toContainText('482913');
+  });
+});
