@@ -4,6 +4,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
+import { openExploreAsStudent } from './support/catalogue';
 import { readFixture } from './support/sample_server';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -45,5 +46,20 @@ test.describe('on a 320-wide screen', () => {
     await expect(cells).not.toHaveAttribute('tabindex', '0');
     await page.getByTestId('otp-input').fill('482913');
     await expect(cells).toContainText('482913');
+  });
+
+});
+
+test.describe('the catalogue on a 320-wide screen', () => {
+  test.use({ build: 'maplewood' });
+
+  test('a long query leaves the search field’s Clear on the screen', async ({ page }) => {
+    await openExploreAsStudent(page);
+    await page.getByTestId('top-categories-see-all').click();
+    await page.getByTestId('categories-search').click();
+    await page.getByTestId('search-query').fill('Engineering entrance preparation for the long holidays');
+    await expect(page.getByTestId('search-clear')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('search-clear').click();
+    await expect(page.getByTestId('search-query')).toHaveValue('');
   });
 });
