@@ -5,7 +5,9 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openExploreAsStudent } from './support/catalogue';
+import { serveFixtureSet } from './support/fixture_sets';
 import { readFixture } from './support/sample_server';
+import { seedLoggedInUser } from './support/seed';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -46,6 +48,14 @@ test.describe('on a 320-wide screen', () => {
     await expect(cells).not.toHaveAttribute('tabindex', '0');
     await page.getByTestId('otp-input').fill('482913');
     await expect(cells).toContainText('482913');
+  });
+
+  test('a course card on Home cuts its dates within the card', async ({ page, server }) => {
+    await serveFixtureSet(server, 'home');
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    expect(await pastRightEdge(page.getByTestId('course-container'))).toEqual([]);
   });
 
 });
