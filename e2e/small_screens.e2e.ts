@@ -6,6 +6,7 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openExploreAsStudent } from './support/catalogue';
 import { serveFixtureSet } from './support/fixture_sets';
+import { openRoute } from './support/routes';
 import { readFixture } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
@@ -56,6 +57,15 @@ test.describe('on a 320-wide screen', () => {
     await page.goto('/');
     await expectPath(page, '/dashboard');
     expect(await pastRightEdge(page.getByTestId('course-container'))).toEqual([]);
+  });
+
+  test('the course progress legend wraps its labels within the panel', async ({ page }) => {
+    await seedLoggedInUser(page);
+    await openRoute(page, '/course_progress');
+    const legend = page.getByTestId('progress-legend');
+    await legend.scrollIntoViewIfNeeded();
+    expect(await pastRightEdge(legend)).toEqual([]);
+    await expect(legend).toContainText('Completed Classes');
   });
 
 });
