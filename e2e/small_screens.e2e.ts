@@ -1,7 +1,7 @@
 // A 320-wide phone (the smallest still in use): what the pages show stays within the screen,
 // cut with an ellipsis or wrapped where it must give way, never running past the right edge.
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openExploreAsStudent } from './support/catalogue';
@@ -26,6 +26,14 @@ async function pastRightEdge(area: Locator): Promise<string[]> {
         .map((node) => `${node.getAttribute('data-testid') ?? node.tagName} "${(node.textContent ?? '').slice(0, 40)}"`);
     }),
   );
+}
+
+async function openSchedule(page: Page): Promise<void> {
+  await openExploreAsStudent(page);
+  await page.getByTestId('explore-card-15').click();
+  await expectPath(page, '/course');
+  await page.getByTestId('view-schedule').click();
+  await expectPath(page, '/course/schedule');
 }
 
 test.describe('on a 320-wide screen', () => {
@@ -81,5 +89,10 @@ test.describe('the catalogue on a 320-wide screen', () => {
     await expect(page.getByTestId('search-clear')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('search-clear').click();
     await expect(page.getByTestId('search-query')).toHaveValue('');
+  });
+
+  test('the schedule’s start and end tiles and the duration share the row', async ({ page }) => {
+    await openSchedule(page);
+    expect(await pastRightEdge(page.getByTestId('course-schedule-page'))).toEqual([]);
   });
 });
