@@ -95,4 +95,22 @@ test.describe('the catalogue on a 320-wide screen', () => {
     await openSchedule(page);
     expect(await pastRightEdge(page.getByTestId('course-schedule-page'))).toEqual([]);
   });
+
+  test('a long category name is cut, and its SEE ALL stays whole on the screen', async ({ page, server }) => {
+    type Meta = { resources: { stream: { resource_name: string }[] } & Record<string, unknown> } & Record<string, unknown>;
+    const meta = readFixture<Meta>('GET/meta/all@institution_id=205.json');
+    const stream = meta.resources.stream.map((entry) =>
+      entry.resource_name === 'Engineering' ? { ...entry, resource_name: 'Engineering and Architecture Entrance' } : entry,
+    );
+    await server.reply({ method: 'GET', path: '/meta/all', body: { ...meta, resources: { ...meta.resources, stream } } });
+    await openExploreAsStudent(page);
+    expect(await pastRightEdge(page.getByTestId('top-category-chips'))).toEqual([]);
+    const seeAll = page.getByTestId('explore-see-all-3');
+    await seeAll.scrollIntoViewIfNeeded();
+    await expect(seeAll).toBeInViewport({ ratio: 1 });
+    await expect(seeAll).toHaveText('SEE ALL');
+    // Whole, not cut to its ellipsis.
+    expect(await seeAll.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    await expect(page.getByTestId('explore-section-3')).toContainText('Top Courses in Engineering and Architecture Entrance');
+  });
 });
