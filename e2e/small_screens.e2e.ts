@@ -6,6 +6,7 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openExploreAsStudent } from './support/catalogue';
 import { serveFixtureSet } from './support/fixture_sets';
+import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import { readFixture } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
@@ -76,6 +77,24 @@ test.describe('on a 320-wide screen', () => {
     await expect(legend).toContainText('Completed Classes');
   });
 
+
+  test('a class’s time and day wrap each with its own icon', async ({ page }) => {
+    await openLessonPlan(page);
+    await page.getByTestId('tab-Class Records').click();
+    await page.getByTestId('class-record-1704').click();
+    const details = page.getByTestId('class-details');
+    for (const icon of ['ic_clock.png', 'ic_calender.png']) {
+      // The icon and the text after it stand on one line.
+      const [iconMiddle, textMiddle] = await details.getByTestId(icon).first().evaluate((node) => {
+        const middle = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return box.top + box.height / 2;
+        };
+        return [middle(node), node.nextElementSibling ? middle(node.nextElementSibling) : -1];
+      });
+      expect(Math.abs(iconMiddle - textMiddle), icon).toBeLessThan(4);
+    }
+  });
 });
 
 test.describe('the catalogue on a 320-wide screen', () => {
