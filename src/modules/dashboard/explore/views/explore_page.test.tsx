@@ -39,7 +39,7 @@ describe('the explore page', () => {
 
     const search = jest.spyOn(CourseSearchView, 'launch').mockResolvedValue(undefined);
     // A screen reader finds the box by its hint: the field inside takes no input here.
-    fireEvent.press(screen.getByRole('button', { name: 'Search by course name...' }));
+    fireEvent.press(screen.getByRole('search', { name: 'Search by course name...' }));
     expect(search).toHaveBeenCalled();
     const details = jest.spyOn(CourseDetailsPage, 'launch').mockResolvedValue(undefined);
     const [first] = REPLIES.courses.instituteCourses?.[0].courseBundles ?? [];

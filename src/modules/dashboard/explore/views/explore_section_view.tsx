@@ -21,10 +21,10 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
   switch (section.kind) {
     case 'search':
       return (
-        // The field inside takes no input here: the box is the button that opens the search page, named by its hint.
+        // The field inside takes no input here: the box opens the search page, and is named by the field's hint.
         <Pressable
           onPress={() => controller.openSearch()}
-          accessibilityRole="button"
+          accessibilityRole="search"
           accessibilityLabel="Search by course name..."
           testID="explore-search"
         >
