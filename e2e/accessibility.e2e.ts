@@ -82,3 +82,14 @@ test.describe('the explore tab', () => {
     expect(await faultsBeyondContrast(page)).toEqual([]);
   });
 });
+
+test('the side menu is a menu of its entries, and the shade beside it the button that closes it', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await page.goto('/');
+  await expectPath(page, '/dashboard');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Terms of use', 'Privacy Policy', 'Sign Out']);
+  expect(await faultsBeyondContrast(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 300, y: 300 } });
+  await expect(page.getByTestId('side-menu')).toHaveCount(0);
+});

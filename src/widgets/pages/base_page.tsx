@@ -54,7 +54,7 @@ export const BasePage = observer(function BasePage({
         <View style={styles.body}>{body}</View>
         {drawerOpen ? (
           <View style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="end-drawer">
-            <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityLabel="Close" />
+            <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityRole="button" accessibilityLabel="Close" />
             <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{endDrawer}</View>
           </View>
         ) : null}

@@ -46,6 +46,7 @@ const Drawer = observer(function Drawer({ controller }: { controller: DashboardC
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={() => controller.closeDrawer()}
+        accessibilityRole="button"
         accessibilityLabel="Close menu"
       />
       <View style={[styles.drawer, { paddingTop: insets.top }]}>
