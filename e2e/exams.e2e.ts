@@ -90,3 +90,19 @@ test('"Take a new Exam ?" closes the dialog, drops the answers and opens the qui
   expect(await storedTests(page)).not.toHaveProperty('601-1108');
   expect(await server.requestsTo('/quizzes/1108/attempt', 'POST')).toHaveLength(0);
 });
+
+test('answers the server took while the student had left the page are not offered again', async ({ page, server }) => {
+  await server.reply({ method: 'POST', path: '/quizzes/1101/attempt', delayMs: 1500, times: 1 });
+  await page.getByTestId('upcoming-exam-0-action').click();
+  await page.getByTestId('pending-submission-submit').click();
+  await page.getByTestId('pending-submission-close').click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect.poll(async () => (await server.requestsTo('/quizzes/1101/attempt', 'POST')).map((r) => r.status)).toEqual([200]);
+  await expect.poll(() => storedTests(page)).not.toHaveProperty('603-1101');
+  await page.getByTestId('quick-access-exams').click();
+  await page.getByTestId('upcoming-exam-0-action').click();
+  await expect(page.getByTestId('exercise-details-card')).toBeVisible();
+  await expect(page.getByTestId('pending-submission-dialog')).toHaveCount(0);
+  expect(await server.requestsTo('/quizzes/1101/attempt', 'POST')).toHaveLength(1);
+});

@@ -103,6 +103,20 @@ test.describe('an online test', () => {
     expect(await submissions(server)).toHaveLength(0);
   });
 
+  test('a test page left open in a tab keeps nothing once the student signed out in another tab', async ({ page, context }) => {
+    await openLessonPlan(page);
+    const frame = await startTest(page);
+    const other = await context.newPage();
+    await other.goto('/');
+    await other.getByTestId('menu-button').click();
+    await other.getByTestId('side-menu').getByText('Sign Out').click();
+    await expect(other).toHaveURL(/\/landing$/);
+    await frame.locator('#answers').fill(ANSWERS);
+    await frame.getByRole('button', { name: 'Save answers' }).click();
+    await page.waitForTimeout(300);
+    expect(await savedTests(other)).toEqual({});
+  });
+
   test('a page of another origin in the web view changes nothing: no answers stored or dropped, the page stays', async ({ page, server }) => {
     await seedSavedTest(page, KEY, ANSWERS);
     await openLessonPlan(page);

@@ -55,6 +55,27 @@ describe('"Pending Submission"', () => {
     expect(SavedOnlineTest.isPresent(KEY)).toBe(false);
   });
 
+  it('drops the answers the server took even when the screen closed while the request ran', async () => {
+    const sent = deferred<SubmitQuizResponse>();
+    const owner = { closed: false };
+    const launch = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+    void PendingSubmission.offer({ key: KEY, submit: () => sent.promise, takeNew: jest.fn(), owner });
+    const sending = launch.mock.calls[0][0].submitPressed();
+    owner.closed = true;
+    sent.resolve(reply(200));
+    await sending;
+    expect(SavedOnlineTest.isPresent(KEY)).toBe(false);
+    expect(snackbarTexts()).toEqual([]);
+  });
+
+  it('keeps the answers when the server refused them after the screen closed', async () => {
+    const owner = { closed: false };
+    const launch = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+    void PendingSubmission.offer({ key: KEY, submit: async () => ((owner.closed = true), reply(409, 'Closed')), takeNew: jest.fn(), owner });
+    await launch.mock.calls[0][0].submitPressed();
+    expect(SavedOnlineTest.answers(KEY)).toBe(ANSWERS);
+  });
+
   it.each([
     ['a refusal', async () => reply(422, 'The test window has closed'), 'The test window has closed'],
     ['a refusal without a message', async () => reply(500), 'Something went wrong. Please try again later.'],

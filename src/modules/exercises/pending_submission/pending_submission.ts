@@ -82,15 +82,20 @@ export class PendingSubmission {
       this.close();
       return;
     }
-    const result = await runTask(() => submit(answers), { owner });
+    const result = await runTask(async () => {
+      const reply = await submit(answers);
+      // The server has the attempt: the record goes even when the screen has closed meanwhile,
+      // or the next opening would offer it again and it would be sent twice. Only the text
+      // that was sent is dropped; anything stored since is another attempt.
+      if (reply.code === SUBMISSION_ACCEPTED && SavedOnlineTest.answers(key) === answers) SavedOnlineTest.remove(key);
+      return reply;
+    }, { owner });
     if (!result.ok) return;
     const reply = result.value;
     if (reply.code !== SUBMISSION_ACCEPTED) {
       ErrorHandler.report(new APIException(reply.code, reply.message));
       return;
     }
-    // Only the text that was sent is dropped; anything stored since is another attempt.
-    if (SavedOnlineTest.answers(key) === answers) SavedOnlineTest.remove(key);
     this.close();
     Snackbars.success('Submission', 'Submitted !!');
   }

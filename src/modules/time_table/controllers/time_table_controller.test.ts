@@ -105,6 +105,16 @@ describe('TimeTableController', () => {
     expect(controller.events.map((e) => e.title)).toEqual(['April']);
   });
 
+  it('tells nothing of a month no longer selected whose load fails', async () => {
+    const march = deferred<TimeTableClassDTO[]>();
+    const { controller } = start((month) => (month === '3-2026' ? march.promise : Promise.resolve([lesson('April', 1775001600, 540, 600)])));
+    controller.dateSelected(new Date(2026, 3, 2));
+    await settle();
+    march.reject(new APIException(500, 'Time table is resting'));
+    await settle();
+    expect([controller.events.map((e) => e.title), snackbarTexts()]).toEqual([['April'], []]);
+  });
+
   it('a failed first load is reported and leaves the empty state; the shown month stays on a later failure', async () => {
     let fail = true;
     const { controller } = start(async () => {

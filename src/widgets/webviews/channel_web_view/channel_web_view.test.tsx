@@ -25,6 +25,8 @@ interface NativeProps {
   source: { uri: string };
   injectedJavaScriptBeforeContentLoaded: string;
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
+  onLoadStart: (event: { nativeEvent: { url: string } }) => void;
+  onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
   webviewDebuggingEnabled: boolean;
 }
 
@@ -82,6 +84,22 @@ describe('ChannelWebView on phones', () => {
       'hideLoadersForcefully();\ntrue;',
     ]);
     expect(mockReloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands nothing to a page of another origin the view has moved to', () => {
+    const handle = createRef<ChannelWebViewHandle>();
+    const onLoadEnd = jest.fn();
+    render(<ChannelWebView uri={PAGE} ref={handle} onLoadEnd={onLoadEnd} />);
+    const load = (url: string) => {
+      nativeProps().onLoadStart({ nativeEvent: { url } });
+      nativeProps().onLoadEnd({ nativeEvent: { url } });
+    };
+    load('https://evil.test/page.html');
+    handle.current?.call('prepareTest', { q1: 'B' });
+    load(PAGE);
+    handle.current?.call('prepareTest', { q1: 'C' });
+    expect(mockInjected).toEqual(['prepareTest({"q1":"C"});\ntrue;']);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
   it('loads the address as given, with web-content debugging only in development builds', () => {

@@ -33,14 +33,23 @@ export function ChannelWebView({
   const nameList = channelNames(channels).join(',');
   const bootstrap = useMemo(() => channelBootstrap(nameList ? nameList.split(',') : [], nonce), [nameList, nonce]);
   const trusted = originOf(Env.baseDomain);
+  // The page the view shows now: it may have navigated away from the address it was given.
+  const shown = useRef(uri);
 
   useImperativeHandle(
     ref,
     () => ({
-      call: (functionName, ...args) => webView.current?.injectJavaScript(`${scriptCall(functionName, ...args)};\ntrue;`),
+      call(functionName, ...args) {
+        // As on the web: what the app hands a page (saved answers, say) reaches only a base-domain page.
+        if (!isFromOrigin(shown.current, trusted)) {
+          debugLog(`web view: ${functionName} not called, the page is not on the base domain`);
+          return;
+        }
+        webView.current?.injectJavaScript(`${scriptCall(functionName, ...args)};\ntrue;`);
+      },
       reload: () => webView.current?.reload(),
     }),
-    [],
+    [trusted],
   );
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -62,7 +71,12 @@ export function ChannelWebView({
       injectedJavaScriptBeforeContentLoaded={bootstrap}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onMessage}
-      onLoadEnd={() => onLoadEnd?.()}
+      onLoadStart={(event) => (shown.current = event.nativeEvent.url)}
+      onNavigationStateChange={(navigation) => (shown.current = navigation.url)}
+      onLoadEnd={(event) => {
+        shown.current = event.nativeEvent.url;
+        onLoadEnd?.();
+      }}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}

@@ -54,6 +54,20 @@ describe('the test page', () => {
     again.onChannelMessage('deleteSavedOnlineTest', 'ignored');
     expect(SavedOnlineTest.isPresent('601-1001')).toBe(false);
   });
+
+  it('touches no record once its sign-in has ended, as after a sign-out in another tab', async () => {
+    jest.useFakeTimers();
+    const controller = page();
+    await Storage.writeApiKey('next-student');
+    SavedOnlineTest.store('601-1001', '{"q":"theirs"}');
+    controller.onChannelMessage('storeOnlineTestAnswer', '{"q":"mine"}');
+    controller.onChannelMessage('deleteSavedOnlineTest', '');
+    const call = jest.fn();
+    controller.onPageLoaded(call);
+    jest.advanceTimersByTime(RESTORE_DELAY_MS);
+    expect(SavedOnlineTest.answers('601-1001')).toBe('{"q":"theirs"}');
+    expect(call.mock.calls).toEqual([['prepareTest']]);
+  });
 });
 
 describe('handing the answers back', () => {

@@ -1,3 +1,4 @@
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import type { JsonValue } from '@/data/model/reader';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
@@ -42,6 +43,8 @@ export class ExerciseWebviewController extends Controller {
   /** Undefined for a type the page does not know: nothing is stored then. */
   savedTestKey: string | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The sign-in the page was opened for. */
+  private session: string | undefined = undefined;
 
   constructor(readonly args: TestPageArgs | undefined) {
     super();
@@ -49,6 +52,7 @@ export class ExerciseWebviewController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.session = sessionStamp();
     this.url = this.generateUrl() ?? '';
   }
 
@@ -83,9 +87,17 @@ export class ExerciseWebviewController extends Controller {
     ]);
   }
 
+  /**
+   * The record the page may touch: none once its sign-in has ended (a sign-out in another
+   * tab), so that its answers never wait on the device for the next student.
+   */
+  private get recordKey(): string | undefined {
+    return isCurrentSession(this.session) ? this.savedTestKey : undefined;
+  }
+
   /** A message of the test page, by channel. */
   onChannelMessage(channel: string, message: string): void {
-    const key = this.savedTestKey;
+    const key = this.recordKey;
     if (channel === 'storeOnlineTestAnswer') {
       debugLog('Message : answers stored');
       if (key !== undefined) SavedOnlineTest.store(key, message);
@@ -104,7 +116,8 @@ export class ExerciseWebviewController extends Controller {
       this.timers.delete(timer);
       if (this.closed) return;
       debugLog(this.savedTestKey);
-      const answers = this.savedTestKey === undefined ? undefined : SavedOnlineTest.answers(this.savedTestKey);
+      const key = this.recordKey;
+      const answers = key === undefined ? undefined : SavedOnlineTest.answers(key);
       call('prepareTest', ...prepareTestArguments(answers));
     }, RESTORE_DELAY_MS);
     this.timers.add(timer);
