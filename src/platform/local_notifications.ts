@@ -39,6 +39,9 @@ export class LocalNotifications {
         description: request.channelDescription,
         importance: Notifications.AndroidImportance.MAX,
       });
+      // From Android 13 on nothing shows until the student allows it; the system asks only once
+      // a channel exists, and answers at once when it was already decided.
+      await Notifications.requestPermissionsAsync().catch(() => undefined);
     }
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
