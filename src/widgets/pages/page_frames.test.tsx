@@ -1,7 +1,7 @@
 import '@/testing/test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { NavigationService } from '@/platform/navigation';
 import { TestNavigator } from '@/testing/test_navigator';
 import { BasePage } from './base_page';
@@ -44,6 +44,8 @@ function Harness() {
   );
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('page frames', () => {
   it('show a back control only above another page, and the title element in place of the title', async () => {
     render(<Harness />);
@@ -64,6 +66,25 @@ describe('page frames', () => {
     expect(await screen.findByTestId('first-page')).toBeTruthy();
     expect(NavigationService.currentRouteName).toBe('/test/home');
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it("closes the open end drawer on the phones' back, and the page stays; then back leaves it", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
+    render(<Harness />);
+    act(() => void NavigationService.push('/test/list'));
+    fireEvent.press(await screen.findByText('Filters'));
+    expect(screen.getByText('Sort By')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByText('Sort By')).toBeNull();
+    expect(NavigationService.currentRouteName).toBe('/test/list');
+    pressBack();
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
   });
 
   it.each([
