@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { LoadingUtils } from '@/core/utils/loading_utils';
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
 import { NavigationService } from '@/platform/navigation';
 import { Overlays, OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
+import { phoneBack } from '@/testing/phone_back';
 import { App } from './app';
 import { AppController } from './app_controller';
 
@@ -14,19 +15,11 @@ jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {
 // The test renderer measures nothing: the root's safe area knows its size at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
 
-type BackListener = () => boolean | null | undefined;
-
-// The phones' back action as React Native runs it: the newest listener first, until one takes it.
-let listeners: BackListener[] = [];
-const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener() === true);
+let pressBack: () => boolean = () => false;
 
 beforeEach(async () => {
   await resetAppState();
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  });
+  pressBack = phoneBack().press;
   // The start sequence is not under test: a global controller that sends nothing.
   const instituteProfile = InstituteProfileResponseDto.fromMap({ code: 200, institute: {} });
   Registry.put(AppController, { instituteProfile } as unknown as AppController);

@@ -1,8 +1,9 @@
 import '@/testing/test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationService } from '@/platform/navigation';
+import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
 import { BasePage } from './base_page';
 import { useEndDrawer } from './end_drawer';
@@ -69,12 +70,8 @@ describe('page frames', () => {
   });
 
   it("closes the open end drawer on the phones' back, and the page stays; then back leaves it", async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
+    const back = phoneBack();
+    const pressBack = () => act(() => void back.press());
     render(<Harness />);
     act(() => void NavigationService.push('/test/list'));
     fireEvent.press(await screen.findByText('Filters'));
