@@ -21,12 +21,12 @@ jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => true, shareAsyn
 const SAVED = 'file:///data/user/0/com.example.instituteapp/files/notes.pdf';
 
 const REQUEST = {
-  id: 0,
-  title: 'Success',
-  body: 'File has been downloaded successfully!',
-  channelId: 'channel id',
-  channelName: 'channel name',
-  channelDescription: 'channel description',
+  id: 3,
+  title: 'Title',
+  body: 'Body',
+  channelId: 'alerts',
+  channelName: 'Alerts',
+  channelDescription: 'What the app tells',
   payload: '{}',
 };
 
