@@ -61,13 +61,22 @@ const Layer = ({ layer }: { layer: LayerSpec }) => {
   );
 };
 
-/** Draws snackbars, dialogs, sheets and the loader above every route. */
-export const OverlayHost = observer(function OverlayHost() {
-  const insets = useSafeAreaInsets();
+/**
+ * The overlays' hold on the phones' back. React Native asks the newest listener first, and the
+ * navigator, built after the host, listens too: a root that builds one calls this after it, so
+ * that an open sheet or dialog takes the back before the page under it is popped.
+ */
+export function useOverlayBack(): void {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => OverlayStore.handleBack());
     return () => sub.remove();
   }, []);
+}
+
+/** Draws snackbars, dialogs, sheets and the loader above every route. */
+export const OverlayHost = observer(function OverlayHost() {
+  const insets = useSafeAreaInsets();
+  useOverlayBack();
   const snack = OverlayStore.snackbars[0];
   return (
     <>
