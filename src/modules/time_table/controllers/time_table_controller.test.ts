@@ -64,7 +64,9 @@ describe('events', () => {
     const item = lesson('Physics', day, 540, 600);
     const start = new Date(item.startTime);
     const event = eventOf(item, 0);
-    expect(event.start).toBe(`2026-03-${String(start.getDate()).padStart(2, '0')} ${String(start.getHours()).padStart(2, '0')}:00:00`);
+    const two = (n: number) => String(n).padStart(2, '0');
+    // Built from the local clock, so that it holds in zones a half or quarter hour off UTC too.
+    expect(event.start).toBe(`2026-03-${two(start.getDate())} ${two(start.getHours())}:${two(start.getMinutes())}:00`);
   });
 });
 
