@@ -12,6 +12,12 @@ function appName(member: string): string {
     .join(' ');
 }
 
+/**
+ * Each institute's app is an app of its own on the phone and in the stores (one must not install
+ * over another and find its sign-in): the flavor's name ends its ids ("….maplewoodacademy").
+ */
+const APP_ID = `com.example.instituteapp.${FLAVOR.toLowerCase().replace(/_/g, '')}`;
+
 const config: ExpoConfig = {
   name: appName(FLAVOR),
   slug: 'institute-app',
@@ -20,8 +26,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'instituteapp',
   assetBundlePatterns: ['**/*'],
-  ios: { supportsTablet: false, bundleIdentifier: 'com.example.instituteapp' },
-  android: { package: 'com.example.instituteapp' },
+  ios: { supportsTablet: false, bundleIdentifier: APP_ID },
+  android: { package: APP_ID },
   web: { bundler: 'metro', output: 'single' },
   // The last one readies a development build for the live classes' meeting SDK (not in Expo Go).
   plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font', './plugins/with_meeting_sdk'],

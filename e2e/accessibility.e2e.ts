@@ -5,6 +5,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
+import { openExploreAsStudent } from './support/catalogue';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser } from './support/seed';
 
 /** Every fault but a contrast between the brand colour and another. */
 async function faultsBeyondBrandContrast(page: Page): Promise<AxeFault[]> {
@@ -12,6 +15,11 @@ async function faultsBeyondBrandContrast(page: Page): Promise<AxeFault[]> {
   return (await seriousFaults(page)).filter(
     (fault) => !(fault.rule === 'color-contrast' && fault.colours?.some((colour) => colour === brand)),
   );
+}
+
+/** Every fault but contrast: the colours are the design's, not this test's subject. */
+async function faultsBeyondContrast(page: Page): Promise<AxeFault[]> {
+  return (await seriousFaults(page)).filter((fault) => fault.rule !== 'color-contrast');
 }
 
 test('onboarding, landing and login have no critical or serious fault beyond the brand colour’s contrast', async ({
@@ -52,4 +60,36 @@ test('keyboard focus stays on the slide in view: the pages off screen take none'
   expect(focusedInPages).toEqual([]);
   // Nothing was scrolled into view behind the pager's back.
   await expect.poll(() => page.getByTestId('onboarding-slide-0').evaluate((node) => Math.round(node.getBoundingClientRect().x))).toBe(0);
+});
+
+test('the attendance rings and the course progress ring are named, and the overview has no critical or serious fault', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await openRoute(page, '/attendance');
+  await expect(page.getByRole('progressbar', { name: 'Attendance' })).toHaveCount(6);
+  expect(await faultsBeyondContrast(page)).toEqual([]);
+  await openRoute(page, '/course_progress');
+  await expect(page.getByRole('progressbar', { name: 'Overall Progress' })).toHaveAttribute('aria-valuenow', '42');
+});
+
+test.describe('the explore tab', () => {
+  test.use({ build: 'maplewood' });
+
+  test('its search box is named by its hint, and the field inside takes no focus of its own', async ({ page }) => {
+    await openExploreAsStudent(page);
+    const search = page.getByRole('search', { name: 'Search by course name...' });
+    await expect(search).toBeVisible();
+    await expect(search.getByRole('textbox')).toHaveCount(0);
+    expect(await faultsBeyondContrast(page)).toEqual([]);
+  });
+});
+
+test('the side menu is a menu of its entries, and the shade beside it the button that closes it', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await page.goto('/');
+  await expectPath(page, '/dashboard');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Terms of use', 'Privacy Policy', 'Sign Out']);
+  expect(await faultsBeyondContrast(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 300, y: 300 } });
+  await expect(page.getByTestId('side-menu')).toHaveCount(0);
 });

@@ -62,6 +62,21 @@ test.describe('the course list', () => {
     await expect(page.getByTestId('filter-badge')).toHaveCount(0);
   });
 
+  test('the browser\u2019s back closes the open panel and the list stays; the next back leaves it', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await openEngineering(page);
+    await openPanel(page);
+    await expect(panel(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(panel(page)).toHaveCount(0);
+    await expectPath(page, '/course/list');
+    await expectCards(page, SERVER_ORDER);
+
+    await page.goBack();
+    await expectPath(page, '/dashboard');
+  });
+
   test("keeps the panel's choices pending until applied; the badge counts groups, the chips each filter", async ({ page, server }) => {
     await openExploreAsGuest(page, server);
     await openEngineering(page);

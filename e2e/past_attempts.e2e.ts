@@ -26,6 +26,15 @@ test.describe('past attempts', () => {
     await expect(page.getByTestId('attempt-comments')).toHaveCount(0);
   });
 
+  test('of an assignment give each row its Comments and its icon-only Download by name', async ({ page }) => {
+    await seedLoggedInUser(page);
+    await openRoute(page, '/attempts', { id: '1071', type: 'exercise', name: 'Vectors worksheet', is_assignment: 1 });
+    const row = page.getByTestId('attempt-1771');
+    await expect(row.getByRole('button', { name: 'Comments', exact: true })).toBeVisible();
+    await expect(row.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Download', exact: true })).toHaveCount(3);
+  });
+
   test('of a quiz list its attempts, and a tap opens the attempt\'s review', async ({ page, server }) => {
     await seedLoggedInUser(page);
     await openRoute(page, '/attempts', { id: '1101', type: 'quiz', name: 'Algebra test', is_assignment: 0 });

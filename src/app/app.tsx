@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService, RootParamList } from '@/platform/navigation';
-import { loaderColor, OverlayHost } from '@/platform/overlays/overlay_host';
+import { loaderColor, OverlayHost, useOverlayBack } from '@/platform/overlays/overlay_host';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -87,6 +87,8 @@ export const App = observer(function App() {
 });
 
 function AppNavigator() {
+  // After the container's own back listener (a child's effect runs first), so asked before it.
+  useOverlayBack();
   return (
     <NavigationContainer
       ref={navigatorRef}

@@ -23,29 +23,48 @@ it('titles the tab with the build\u2019s name before the start sequence runs', (
   expect(tabTitle()).toBe('Maplewood Academy');
 });
 
-describe('the build\u2019s name', () => {
-  const named = (flavor: string | undefined): string => {
-    const saved = process.env.EXPO_PUBLIC_FLAVOR;
-    if (flavor === undefined) delete process.env.EXPO_PUBLIC_FLAVOR;
-    else process.env.EXPO_PUBLIC_FLAVOR = flavor;
-    try {
-      let name = '';
-      jest.isolateModules(() => {
-        name = (jest.requireActual('../../app.config') as { default: { name: string } }).default.name;
-      });
-      return name;
-    } finally {
-      if (saved === undefined) delete process.env.EXPO_PUBLIC_FLAVOR;
-      else process.env.EXPO_PUBLIC_FLAVOR = saved;
-    }
-  };
+type BuildConfig = { name: string; ios: { bundleIdentifier: string }; android: { package: string } };
 
+/** The app config as a build for that flavor reads it. */
+function configFor(flavor: string | undefined): BuildConfig {
+  const saved = process.env.EXPO_PUBLIC_FLAVOR;
+  if (flavor === undefined) delete process.env.EXPO_PUBLIC_FLAVOR;
+  else process.env.EXPO_PUBLIC_FLAVOR = flavor;
+  try {
+    let config: BuildConfig | undefined;
+    jest.isolateModules(() => {
+      config = (jest.requireActual('../../app.config') as { default: BuildConfig }).default;
+    });
+    if (!config) throw new Error('no app config');
+    return config;
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_FLAVOR;
+    else process.env.EXPO_PUBLIC_FLAVOR = saved;
+  }
+}
+
+describe('the build\u2019s name', () => {
   it.each<[string | undefined, string]>([
     ['MAPLEWOOD_ACADEMY', 'Maplewood Academy'],
     ['VANTROAPP', 'Vantroapp'],
     [undefined, 'Quorvane Test App'],
     ['not a flavor', 'Quorvane Test App'],
   ])('is the flavor %p in words: %p', (flavor, name) => {
-    expect(named(flavor)).toBe(name);
+    expect(configFor(flavor).name).toBe(name);
   });
+});
+
+// One institute's app must not install over another's (and find its sign-in), and its store
+// address (the referral text) must be its own.
+it('gives each flavor an app of its own on the phones, with ids both stores accept', () => {
+  const flavors = ['MAPLEWOOD_ACADEMY', 'ORION_CLASSES', 'VANTROAPP', 'QUORVANEAPP', 'DEMO', undefined];
+  const configs = flavors.map(configFor);
+  for (const ids of [configs.map((c) => c.android.package), configs.map((c) => c.ios.bundleIdentifier)]) {
+    expect(new Set(ids).size).toBe(flavors.length);
+  }
+  configs.forEach(({ android, ios }) => {
+    expect(android.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
+    expect(ios.bundleIdentifier).toMatch(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/);
+  });
+  expect(configFor('not a flavor').android.package).toBe(configFor(undefined).android.package);
 });

@@ -2,16 +2,16 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { FilePlatform } from './file_platform';
 
-// Android gives JavaScript no call for the public downloads folder.
-const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
 // From Android 13 on there is no storage permission to ask for: an app may add its own
 // files to Download without one.
 const ANDROID_WITHOUT_STORAGE_PERMISSION = 33;
 
 /** The phone's folders and files through expo-file-system. */
 export const files: FilePlatform = {
+  // The app's documents folder on every phone. Android's public Download folder is out of the file
+  // library's reach: outside the app's own folders it looks up and writes only files that exist,
+  // so a new download there could be neither found nor moved into place.
   async downloadsFolder() {
-    if (Platform.OS === 'android') return ANDROID_DOWNLOADS;
     const documents = FileSystem.documentDirectory;
     return documents ? documents.replace(/\/+$/, '') : undefined;
   },

@@ -1,6 +1,9 @@
+import { getContentUriAsync } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import { debugLog, describeError } from './debug_log';
 
 import type { LocalNotificationRequest, NotificationTapHandler } from './local_notification_types';
 
@@ -39,6 +42,9 @@ export class LocalNotifications {
         description: request.channelDescription,
         importance: Notifications.AndroidImportance.MAX,
       });
+      // From Android 13 on nothing shows until the student allows it; the system asks only once
+      // a channel exists, and answers at once when it was already decided.
+      await Notifications.requestPermissionsAsync().catch(() => undefined);
     }
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
@@ -56,7 +62,22 @@ export class LocalNotifications {
 /** Whether `openFile` can open a downloaded file here. */
 export const canOpenFiles = true;
 
-/** Opens a downloaded file with whatever the device offers for it. */
+/** Lets the viewer read the one file it is handed (Android's FLAG_GRANT_READ_URI_PERMISSION). */
+const GRANT_READ = 1;
+
+/**
+ * Opens a downloaded file with whatever the device offers for it: on Android the viewer of its
+ * kind (the share sheet only when there is none); elsewhere the share sheet, which previews it.
+ */
 export async function openFile(path: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    try {
+      const data = await getContentUriAsync(path);
+      await startActivityAsync('android.intent.action.VIEW', { data, flags: GRANT_READ });
+      return;
+    } catch (error) {
+      debugLog(`open file: ${describeError(error)}`);
+    }
+  }
   if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(path);
 }

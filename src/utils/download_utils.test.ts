@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
 import { AppController } from '@/app/app_controller';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { FakeFilePlatform } from '@/platform/fake_file_platform';
+import { files } from '@/platform/files';
 import { LocalNotificationRequest } from '@/platform/local_notifications';
 import { Registry } from '@/platform/registry';
 import { DownloadUtil, safeFileName } from './download_utils';
@@ -197,4 +199,53 @@ it('fails for the caller, before any message, on a device without a downloads fo
   await expect(DownloadUtil.download(URL, 'notes.pdf')).rejects.toThrow('no downloads folder');
   expect(snackbars()).toEqual([]);
   expect(device.fetched).toEqual([]);
+});
+
+// The file library's Android side, as it answers: outside the app's own folders it reads only a file
+// that is there and writes only over one that is there (it asks the path, not the folder), so the
+// public downloads folder's new files can be neither looked up nor moved into place.
+const mockDisk = new Map<string, string>();
+jest.mock('expo-file-system/legacy', () => {
+  const own = (uri: string) => uri.startsWith('file:///data/user/0/com.example.instituteapp/');
+  const allowed = (uri: string) => own(uri) || mockDisk.has(uri);
+  return {
+    documentDirectory: 'file:///data/user/0/com.example.instituteapp/files/',
+    getInfoAsync: async (uri: string) => {
+      if (!allowed(uri)) throw new Error(`Location '${uri}' isn't readable.`);
+      return { exists: mockDisk.has(uri) };
+    },
+    readDirectoryAsync: async (folder: string) =>
+      [...mockDisk.keys()].filter((uri) => uri.startsWith(`${folder}/`)).map((uri) => uri.slice(folder.length + 1)),
+    createDownloadResumable: (url: string, uri: string) => ({
+      downloadAsync: async () => {
+        mockDisk.set(uri, `body of ${url}`);
+        return { status: 200 };
+      },
+    }),
+    moveAsync: async ({ from, to }: { from: string; to: string }) => {
+      if (!allowed(to)) throw new Error(`Location '${to}' isn't writable.`);
+      mockDisk.set(to, mockDisk.get(from) ?? '');
+      mockDisk.delete(from);
+    },
+    deleteAsync: async (uri: string) => void mockDisk.delete(uri),
+  };
+});
+
+describe('on an Android phone, with the device\u2019s own files', () => {
+  beforeEach(() => {
+    mockDisk.clear();
+    DownloadUtil.resetForTests(files);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('saves a download where the app may write it, finds it again and tells of it', async () => {
+    await expect(DownloadUtil.download(URL, 'notes.pdf')).resolves.toBe(true);
+    const saved = 'file:///data/user/0/com.example.instituteapp/files/notes.pdf';
+    expect([...mockDisk.keys()]).toEqual([saved]);
+    expect(shown()[0].payload).toEqual({ isSuccess: true, filePath: saved, error: null });
+    await expect(DownloadUtil.savedFile('notes.pdf', URL)).resolves.toBe(saved);
+  });
 });

@@ -1,5 +1,6 @@
 import { ErrorHandler } from './error_handler';
 import type { RepoResponse } from '@/data/repository/repo_response';
+import type { ReplyTicket } from '@/platform/guards';
 import { LoadingUtils } from './loading_utils';
 
 export type TaskResult<T> = { ok: true; value: T } | { ok: false; error: unknown; stale?: boolean };
@@ -45,4 +46,14 @@ export function runRepoTask<T>(task: () => Promise<RepoResponse<T>>, options: Ru
     if (response.error) throw response.error;
     return response.data;
   }, options);
+}
+
+/**
+ * `report` for a load guarded by a `LatestReplyGuard`: a failure is told only while its reply
+ * would still have been applied, never for a load a newer one (a refresh) has superseded.
+ */
+export function reportIfCurrent(ticket: ReplyTicket): (error: unknown) => void {
+  return (error) => {
+    if (ticket.isCurrent) ErrorHandler.report(error);
+  };
 }

@@ -6,13 +6,16 @@ import { containerKey, unreadableKey } from './storage_layout';
 import { settle } from '@/testing/harness';
 
 // The secure store is switched per case: phones have one, browsers do not.
-const mockSecure = { available: false, values: new Map<string, string>() };
+const mockSecure = { available: false, values: new Map<string, string>(), undecryptable: false };
 jest.mock('@/platform/secure_store', () => ({
   secureStore: {
     get available() {
       return mockSecure.available;
     },
-    get: (key: string) => Promise.resolve(mockSecure.values.get(key) ?? null),
+    get: (key: string) =>
+      mockSecure.undecryptable
+        ? Promise.reject(new Error(`Could not decrypt the value for key ${key}`))
+        : Promise.resolve(mockSecure.values.get(key) ?? null),
     set: (key: string, value: string) => {
       mockSecure.values.set(key, value);
       return Promise.resolve();
@@ -53,6 +56,7 @@ const meta = () => MobileMetaResponse.fromJson({ code: 200, coupons: [{ promo_co
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecure.available = false;
+  mockSecure.undecryptable = false;
   mockSecure.values.clear();
   await open();
 });
@@ -148,6 +152,18 @@ describe('Storage', () => {
     await settle();
     expect(mockSecure.values.has('apiKey')).toBe(false);
   });
+});
+
+// Android's keystore can lose the key that the value was sealed with; the store then refuses to read.
+it('starts as a guest when the secure store cannot read the API key, which can then be stored again', async () => {
+  mockSecure.available = true;
+  mockSecure.values.set('apiKey', 'key-1');
+  mockSecure.undecryptable = true;
+  await expect(open()).resolves.toBeUndefined();
+  expect(Storage.apiKey).toBeUndefined();
+  expect(mockSecure.values.has('apiKey')).toBe(false);
+  Storage.apiKey = 'key-2';
+  expect(mockSecure.values.get('apiKey')).toBe('key-2');
 });
 
 describe('a container that cannot be read', () => {

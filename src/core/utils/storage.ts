@@ -1,3 +1,4 @@
+import { debugLog, describeError } from '@/platform/debug_log';
 import { secureStore } from '@/platform/secure_store';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
@@ -28,10 +29,24 @@ export class Storage {
     if (secureStore.available) {
       // Without its container the sign-in is incomplete (no user, no organisation): start as a guest.
       if (box.wasUnreadable) await secureStore.remove(StorageKeys.apiKey);
-      else Storage.secureApiKey = (await secureStore.get(StorageKeys.apiKey)) ?? undefined;
+      Storage.secureApiKey = box.wasUnreadable ? undefined : await Storage.readSecureApiKey();
     }
     Storage.box = box;
     return true;
+  }
+
+  /**
+   * A key the phone can no longer read (its keystore lost the key that sealed it) counts as none,
+   * and goes: the app starts as a guest rather than not at all.
+   */
+  private static async readSecureApiKey(): Promise<string | undefined> {
+    try {
+      return (await secureStore.get(StorageKeys.apiKey)) ?? undefined;
+    } catch (error) {
+      debugLog(`secure store: ${describeError(error)}`);
+      await secureStore.remove(StorageKeys.apiKey).catch(() => undefined);
+      return undefined;
+    }
   }
 
   static async testInit(): Promise<boolean> {

@@ -28,6 +28,17 @@ const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
   );
 };
 
+/**
+ * The shade behind a sheet or dialog. Where a tap on it closes the layer, it is the "Close" button a
+ * screen reader offers; behind a layer that cannot be dismissed it is nothing to assistive technology.
+ */
+const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) =>
+  layer.dismissible ? (
+    <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" testID="overlay-scrim" />
+  ) : (
+    <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onPress} accessible={false} tabIndex={-1} testID="overlay-scrim" />
+  );
+
 const Layer = ({ layer }: { layer: LayerSpec }) => {
   const dismiss = () => {
     if (layer.dismissible) OverlayStore.close(layer.kind, undefined, layer.id);
@@ -35,7 +46,7 @@ const Layer = ({ layer }: { layer: LayerSpec }) => {
   if (layer.kind === 'sheet') {
     return (
       <View style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
-        <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={dismiss} accessibilityLabel="Close" />
+        <Scrim layer={layer} onPress={dismiss} />
         <View style={styles.sheet}>
           <ScrollView bounces={false}>{layer.render()}</ScrollView>
         </View>
@@ -44,19 +55,28 @@ const Layer = ({ layer }: { layer: LayerSpec }) => {
   }
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} testID="dialog-layer">
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={dismiss} accessibilityLabel="Close" />
+      <Scrim layer={layer} onPress={dismiss} />
       {layer.render()}
     </View>
   );
 };
 
-/** Draws snackbars, dialogs, sheets and the loader above every route. */
-export const OverlayHost = observer(function OverlayHost() {
-  const insets = useSafeAreaInsets();
+/**
+ * The overlays' hold on the phones' back. React Native asks the newest listener first, and the
+ * navigator, built after the host, listens too: a root that builds one calls this after it, so
+ * that an open sheet or dialog takes the back before the page under it is popped.
+ */
+export function useOverlayBack(): void {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => OverlayStore.handleBack());
     return () => sub.remove();
   }, []);
+}
+
+/** Draws snackbars, dialogs, sheets and the loader above every route. */
+export const OverlayHost = observer(function OverlayHost() {
+  const insets = useSafeAreaInsets();
+  useOverlayBack();
   const snack = OverlayStore.snackbars[0];
   return (
     <>

@@ -19,7 +19,7 @@ export interface SeeAllButtonProps {
 export function SeeAllButton({ title, onPressed, padding, enabled = false, testID }: SeeAllButtonProps) {
   return (
     <View style={[styles.row, paddingOf(padding)]}>
-      {title}
+      <View style={styles.title}>{title}</View>
       <View style={styles.spacer} />
       <Text
         testID={testID}
@@ -27,7 +27,7 @@ export function SeeAllButton({ title, onPressed, padding, enabled = false, testI
         accessibilityState={{ disabled: !enabled }}
         numberOfLines={1}
         onPress={enabled ? onPressed : undefined}
-        style={enabled ? withAppFont(Styles.tsPrimaryBlueMedium14) : styles.disabled}
+        style={[enabled ? withAppFont(Styles.tsPrimaryBlueMedium14) : styles.disabled, styles.link]}
       >
         SEE ALL
       </Text>
@@ -37,6 +37,9 @@ export function SeeAllButton({ title, onPressed, padding, enabled = false, testI
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A long title gives way (its ellipsis) so that "SEE ALL" stays whole on the screen.
+  title: { flexShrink: 1 },
   spacer: { flex: 1 },
+  link: { flexShrink: 0 },
   disabled: { ...appFont('500'), fontSize: 14, color: AppColors.css.ink30 },
 });

@@ -24,7 +24,7 @@ export interface AnnouncementCardProps {
 /** One row of the announcements: a status dot, the title, the sender and the date. */
 export function AnnouncementCard({ title, date, subtitle, dotColor, onTap, testID }: AnnouncementCardProps) {
   return (
-    <Pressable testID={testID} style={styles.card} onPress={onTap} disabled={!onTap}>
+    <Pressable testID={testID} style={styles.card} onPress={onTap} disabled={!onTap} accessibilityRole={onTap ? 'button' : undefined}>
       <View style={styles.titleRow}>
         <View style={[styles.dot, { backgroundColor: dotColor }]} />
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

@@ -53,6 +53,7 @@ export function AttendanceCard(props: AttendanceCardProps) {
           progressColor={props.progressColor}
           backgroundColor={props.progressBackgroundColor}
           center={<Text style={styles.figure}>{props.attendance}</Text>}
+          label="Attendance"
           testID={props.testID ? `${props.testID}-ring` : undefined}
         />
       </View>

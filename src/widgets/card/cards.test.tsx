@@ -26,8 +26,13 @@ describe('AnnouncementCard', () => {
     render(<AnnouncementCard title={'A long title '.repeat(20)} date="0" subtitle="Asha Verma" dotColor="#0c9d01" onTap={onTap} testID="card" />);
     expect(screen.getByText(/^A long title/).props.numberOfLines).toBe(2);
     expect(screen.getByText('Asha Verma').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByTestId('card'));
+    fireEvent.press(screen.getByRole('button', { name: /^A long title/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a button only when it has a tap', () => {
+    render(<AnnouncementCard title="Holiday" date="0" subtitle="Admin" dotColor="#0c9d01" testID="card" />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

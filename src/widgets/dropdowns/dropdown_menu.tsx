@@ -20,7 +20,7 @@ export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, chi
   const size = place === undefined ? undefined : fit === 'exact' ? { width: place.width } : { minWidth: place.width };
   return (
     <Modal transparent visible={place !== undefined} animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={onClose} />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
       {place ? (
         <View style={[styles.menu, style, { left: place.left, top: place.top }, size]} testID={testID}>
           {children}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { EndDrawerContext, endDrawerStore, EndDrawerHandle } from './end_drawer';
 import { TitleRow } from './title_row';
+import { useBackCloses } from './use_back_closes';
 
 export interface BasePageProps {
   body?: ReactNode;
@@ -39,6 +40,7 @@ export const BasePage = observer(function BasePage({
     [owner],
   );
   const drawerOpen = endDrawer !== undefined && endDrawerStore.openOwner === owner;
+  useBackCloses(drawerOpen, drawer.close);
 
   return (
     <EndDrawerContext.Provider value={drawer}>
@@ -54,7 +56,7 @@ export const BasePage = observer(function BasePage({
         <View style={styles.body}>{body}</View>
         {drawerOpen ? (
           <View style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="end-drawer">
-            <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityLabel="Close" />
+            <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityRole="button" accessibilityLabel="Close" />
             <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{endDrawer}</View>
           </View>
         ) : null}

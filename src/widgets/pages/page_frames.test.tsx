@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationService } from '@/platform/navigation';
+import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
 import { BasePage } from './base_page';
 import { useEndDrawer } from './end_drawer';
@@ -44,6 +45,8 @@ function Harness() {
   );
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('page frames', () => {
   it('show a back control only above another page, and the title element in place of the title', async () => {
     render(<Harness />);
@@ -64,6 +67,21 @@ describe('page frames', () => {
     expect(await screen.findByTestId('first-page')).toBeTruthy();
     expect(NavigationService.currentRouteName).toBe('/test/home');
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it("closes the open end drawer on the phones' back, and the page stays; then back leaves it", async () => {
+    const back = phoneBack();
+    const pressBack = () => act(() => void back.press());
+    render(<Harness />);
+    act(() => void NavigationService.push('/test/list'));
+    fireEvent.press(await screen.findByText('Filters'));
+    expect(screen.getByText('Sort By')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByText('Sort By')).toBeNull();
+    expect(NavigationService.currentRouteName).toBe('/test/list');
+    pressBack();
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
   });
 
   it.each([

@@ -13,6 +13,8 @@ export interface CircularPercentIndicatorProps {
   backgroundColor: string;
   /** Drawn in the ring's centre. */
   center?: ReactNode;
+  /** What the ring measures, for assistive technology (it announces the figure with it). */
+  label: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function CircularPercentIndicator({
   progressColor,
   backgroundColor,
   center,
+  label,
   testID,
 }: CircularPercentIndicatorProps) {
   const radius = (diameter - lineWidth) / 2;
@@ -34,6 +37,7 @@ export function CircularPercentIndicator({
       style={{ width: diameter, height: diameter }}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(filled * 100)}

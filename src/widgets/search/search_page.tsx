@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
     zIndex: 1,
   },
-  query: { ...appFont('500'), flex: 1, fontSize: 19, paddingVertical: 12, paddingHorizontal: 8 },
+  // minWidth: a browser's input is wider than a small screen's bar would leave it, pushing the actions out.
+  query: { ...appFont('500'), flex: 1, minWidth: 0, fontSize: 19, paddingVertical: 12, paddingHorizontal: 8 },
   action: { justifyContent: 'center' },
   body: { flex: 1 },
 });

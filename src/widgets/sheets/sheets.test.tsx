@@ -79,7 +79,9 @@ describe('sheets', () => {
     act(() => void SuccessSheet.launch({ title: 'Success!', message: 'Your account is ready.' }));
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.queryByTestId('success-sheet-button')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close'));
+    // A screen reader is offered no "Close" that would do nothing.
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    fireEvent.press(screen.getByTestId('overlay-scrim'));
     expect(screen.getByText('Success!')).toBeTruthy();
 
     const onPressed = jest.fn();

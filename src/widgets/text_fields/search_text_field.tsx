@@ -31,6 +31,9 @@ export const SearchTextField = observer(function SearchTextField({
         onChangeText={(value) => controller?.setText(value)}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         editable={enabled}
+        // A field that only leads to the search page is part of the button around it, not a control of its own.
+        focusable={enabled}
+        aria-hidden={!enabled}
         autoFocus={autofocus}
         placeholder="Search by course name..."
         placeholderTextColor={FILLED_FIELD_TEXT}

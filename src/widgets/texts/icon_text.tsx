@@ -46,7 +46,8 @@ export function IconTextWithoutDecoration(props: IconTextProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', flexShrink: 1 },
+  // maxWidth: a one-line text keeps the row within its column (and cut) instead of running past it.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', flexShrink: 1, maxWidth: '100%' },
   pill: { borderRadius: 20, borderWidth: 1, borderColor: AppColors.css.ink10, paddingHorizontal: 12, paddingVertical: 6 },
   icon: { width: 14, height: 12 },
   text: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink, flexShrink: 1 },

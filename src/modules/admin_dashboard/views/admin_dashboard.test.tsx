@@ -53,3 +53,13 @@ it('refuses every way back (the hardware back goes back the same way); its sign-
   expect(NavigationService.currentRouteName).toBe('/landing');
   expect(Storage.apiKey).toBeUndefined();
 });
+
+// iOS takes the swipe back natively, before any listener could refuse it.
+it('turns off the swipe back on its page only', async () => {
+  render(<TestNavigator screens={[{ name: '/test/home', component: Home }, { name: '/admin_dashboard', component: Portal }]} />);
+  await act(async () => {
+    void NavigationService.push('/admin_dashboard', { role: 0 });
+  });
+  const screens = screen.UNSAFE_root?.findAll((node: { type: unknown }) => node.type === 'RNSScreen') ?? [];
+  expect(screens.map((node: { props: { gestureEnabled?: boolean } }) => node.props.gestureEnabled !== false)).toEqual([true, false]);
+});

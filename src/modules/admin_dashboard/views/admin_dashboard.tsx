@@ -15,13 +15,13 @@ const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP
 /** The portal cannot be left by going back: its way out is its own sign-out. */
 function useRefuseBack(): void {
   const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    // iOS's swipe back closes the page natively, past any listener: it is turned off.
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
+  }, [navigation]);
 }
 
 /** "/admin_dashboard": the institute's web administration for tutors and administrators, full screen. */

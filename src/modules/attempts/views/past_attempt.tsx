@@ -31,6 +31,7 @@ function AttemptRow({ item, index, type, isAssignment }: { item: PastAttemptItem
     <Pressable
       style={[styles.row, { backgroundColor: index % 2 === 0 ? AppColors.css.paleBlue : AppColors.css.white }]}
       onPress={() => void AttemptsWebView.launch({ attempt_id: item.attemptId, type })}
+      accessibilityRole="button"
       testID={`attempt-${item.attemptId}`}
     >
       <View style={styles.line}>
@@ -40,11 +41,11 @@ function AttemptRow({ item, index, type, isAssignment }: { item: PastAttemptItem
         <View style={styles.grow} />
         {isAssignment ? (
           <>
-            <Pressable style={styles.comments} onPress={() => debugLog('comments feature')} testID="attempt-comments">
+            <Pressable style={styles.comments} onPress={() => debugLog('comments feature')} accessibilityRole="button" testID="attempt-comments">
               <AssetIcon path="assets/images/ic_message_active.png" size={16} />
               <Text style={styles.text}>Comments</Text>
             </Pressable>
-            <Pressable onPress={() => debugLog('download feature')} testID="attempt-download">
+            <Pressable onPress={() => debugLog('download feature')} accessibilityRole="button" accessibilityLabel="Download" testID="attempt-download">
               <AssetIcon path="assets/images/ic_download_2.png" size={20} />
             </Pressable>
           </>

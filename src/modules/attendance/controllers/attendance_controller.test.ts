@@ -78,6 +78,16 @@ describe('AttendanceController', () => {
     expect(snackbarTexts()).toEqual(['Something went wrong. Please try again later.']);
   });
 
+  it('tells nothing of a load that a refresh superseded and that fails after the refresh came', async () => {
+    const first = deferred<AttendanceDTO[]>();
+    const controller = makeController(() => first.promise);
+    jest.spyOn(controller.repository, 'getAttendance').mockResolvedValue([row('Physics', 83)]);
+    await controller.getUserAttendance();
+    first.reject(new APIException(500, 'Attendance is resting'));
+    await settle();
+    expect([controller.cards.map((c) => c.courseName), snackbarTexts()]).toEqual([['Physics'], []]);
+  });
+
   it('drops a reply that lands after the page has gone', async () => {
     const reply = deferred<AttendanceDTO[]>();
     makeController(() => reply.promise);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { AttendanceCardData } from '@/data/model/dto/attendance_card_data';
 import type { AttendanceDTO } from '@/data/model/dto/attendance_dto';
@@ -58,7 +58,7 @@ export class AttendanceController extends Controller {
    */
   async getUserAttendance(): Promise<void> {
     const ticket = this.replies.next();
-    const result = await runTask(() => this.repository.getAttendance(), { owner: this });
+    const result = await runTask(() => this.repository.getAttendance(), { owner: this, report: reportIfCurrent(ticket) });
     if (!ticket.isCurrent) return;
     if (result.ok) this.apply(result.value);
     else if (!result.stale) this.setLoading(false);

@@ -29,7 +29,7 @@ export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp
   const active = Math.min(value.length, OTP_LENGTH - 1);
 
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false} tabIndex={-1}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
         <View
           key={index}
@@ -69,9 +69,11 @@ export function buildOTPField(
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  // The cells narrow on a small screen (320 wide) rather than run past its edge.
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 6, marginVertical: 16 },
   cell: {
     width: 48,
+    flexShrink: 1,
     height: 56,
     borderRadius: 8,
     borderWidth: 1.5,

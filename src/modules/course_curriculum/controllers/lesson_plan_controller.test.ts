@@ -1,6 +1,8 @@
 import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
 import { Registry } from '@/platform/registry';
-import { resetAppState } from '@/testing/harness';
+import { LiveClassResponse } from '@/data/model/response_DTOs/live_class_response';
+import { APIException } from '@/data/network/exception_handler';
+import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { BATCH, classRecord } from '@/modules/course_curriculum/testing/lesson_plan_fakes';
 import { LessonPlanController } from './lesson_plan_controller';
 
@@ -25,6 +27,22 @@ describe('the live classes of the lesson plan', () => {
     start();
     expect(keys).toHaveBeenCalledTimes(1);
     expect(keys.mock.contexts[0]).toBe(home);
+  });
+
+  it('tell a keys refusal that lands after the lesson plan has closed nowhere; the home tab\'s own refusal still shows', async () => {
+    const home = new TodaysClassesController();
+    const keys = jest.spyOn(home.todaysClassesRepository, 'getZoomKeys').mockResolvedValue(new LiveClassResponse({ code: 200 }));
+    Registry.put(TodaysClassesController, home);
+    const reply = deferred<never>();
+    keys.mockReturnValue(reply.promise);
+    start();
+    Registry.delete(LessonPlanController);
+    reply.reject(new APIException(4001, 'Keys refused'));
+    await settle();
+    expect(snackbarTexts()).toEqual([]);
+    keys.mockRejectedValue(new APIException(4001, 'Keys refused'));
+    await home.getZoomKeys();
+    expect(snackbarTexts()).toEqual(['Keys refused']);
   });
 
   it.each([

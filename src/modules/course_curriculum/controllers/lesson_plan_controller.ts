@@ -54,7 +54,7 @@ export class LessonPlanController extends LessonPlanResources {
       this.liveClassesOfOwn = false;
       return;
     }
-    await liveClasses.getZoomKeys();
+    await liveClasses.getZoomKeys(this);
   }
 
   // The class records.

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ErrorHandler } from '@/core/utils/error_handler';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import { PaymentId, paymentTableEntry } from '@/data/model/dto/payment_id';
 import type { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
 import type { JsonValue } from '@/data/model/reader';
@@ -9,7 +8,7 @@ import type { MaterialsDTO } from '@/data/model/dto/materials_dto';
 import type { ProgramAssignment, Sections } from '@/data/model/response_DTOs/sections_response_dto';
 import { LessonPlanRepo } from '@/data/repository/lesson_plan_repo';
 import { Controller } from '@/platform/controller';
-import { LatestReplyGuard, ReplyTicket } from '@/platform/guards';
+import { LatestReplyGuard } from '@/platform/guards';
 import { debugLog } from '@/platform/debug_log';
 import { Registry } from '@/platform/registry';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
@@ -22,13 +21,6 @@ import { ResourceIndex } from './resource_rows';
 export interface LessonPlanArgs {
   master_batch_id: number;
   masterBatchName: string;
-}
-
-/** A failure is told only while the reply would still have been applied. */
-function reportIfCurrent(ticket: ReplyTicket): (error: unknown) => void {
-  return (error) => {
-    if (ticket.isCurrent) ErrorHandler.report(error);
-  };
 }
 
 function monthOfPeriod(period: string): Date | undefined {

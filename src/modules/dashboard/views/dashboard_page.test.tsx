@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { AppController } from '@/app/app_controller';
 import { LoadingUtils } from '@/core/utils/loading_utils';
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
@@ -8,25 +7,18 @@ import { NavigationService } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
+import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
 import { DashboardBinding } from '@/modules/dashboard/bindings/dashboard_binding';
 import { DashboardPage } from './dashboard_page';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
-type BackListener = () => boolean | null | undefined;
-
-// The phones' back action: the newest listener that answers true takes it.
-let listeners: BackListener[] = [];
-const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener() === true);
+let pressBack: () => boolean = () => false;
 
 beforeEach(async () => {
   await resetAppState();
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  });
+  pressBack = phoneBack().press;
   const instituteProfile = InstituteProfileResponseDto.fromMap({ code: 200, institute: { show_courses: 0 } });
   Registry.put(AppController, { instituteProfile } as unknown as AppController);
 });

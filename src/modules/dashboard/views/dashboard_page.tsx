@@ -9,12 +9,12 @@ import { useController, useRouteArgs } from '@/platform/page_host';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_picture';
 import { BasePage } from '@/widgets/pages/base_page';
+import { useBackCloses } from '@/widgets/pages/use_back_closes';
 import { DashboardController, DashboardTab } from '@/modules/dashboard/controllers/dashboard_controller';
 import { dashboardImage } from '@/modules/dashboard/dashboard_images';
 import { ExplorePage } from '@/modules/dashboard/explore/views/explore_page';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { SideMenu } from './side_menu';
-import { useBackClosesMenu } from './use_back_closes_menu';
 import { AppImage } from '@/widgets/images/app_image';
 import { HomePage } from '@/modules/dashboard/home/views/home_page';
 import { AnnouncementView } from '@/modules/dashboard/announcement/views/announcement_view';
@@ -39,13 +39,14 @@ function MenuButton({ onPress }: { onPress: () => void }) {
 const Drawer = observer(function Drawer({ controller }: { controller: DashboardController }) {
   const insets = useSafeAreaInsets();
   const close = useCallback(() => controller.closeDrawer(), [controller]);
-  useBackClosesMenu(controller.isDrawerOpen, close);
+  useBackCloses(controller.isDrawerOpen, close);
   if (!controller.isDrawerOpen) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="side-menu-layer">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={() => controller.closeDrawer()}
+        accessibilityRole="button"
         accessibilityLabel="Close menu"
       />
       <View style={[styles.drawer, { paddingTop: insets.top }]}>

@@ -52,7 +52,7 @@ function TopView({ name, mobile, picture }: { name: string; mobile: string; pict
 
 function BottomView({ items }: { items: NavigationItemDTO[] }) {
   return (
-    <View style={styles.bottom}>
+    <View style={styles.bottom} accessibilityRole="menu">
       {items.map((item) => (
         <NavigationItemWidget key={item.title} item={item} />
       ))}

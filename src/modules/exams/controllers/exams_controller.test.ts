@@ -4,7 +4,7 @@ import { APIException } from '@/data/network/exception_handler';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { Registry } from '@/platform/registry';
 import { ExerciseDetailsSheet, PendingSubmissionDialog } from '@/routes/learning_routes';
-import { resetAppState, settle, snackbarTexts } from '@/testing/harness';
+import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { attendanceMark, examModeText } from './exam_texts';
 import { ExamsController } from './exams_controller';
 
@@ -72,6 +72,16 @@ describe('the split into upcoming and past', () => {
     await controller.onRefresh();
     expect([controller.upcomingExams.map((e) => e.quizId), controller.pastExams.map((e) => e.quizId)]).toEqual([[1, 3], [2, 4]]);
     expect([controller.loading, snackbarTexts()]).toEqual([false, ['Exams are resting']]);
+  });
+
+  it('tells nothing of a first load that a refresh superseded and that fails after the refresh came', async () => {
+    const first = deferred<ExaminationDTO[]>();
+    const controller = start(() => first.promise);
+    jest.spyOn(controller.examRepository, 'getExams').mockResolvedValue([exam({ quizId: 1 })]);
+    await controller.onRefresh();
+    first.reject(new APIException(500, 'Exams are resting'));
+    await settle();
+    expect([controller.upcomingExams.map((e) => e.quizId), snackbarTexts()]).toEqual([[1], []]);
   });
 
   it('a failed first load ends the shimmer with both groups empty and the message told', async () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import { Snackbars } from '@/core/utils/snackbars';
 import type { ExaminationDTO } from '@/data/model/dto/examination_dto';
 import { ExamRepository } from '@/data/repository/exam_repository';
@@ -49,7 +49,7 @@ export class ExamsController extends Controller {
   /** Loads and splits the exams; a failure is reported and the lists keep what they had. */
   async getExams(): Promise<void> {
     const ticket = this.replies.next();
-    const result = await runTask(() => this.examRepository.getExams(), { owner: this });
+    const result = await runTask(() => this.examRepository.getExams(), { owner: this, report: reportIfCurrent(ticket) });
     if (!ticket.isCurrent) return;
     if (result.ok) this.apply(result.value);
     else if (!result.stale) this.endLoading();

@@ -64,7 +64,9 @@ describe('events', () => {
     const item = lesson('Physics', day, 540, 600);
     const start = new Date(item.startTime);
     const event = eventOf(item, 0);
-    expect(event.start).toBe(`2026-03-${String(start.getDate()).padStart(2, '0')} ${String(start.getHours()).padStart(2, '0')}:00:00`);
+    const two = (n: number) => String(n).padStart(2, '0');
+    // Built from the local clock, so that it holds in zones a half or quarter hour off UTC too.
+    expect(event.start).toBe(`2026-03-${two(start.getDate())} ${two(start.getHours())}:${two(start.getMinutes())}:00`);
   });
 });
 
@@ -103,6 +105,16 @@ describe('TimeTableController', () => {
     replies.get('3-2026')!.resolve([lesson('March', 1772323200, 540, 600)]);
     await settle();
     expect(controller.events.map((e) => e.title)).toEqual(['April']);
+  });
+
+  it('tells nothing of a month no longer selected whose load fails', async () => {
+    const march = deferred<TimeTableClassDTO[]>();
+    const { controller } = start((month) => (month === '3-2026' ? march.promise : Promise.resolve([lesson('April', 1775001600, 540, 600)])));
+    controller.dateSelected(new Date(2026, 3, 2));
+    await settle();
+    march.reject(new APIException(500, 'Time table is resting'));
+    await settle();
+    expect([controller.events.map((e) => e.title), snackbarTexts()]).toEqual([['April'], []]);
   });
 
   it('a failed first load is reported and leaves the empty state; the shown month stays on a later failure', async () => {

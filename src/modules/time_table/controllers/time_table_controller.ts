@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import { TimeTableClassDTO } from '@/data/model/dto/time_table_class_dto';
 import { ClassRepository } from '@/data/repository/class_repository';
 import { Controller } from '@/platform/controller';
@@ -69,7 +69,7 @@ export class TimeTableController extends Controller {
     const ticket = this.replies.next();
     const month = monthText(this.selectedDate);
     this.setLoading(true);
-    const result = await runTask(() => this.repository.getMonthClass(month), { owner: this });
+    const result = await runTask(() => this.repository.getMonthClass(month), { owner: this, report: reportIfCurrent(ticket) });
     if (!ticket.isCurrent) return;
     this.setLoading(false);
     if (result.ok && monthText(this.selectedDate) === month) this.applyClasses(result.value);

@@ -101,6 +101,16 @@ describe('the states', () => {
     expect(controller.states).toEqual([]);
   });
 
+  it('that fail after the page has closed tell nothing', async () => {
+    const reply = deferred();
+    getStates.mockReturnValue(reply.promise.then(() => Promise.reject(new APIException(500, 'States unavailable'))));
+    setUp('9876543210');
+    Registry.delete(CompleteProfileController);
+    reply.resolve();
+    await settle();
+    expect(snackbarTexts()).toEqual([]);
+  });
+
   it('are asked for again by CONTINUE when none could be loaded, once while a load runs', async () => {
     getStates.mockRejectedValueOnce(new APIException(0, 'Please check your internet connection'));
     const controller = setUp('9876543210');

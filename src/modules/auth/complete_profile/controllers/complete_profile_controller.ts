@@ -99,14 +99,16 @@ export class CompleteProfileController extends Controller {
     return this.statesLoading;
   }
 
+  /** A reply that lands after the page has gone is dropped: its failure is not told on another page. */
   private async loadStates(): Promise<void> {
-    try {
-      const reply = await this.metaRepository.getStates();
-      this.setStates(reply.states ?? []);
-    } catch (error) {
-      debugLog(`states failed: ${messageOf(error)}`);
-      ErrorHandler.report(error);
-    }
+    const reply = await runTask(() => this.metaRepository.getStates(), {
+      owner: this,
+      report: (error) => {
+        debugLog(`states failed: ${messageOf(error)}`);
+        ErrorHandler.report(error);
+      },
+    });
+    if (reply.ok) this.setStates(reply.value.states ?? []);
   }
 
   /** "CONTINUE". */

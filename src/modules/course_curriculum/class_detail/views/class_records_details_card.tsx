@@ -65,11 +65,15 @@ export const ClassRecordsDetailsCard = observer(function ClassRecordsDetailsCard
       ) : null}
       <View style={styles.divider} />
       <View style={styles.line}>
-        <AssetIcon path="assets/images/ic_clock.png" size={18} />
-        <Text style={styles.text}>{classTime(record)}</Text>
+        <View style={styles.pair} testID="class-detail-time">
+          <AssetIcon path="assets/images/ic_clock.png" size={18} />
+          <Text style={styles.text}>{classTime(record)}</Text>
+        </View>
         <View style={{ width: width * 0.09 }} />
-        <AssetIcon path="assets/images/ic_calender.png" size={18} />
-        <Text style={styles.text}>{classDay(record)}</Text>
+        <View style={styles.pair} testID="class-detail-day">
+          <AssetIcon path="assets/images/ic_calender.png" size={18} />
+          <Text style={styles.text}>{classDay(record)}</Text>
+        </View>
       </View>
       <View style={styles.line}>
         {attendanceStatus ? (
@@ -109,6 +113,8 @@ const styles = StyleSheet.create({
   buttonText: { ...appFont('500'), fontSize: 13, color: AppColors.css.white },
   divider: { height: 1, backgroundColor: AppColors.css.ink10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  // An icon wraps to the next line with its text, never apart from it (a small screen).
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   heading: { ...appFont('600'), fontSize: 16, color: AppColors.css.ink },
   text: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink70 },
   status: { ...appFont('400'), fontSize: 16, textAlign: 'left' },

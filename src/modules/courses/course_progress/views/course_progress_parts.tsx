@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   legendRow: { flexDirection: 'row', gap: 24 },
-  indicator: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 140 },
+  // 140 wide where there is room; narrower (the label wrapping) on a small screen.
+  indicator: { flexDirection: 'row', alignItems: 'center', gap: 8, flexBasis: 140, flexShrink: 1 },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2 },
-  indicatorText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink },
+  indicatorText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink, flexShrink: 1 },
 });

@@ -32,6 +32,7 @@ const BuildCourseProgressCard = observer(function BuildCourseProgressCard({ cont
               progressColor={AppColors.css.green}
               backgroundColor={AppColors.css.azure16}
               center={<Text style={styles.figure}>{`${controller.progress}%`}</Text>}
+              label="Overall Progress"
               testID="overall-progress"
             />
           </View>

@@ -57,7 +57,7 @@ const Results = observer(function Results({ controller }: { controller: CourseSe
       <Text style={[heading(), styles.heading]}>Top Searches</Text>
       <View style={styles.tags}>
         {controller.topSearches.map((name, i) => (
-          <Pressable key={i} onPress={() => controller.openCategories(name)} accessibilityRole="button">
+          <Pressable key={i} onPress={() => controller.openCategories(name)} accessibilityRole="button" style={styles.tag}>
             <Tag text={name} />
           </Pressable>
         ))}
@@ -100,5 +100,7 @@ const styles = StyleSheet.create({
   field: { padding: 20 },
   scroll: { flexGrow: 1, paddingBottom: 30 },
   heading: { paddingHorizontal: 20, paddingVertical: 12 },
+  // A long name wraps inside its tag instead of running past the screen's edge.
+  tag: { maxWidth: '100%' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 14, paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -38,7 +38,8 @@ describe('the explore page', () => {
     expect(screen.getByText('See all courses')).toBeTruthy();
 
     const search = jest.spyOn(CourseSearchView, 'launch').mockResolvedValue(undefined);
-    fireEvent.press(screen.getByTestId('explore-search'));
+    // A screen reader finds the box by its hint: the field inside takes no input here.
+    fireEvent.press(screen.getByRole('search', { name: 'Search by course name...' }));
     expect(search).toHaveBeenCalled();
     const details = jest.spyOn(CourseDetailsPage, 'launch').mockResolvedValue(undefined);
     const [first] = REPLIES.courses.instituteCourses?.[0].courseBundles ?? [];

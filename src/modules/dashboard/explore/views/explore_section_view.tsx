@@ -21,7 +21,13 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
   switch (section.kind) {
     case 'search':
       return (
-        <Pressable onPress={() => controller.openSearch()} accessibilityRole="search" testID="explore-search">
+        // The field inside takes no input here: the box opens the search page, and is named by the field's hint.
+        <Pressable
+          onPress={() => controller.openSearch()}
+          accessibilityRole="search"
+          accessibilityLabel="Search by course name..."
+          testID="explore-search"
+        >
           <SearchTextField enabled={false} />
         </Pressable>
       );
@@ -38,7 +44,7 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
       return (
         <View style={styles.chips} testID="top-category-chips">
           {section.categories.map((category, i) => (
-            <Pressable key={i} onPress={() => controller.openCourseList(category)} accessibilityRole="button">
+            <Pressable key={i} onPress={() => controller.openCourseList(category)} accessibilityRole="button" style={styles.tag}>
               <Tag text={Strings.courseNameCount(category.name ?? '', category.courses.length)} />
             </Pressable>
           ))}
@@ -95,6 +101,8 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
 
 const styles = StyleSheet.create({
   heading: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
+  // A long name wraps inside its tag instead of running past the screen's edge.
+  tag: { maxWidth: '100%' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 12 },
   section: { gap: 16 },
 });

@@ -1,4 +1,5 @@
 import { Storage } from '@/core/utils/storage';
+import { ErrorHandler } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
 import type { TodayClassDTO } from '@/data/model/dto/today_class_dto';
 import type { JsonValue } from '@/data/model/reader';
@@ -101,10 +102,19 @@ export class TodaysClassesController extends Controller {
     void this.getZoomKeys();
   }
 
-  /** A failed or keyless reply leaves the keys as they were. */
-  getZoomKeys(): Promise<void> {
+  /**
+   * A failed or keyless reply leaves the keys as they were. `asker`: the page that wants them
+   * (the lesson plan borrows the home tab's controller); its failure is told only while that
+   * page is still open.
+   */
+  getZoomKeys(asker: { readonly closed: boolean } = this): Promise<void> {
     const load = (async () => {
-      const result = await runTask(() => this.todaysClassesRepository.getZoomKeys(), { owner: this });
+      const result = await runTask(() => this.todaysClassesRepository.getZoomKeys(), {
+        owner: this,
+        report: (error) => {
+          if (!asker.closed) ErrorHandler.report(error);
+        },
+      });
       const keys = result.ok ? result.value.zoomKeys : undefined;
       if (!keys) return;
       this.appKey = keys.key;
