@@ -75,6 +75,7 @@ describe('resource rows', () => {
     ['a best grade of any kind', 'ExerciseItem', withCells(EXERCISE, { 7: 'A+' }), { bestGrade: 'A+' }],
     ['an assignment with a window', 'ExerciseItem', withCells(EXERCISE, { 9: 1700000000, 10: 1800000000, 15: 1 }), { activateAt: 1700000000, deactivateAt: 1800000000, exerciseType: 1 }],
     ["an exercise's number name is text to the list", 'MaterialsDTO', withCells(EXERCISE, { 3: 7 }), { materialName: '7' }],
+    ['a resource without a name has none, not the text "null"', 'MaterialsDTO', withCells(MATERIAL, { 3: null }), { materialName: undefined }],
     ['15 cells are enough for the list', 'MaterialsDTO', MATERIAL.slice(0, 15), { id: 31 }],
   ])('%s (%s)', (_case, reader, row, fields) => {
     expect(READERS[reader](row)).toMatchObject(fields);

@@ -25,7 +25,8 @@ export class MaterialsDTO {
     m.kind = cells.int(0);
     m.id = cells.int(1);
     // Taken as text whatever it holds: the list must not fail on an exercise's odd name.
-    m.materialName = cells.asText(3);
+    // A missing name stays missing, so the row never reads "null".
+    m.materialName = cells.any(3) === undefined ? undefined : cells.asText(3);
     m.materialType = cells.asText(4);
     cells.int(5);
     cells.int(6);

@@ -39,7 +39,9 @@ describe('an attempt', () => {
     [85, false, '85 %'],
     [85, true, '85.0 %'],
     ['A+', false, 'A+ %'],
-    [undefined, false, 'null %'],
+    [undefined, false, '-'],
+    [null, true, '-'],
+    ['', false, '-'],
   ])('grade %s (a real: %s) reads "%s"', (grade, real, text) => {
     expect(gradeText(grade, real)).toBe(text);
   });

@@ -29,9 +29,12 @@ export function resultIcon(passed: number | undefined, perfect: number | undefin
   return FAILURE_ICON;
 }
 
-/** The grade as the list writes it: its text and " %"; a real grade keeps its ".0". */
+/**
+ * The grade as the list writes it: its text and " %"; a real grade keeps its ".0".
+ * An attempt without a grade shows "-", never the word "null".
+ */
 export function gradeText(grade: JsonValue | undefined, real: boolean): string {
-  if (grade === undefined || grade === null) return 'null %';
+  if (grade === undefined || grade === null || grade === '') return '-';
   if (typeof grade === 'number') return `${real ? realText(grade) : String(grade)} %`;
   return `${typeof grade === 'string' ? grade : JSON.stringify(grade)} %`;
 }
