@@ -85,6 +85,8 @@ test.describe('a recording', () => {
     await expect(page).toHaveURL(/\/course_curriculum\/webview$/);
     const frame = await webViewFrame(page, 'displayMaterialFreePreview.php');
     await expect(frame.locator('#video')).toHaveText('video 912369101');
+    // The page has no background of its own: the black page around it must not show through.
+    await expect(page.getByTestId('recording-web-view').locator('iframe')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     const [load] = await server.pages();
     const base = `${server.origin}/vexhub/`;
     expect(load.search).toBe(`?material_id=-1&external_url=&vimeo_url=912369101&type=&external_video_play=0&end_point=${encodeURIComponent(base)}`);

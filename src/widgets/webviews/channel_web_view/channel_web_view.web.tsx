@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/utils/values/app_colors';
 import { Env } from '@/flavors';
 import { debugLog } from '@/platform/debug_log';
 import type { ChannelWebViewProps } from './channel_web_view_types';
@@ -92,7 +93,8 @@ export function ChannelWebView({ uri, channels, onLoadEnd, mediaPlaybackRequires
           onLoad={onLoad}
           title="web view"
           allow={mediaPlaybackRequiresUserAction ? 'fullscreen' : 'autoplay; fullscreen'}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          // Opaque like the phones' web view: a page without a background of its own stays readable on a dark page.
+          style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: AppColors.css.white }}
         />
       ) : null}
     </View>
