@@ -108,6 +108,24 @@ describe('ChannelWebView on phones', () => {
     expect(nativeProps().webviewDebuggingEnabled).toBe(__DEV__);
   });
 
+  it.each([
+    ['an HTML text as a data: address', 'data:text/html;charset=utf-8;base64,PGgxPkhpPC9oMT4='],
+    ['a base-domain page', PAGE],
+  ])('lets the library load %s itself, not hand it to the system', (_, uri) => {
+    // The library's own check of the first load against the view's list of admitted pages.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+      createOnShouldStartLoadWithRequest: (
+        load: (start: boolean) => void,
+        list: readonly string[] | undefined,
+      ) => (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
+    }>('react-native-webview/lib/WebViewShared');
+    render(<ChannelWebView uri={uri} />);
+    const started: boolean[] = [];
+    const list = (nativeProps() as unknown as { originWhitelist?: string[] }).originWhitelist ?? ['http://*', 'https://*'];
+    createOnShouldStartLoadWithRequest((start) => started.push(start), list)({ nativeEvent: { url: uri, lockIdentifier: 1 } });
+    expect(started).toEqual([true]);
+  });
+
   it('loads nothing without an address', () => {
     const onLoadEnd = jest.fn();
     render(<ChannelWebView uri="" onLoadEnd={onLoadEnd} testID="view" />);

@@ -13,6 +13,10 @@ export type { ChannelWebViewHandle, ChannelWebViewProps } from './channel_web_vi
  * channel objects are injected into every page before its scripts run; a message counts
  * only when it comes from a page on the base domain's origin.
  */
+// The library admits only http and https pages by default and hands anything else to the
+// system: a page given as a data: address (an HTML-text material) would never show on iOS.
+const WITH_DATA_PAGES = ['http://*', 'https://*', 'data:*'];
+
 export function ChannelWebView({
   uri,
   channels,
@@ -67,6 +71,7 @@ export function ChannelWebView({
       testID={testID}
       style={[styles.fill, style]}
       source={{ uri }}
+      originWhitelist={uri.startsWith('data:') ? WITH_DATA_PAGES : undefined}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={bootstrap}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
