@@ -32,12 +32,17 @@ const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
  * The shade behind a sheet or dialog. Where a tap on it closes the layer, it is the "Close" button a
  * screen reader offers; behind a layer that cannot be dismissed it is nothing to assistive technology.
  */
-const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) =>
-  layer.dismissible ? (
-    <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" testID="overlay-scrim" />
-  ) : (
-    <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onPress} accessible={false} tabIndex={-1} testID="overlay-scrim" />
-  );
+const CLOSE_BUTTON = { accessibilityRole: 'button', accessibilityLabel: 'Close' } as const;
+const UNSEEN = { accessible: false, tabIndex: -1 } as const;
+
+const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) => (
+  <Pressable
+    style={[StyleSheet.absoluteFill, styles.scrim]}
+    onPress={onPress}
+    {...(layer.dismissible ? CLOSE_BUTTON : UNSEEN)}
+    testID="overlay-scrim"
+  />
+);
 
 const Layer = ({ layer }: { layer: LayerSpec }) => {
   const dismiss = () => {
