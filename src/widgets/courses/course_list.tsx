@@ -1,5 +1,5 @@
 import React, { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 import type { CourseDTO } from '@/data/model/dto/course_dto';
 import { CustomDivider } from '@/widgets/custom_divider';
 import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
@@ -18,6 +18,9 @@ export interface CourseListProps {
   /** For the scrolling list: pull to refresh (the web's refresh control) and what scrolls above the cards. */
   refresh?: RefreshProps;
   header?: ReactElement;
+  /** For the scrolling list: padding of its content, and taps while the keyboard is up (`AppList`'s). */
+  contentStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID?: string;
 }
 
@@ -34,7 +37,16 @@ const NO_COURSES = (
 );
 
 /** Catalogue courses as cards separated by thin lines; an empty list says none were found. */
-export function CourseList({ courses, shrinkWrap = false, physics = 'scrollable', refresh, header, testID }: CourseListProps) {
+export function CourseList({
+  courses,
+  shrinkWrap = false,
+  physics = 'scrollable',
+  refresh,
+  header,
+  contentStyle,
+  keyboardShouldPersistTaps,
+  testID,
+}: CourseListProps) {
   // A list that does not scroll by itself is laid out whole, inside the page that scrolls.
   if (shrinkWrap || physics === 'neverScrollable') {
     if (courses.length === 0) return <View testID={testID}>{NO_COURSES}</View>;
@@ -59,6 +71,8 @@ export function CourseList({ courses, shrinkWrap = false, physics = 'scrollable'
       empty={NO_COURSES}
       refresh={refresh}
       header={header}
+      contentStyle={contentStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     />
   );
 }

@@ -29,6 +29,8 @@ export interface AppListProps<T> {
   contentStyle?: StyleProp<ViewStyle>;
   /** How far beyond the screen rows are drawn ahead (px); FlashList's own default when absent. */
   drawDistance?: number;
+  /** Whether a tap on a row reaches it while the keyboard is up (as a `ScrollView`'s). */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function AppListView<T>({
   onEndReached,
   contentStyle,
   drawDistance,
+  keyboardShouldPersistTaps,
   testID,
 }: AppListProps<T>) {
   const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
@@ -73,6 +76,7 @@ export function AppListView<T>({
       contentContainerStyle={StyleSheet.flatten(withRefreshClearance([contentStyle, noRows && styles.fill], refresh !== undefined))}
       alwaysBounceVertical
       drawDistance={drawDistance}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     />
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withAppFont } from '@/core/theme/app_fonts';
 import { Styles } from '@/core/utils/values/styles';
+import type { CategoryDTO } from '@/data/model/dto/category_dto';
 import '@/modules/courses/catalogue_images';
 import { Categories } from '@/modules/categories/views/categories';
 import { CourseSearchController } from '@/modules/courses/course_search/controllers/course_search_controller';
@@ -21,23 +22,55 @@ import { DoubleTitle } from '@/widgets/texts/double_title';
 // The primary colour is the institute's: read when drawn, not when the module loads.
 const heading = () => withAppFont(Styles.tsPrimaryBlueSemiBold20);
 
+function CategoriesBlock({ categories }: { categories: readonly CategoryDTO[] }) {
+  return (
+    <View>
+      <Text style={[heading(), styles.heading]}>Categories</Text>
+      <Categories categories={categories} shrinkWrap />
+    </View>
+  );
+}
+
+/** The area under the field when something is typed or not: it scrolls by itself. */
 const Results = observer(function Results({ controller }: { controller: CourseSearchController }) {
-  if (controller.results.length > 0) {
+  const categories = controller.results.find((block) => block.kind === 'categories')?.categories;
+  const courses = controller.results.find((block) => block.kind === 'courses')?.courses;
+  if (courses) {
+    // Every course of a large catalogue can match: the list mounts only the cards near the screen,
+    // so that each keystroke stays quick. The categories and the heading scroll above the cards.
+    return (
+      <CourseList
+        courses={courses}
+        header={
+          <View>
+            {categories ? <CategoriesBlock categories={categories} /> : null}
+            <Text style={[heading(), styles.heading]}>Courses</Text>
+          </View>
+        }
+        contentStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        testID="search-results"
+      />
+    );
+  }
+  return (
+    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollContent controller={controller} categories={categories} />
+    </ScrollView>
+  );
+});
+
+const ScrollContent = observer(function ScrollContent({
+  controller,
+  categories,
+}: {
+  controller: CourseSearchController;
+  categories: readonly CategoryDTO[] | undefined;
+}) {
+  if (categories) {
     return (
       <View testID="search-results">
-        {controller.results.map((block) =>
-          block.kind === 'categories' ? (
-            <View key="categories">
-              <Text style={[heading(), styles.heading]}>Categories</Text>
-              <Categories categories={block.categories} shrinkWrap />
-            </View>
-          ) : (
-            <View key="courses">
-              <Text style={[heading(), styles.heading]}>Courses</Text>
-              <CourseList courses={block.courses} shrinkWrap physics="neverScrollable" />
-            </View>
-          ),
-        )}
+        <CategoriesBlock categories={categories} />
       </View>
     );
   }
@@ -80,9 +113,7 @@ const SearchBody = observer(function SearchBody() {
           <View style={styles.field}>
             <SearchTextField controller={controller.queryController} autofocus testID="course-search-field" />
           </View>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-            <Results controller={controller} />
-          </ScrollView>
+          <Results controller={controller} />
         </View>
       }
     />
@@ -99,6 +130,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   field: { padding: 20 },
   scroll: { flexGrow: 1, paddingBottom: 30 },
+  listContent: { paddingBottom: 30 },
   heading: { paddingHorizontal: 20, paddingVertical: 12 },
   // A long name wraps inside its tag instead of running past the screen's edge.
   tag: { maxWidth: '100%' },
