@@ -31,6 +31,8 @@ export interface AppListProps<T> {
   drawDistance?: number;
   /** Whether a tap on a row reaches it while the keyboard is up (as a `ScrollView`'s). */
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** A row that scrolls sideways (inside a page that scrolls down). */
+  horizontal?: boolean;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function AppListView<T>({
   contentStyle,
   drawDistance,
   keyboardShouldPersistTaps,
+  horizontal,
   testID,
 }: AppListProps<T>) {
   const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
@@ -77,6 +80,8 @@ export function AppListView<T>({
       alwaysBounceVertical
       drawDistance={drawDistance}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      horizontal={horizontal}
+      showsHorizontalScrollIndicator={horizontal ? false : undefined}
     />
   );
 }

@@ -6,11 +6,13 @@ import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { Strings } from '@/core/utils/values/strings';
+import type { CourseDTO } from '@/data/model/dto/course_dto';
 import type { PaymentStatus } from '@/data/model/dto/payment_status';
 import { F } from '@/flavors';
 import { useController } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { CourseCard } from '@/widgets/courses/course_card';
+import { AppList } from '@/widgets/lists/app_list';
 import { BasePage } from '@/widgets/pages/base_page';
 import { rupees } from '@/modules/checkout/common/checkout_money';
 import { LostArguments } from '@/modules/checkout/common/lost_arguments';
@@ -28,6 +30,14 @@ function ReceiptRow({ label, value, testID }: { label: string; value: string; te
     </View>
   );
 }
+
+const suggestionKey = (course: CourseDTO, index: number) => `${course.institutionBundleId ?? ''}:${course.bundleId ?? ''}:${index}`;
+
+const renderSuggestion = (course: CourseDTO) => (
+  <View style={styles.suggestion}>
+    <CourseCard course={course} />
+  </View>
+);
 
 function Success({ controller, status }: { controller: CheckoutStatusController; status: PaymentStatus }) {
   const courses = controller.courses;
@@ -49,13 +59,10 @@ function Success({ controller, status }: { controller: CheckoutStatusController;
         <PrimaryFilledButton text="Access Course" onPressed={() => controller.accessCourse()} testID="access-course" />
       </View>
       {courses.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.suggestions} testID="suggested-courses">
-          {courses.map((course, index) => (
-            <View key={`${course.bundleId ?? ''}-${index}`} style={styles.suggestion}>
-              <CourseCard course={course} />
-            </View>
-          ))}
-        </ScrollView>
+        // The first category may hold a large catalogue: only the cards near the screen are mounted.
+        <View style={styles.suggestions} testID="suggested-courses">
+          <AppList horizontal data={courses} keyOf={suggestionKey} renderItem={renderSuggestion} />
+        </View>
       ) : null}
     </ScrollView>
   );

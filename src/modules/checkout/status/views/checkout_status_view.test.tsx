@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { CategoryDTO } from '@/data/model/dto/category_dto';
+import { PaymentStatus } from '@/data/model/dto/payment_status';
+import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
+import { course } from '@/modules/dashboard/explore/testing/catalogue_builders';
+import { NavigationService } from '@/platform/navigation';
+import { eagerRoute, routeScreen } from '@/platform/page_host';
+import { Registry } from '@/platform/registry';
+import { AppPages } from '@/routes/app_pages';
+import { resetAppState } from '@/testing/harness';
+import { TestNavigator } from '@/testing/test_navigator';
+import { settleFrames } from '@/widgets/testing/settle';
+
+jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
+
+const RECORD: PaymentStatus = Object.assign(new PaymentStatus(), {
+  description: 'Organic Chemistry Sprint',
+  name: 'asha',
+  email: 'a@x',
+  contact: '98',
+  amount: 8000,
+  paymentId: 'pay_1',
+  isFailed: false,
+  masterBatchId: 1301,
+});
+
+function Home() {
+  return <View testID="home" />;
+}
+
+function Harness() {
+  const status = AppPages.pages.find((page) => page.name === '/checkout/status');
+  if (!status) throw new Error('no /checkout/status');
+  return (
+    <TestNavigator
+      screens={[
+        { name: '/test/home', component: routeScreen(eagerRoute('/test/home', Home)) },
+        { name: '/checkout/status', component: routeScreen(status) },
+      ]}
+    />
+  );
+}
+
+beforeEach(resetAppState);
+
+describe('CheckoutStatusView', () => {
+  it('mounts only the suggested cards near the screen when the first category is a large catalogue', async () => {
+    jest.spyOn(ExploreController.prototype, 'onInit').mockImplementation(() => undefined);
+    const explore = Registry.put(ExploreController, new ExploreController());
+    const courses = Array.from({ length: 300 }, (_, i) => course({ bundle_name: `Course ${i + 1}` }));
+    explore.topCategories.push(new CategoryDTO('Engineering', courses));
+    render(<Harness />);
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    act(() => void NavigationService.push('/checkout/status', RECORD));
+    // A page's code loads at its first entry: a cold transform of the module can take a while.
+    expect(await screen.findByText('Transaction Successful', {}, { timeout: 20_000 })).toBeTruthy();
+    await settleFrames();
+    expect(screen.getByTestId('suggested-courses')).toBeTruthy();
+    expect(screen.getByText('Course 1')).toBeTruthy();
+    const mounted = screen.getAllByTestId(/^course-card-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(50);
+  }, 30_000);
+});
