@@ -1,16 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 import { CategoryDTO } from '@/data/model/dto/category_dto';
 import { PaymentStatus } from '@/data/model/dto/payment_status';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { course } from '@/modules/dashboard/explore/testing/catalogue_builders';
 import { NavigationService } from '@/platform/navigation';
-import { eagerRoute, routeScreen } from '@/platform/page_host';
 import { Registry } from '@/platform/registry';
-import { AppPages } from '@/routes/app_pages';
 import { resetAppState } from '@/testing/harness';
-import { TestNavigator } from '@/testing/test_navigator';
+import { RouteOverHome } from '@/testing/route_over_home';
 import { settleFrames } from '@/widgets/testing/settle';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
@@ -26,22 +23,6 @@ const RECORD: PaymentStatus = Object.assign(new PaymentStatus(), {
   masterBatchId: 1301,
 });
 
-function Home() {
-  return <View testID="home" />;
-}
-
-function Harness() {
-  const status = AppPages.pages.find((page) => page.name === '/checkout/status');
-  if (!status) throw new Error('no /checkout/status');
-  return (
-    <TestNavigator
-      screens={[
-        { name: '/test/home', component: routeScreen(eagerRoute('/test/home', Home)) },
-        { name: '/checkout/status', component: routeScreen(status) },
-      ]}
-    />
-  );
-}
 
 beforeEach(resetAppState);
 
@@ -51,7 +32,7 @@ describe('CheckoutStatusView', () => {
     const explore = Registry.put(ExploreController, new ExploreController());
     const courses = Array.from({ length: 300 }, (_, i) => course({ bundle_name: `Course ${i + 1}` }));
     explore.topCategories.push(new CategoryDTO('Engineering', courses));
-    render(<Harness />);
+    render(<RouteOverHome route="/checkout/status" />);
     expect(await screen.findByTestId('home')).toBeTruthy();
     act(() => void NavigationService.push('/checkout/status', RECORD));
     // A page's code loads at its first entry: a cold transform of the module can take a while.

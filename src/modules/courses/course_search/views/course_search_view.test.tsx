@@ -1,37 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 import { CategoryDTO } from '@/data/model/dto/category_dto';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { course } from '@/modules/dashboard/explore/testing/catalogue_builders';
 import { NavigationService } from '@/platform/navigation';
-import { eagerRoute, routeScreen } from '@/platform/page_host';
 import { Registry } from '@/platform/registry';
-import { AppPages } from '@/routes/app_pages';
 import { resetAppState } from '@/testing/harness';
-import { TestNavigator } from '@/testing/test_navigator';
+import { RouteOverHome } from '@/testing/route_over_home';
 import { settleFrames } from '@/widgets/testing/settle';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
 const COURSES = 300;
 
-function Home() {
-  return <View testID="home" />;
-}
-
-function Harness() {
-  const search = AppPages.pages.find((page) => page.name === '/course/search');
-  if (!search) throw new Error('no /course/search');
-  return (
-    <TestNavigator
-      screens={[
-        { name: '/test/home', component: routeScreen(eagerRoute('/test/home', Home)) },
-        { name: '/course/search', component: routeScreen(search) },
-      ]}
-    />
-  );
-}
 
 /** A catalogue whose every course name holds "course", and a category named "Coursework". */
 function registerCatalogue(): void {
@@ -42,7 +23,7 @@ function registerCatalogue(): void {
 }
 
 async function openSearch(): Promise<void> {
-  render(<Harness />);
+  render(<RouteOverHome route="/course/search" />);
   expect(await screen.findByTestId('home')).toBeTruthy();
   act(() => void NavigationService.push('/course/search'));
   // A page's code loads at its first entry: a cold transform of the module can take a while.
