@@ -209,6 +209,17 @@ it('takes a second download of a file still on its way as "File Exists", so the 
   await expect(DownloadUtil.download(URL, 'notes.pdf')).resolves.toBe(true);
 });
 
+it.each<[string, { status: number; body: string } | { error: Error }, string[][]]>([
+  ['a failure shows as the red snackbar', { status: 404, body: 'Not found' }, [['Failure\nThere was an error while downloading the file.', '#e53e3f', '#ffffff']]],
+  ['a saved file shows nothing more', { status: 200, body: 'PDF' }, []],
+])('where nothing can notify (the browser), %s', async (_name, reply, shownSnackbars) => {
+  (Registry.find(AppController) as { localNotifications: unknown }).localNotifications = { available: false, show: mockShow };
+  device.replies.set(URL, reply);
+  await DownloadUtil.download(URL, 'notes.pdf');
+  expect(snackbars()).toEqual(shownSnackbars);
+  expect(mockShow).not.toHaveBeenCalled();
+});
+
 it('fails for the caller, before any message, on a device without a downloads folder', async () => {
   device.folder = undefined;
   await expect(DownloadUtil.download(URL, 'notes.pdf')).rejects.toThrow('no downloads folder');

@@ -152,18 +152,16 @@ export class DownloadUtil {
 
   private static async notify(result: DownloadResult): Promise<void> {
     const notifications = DownloadUtil.appController.localNotifications;
-    if (!notifications) {
+    const title = result.isSuccess ? 'Success' : 'Failure';
+    const body = result.isSuccess ? 'File has been downloaded successfully!' : 'There was an error while downloading the file.';
+    if (!notifications || notifications.available === false) {
+      // Where nothing can notify (the browser, a failed set-up) a failure would go untold; a browser shows a saved file itself.
       debugLog('download: no local notifications');
+      if (!result.isSuccess) ErrorHandler.showSnackBar(`${title}\n${body}`);
       return;
     }
     try {
-      await notifications.show({
-        id: NOTIFICATION_ID,
-        title: result.isSuccess ? 'Success' : 'Failure',
-        body: result.isSuccess ? 'File has been downloaded successfully!' : 'There was an error while downloading the file.',
-        ...CHANNEL,
-        payload: JSON.stringify(result),
-      });
+      await notifications.show({ id: NOTIFICATION_ID, title, body, ...CHANNEL, payload: JSON.stringify(result) });
     } catch (error) {
       debugLog(`download: ${describeError(error)}`);
     }
