@@ -33,7 +33,7 @@ test.describe('the material viewer', () => {
     await expect.poll(async () => (await server.requestsTo('/materials/931/viewed', 'POST')).map((r) => r.json)).toEqual([{ class_id: '691', is_download: 1 }]);
   });
 
-  test('sends no viewed mark when the download fails', async ({ page, server }) => {
+  test('tells of a failed download and sends no viewed mark', async ({ page, server }) => {
     const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/931.json');
     await server.reply({
       method: 'GET',
@@ -43,7 +43,9 @@ test.describe('the material viewer', () => {
     await openMaterial(page, 931);
     await page.getByTestId('material-download').click();
     await expect.poll(async () => (await server.requestsTo('/student/materials/931')).length).toBe(2);
-    await page.waitForTimeout(800);
+    // The browser has no notification to tell it by.
+    await expect(page.getByText('There was an error while downloading the file.')).toBeVisible();
+    await expect(page.getByTestId('material-page')).toBeVisible();
     expect(await server.requestsTo('/materials/931/viewed', 'POST')).toHaveLength(0);
   });
 
