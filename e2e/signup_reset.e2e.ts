@@ -194,7 +194,8 @@ test.describe('sign-up with OTP', () => {
     expect(envelopeText(otpRequest)).toBe(`{"contact_number":"${MOBILE}","institute_id":101,"email":null}`);
     expect(await server.requestsTo('/user/signup', 'POST')).toHaveLength(0);
 
-    await page.getByTestId('otp-input').fill('582016');
+    // Put in as copied from a message, with a blank in front: all six digits stay.
+    await page.getByTestId('otp-input').fill(' 582016');
     await page.getByTestId('otp-confirm').click();
     await page.getByTestId('success-sheet-button').click();
     const [signup] = await server.requestsTo('/student/signup', 'POST');
