@@ -57,6 +57,22 @@ test.describe('the material viewer', () => {
     await expect.poll(async () => (await server.requestsTo('/materials/940/viewed', 'POST')).length).toBe(1);
   });
 
+  test('an HTML text cannot take the app’s own page to another site', async ({ page, server }) => {
+    const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/940.json');
+    const away = `${server.otherOrigin}/vexhub/webviews/away.html`;
+    const html = `<a id="top" href="${away}" target="_top">top</a> <a id="parent" href="${away}" target="_parent">parent</a>`;
+    await server.reply({ method: 'GET', path: '/student/materials/940', body: { ...details, material: { ...details.material, html_text: html } } });
+    await openMaterial(page, 940);
+    const app = page.url();
+    const frame = await webViewFrame(page, /^data:text\/html/);
+    for (const id of ['#top', '#parent']) {
+      await frame.locator(id).click();
+      await page.waitForTimeout(300);
+      expect(page.url()).toBe(app);
+    }
+    await expect(page.getByText('View Content')).toBeVisible();
+  });
+
   test('offers no download of a video, and only the download of an archive', async ({ page }) => {
     await openMaterial(page, 932);
     await expect(page.getByTestId('material-page')).toBeVisible();
