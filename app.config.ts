@@ -1,7 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
-// One build per institute: the flavor is picked at build time from EXPO_PUBLIC_FLAVOR.
-const FLAVOR = /^[A-Z][A-Z0-9_]*$/.test(process.env.EXPO_PUBLIC_FLAVOR ?? '') ? process.env.EXPO_PUBLIC_FLAVOR ?? '' : 'QUORVANE_TEST_APP';
+/**
+ * The members of `Flavor` in src/flavors.ts. Expo's config loader compiles this file alone, so
+ * it reads the enum's source rather than importing it.
+ */
+function flavorMembers(): string[] {
+  const source = readFileSync(join(__dirname, 'src', 'flavors.ts'), 'utf8');
+  const body = /export enum Flavor \{([^}]*)\}/.exec(source)?.[1] ?? '';
+  return [...body.matchAll(/^\s*([A-Z][A-Z0-9_]*) = '\1',/gm)].map((match) => match[1]);
+}
+
+// One build per institute: the flavor is picked at build time from EXPO_PUBLIC_FLAVOR. A name that
+// is no member builds the test flavor (as the app itself resolves it), so it is named as that too.
+const FLAVOR = flavorMembers().find((member) => member === process.env.EXPO_PUBLIC_FLAVOR) ?? 'QUORVANE_TEST_APP';
 
 /** The app's name: the flavor's member name in words ("MAPLEWOOD_ACADEMY" is "Maplewood Academy"). */
 function appName(member: string): string {

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
-import type { LoggedRequest, SampleServer } from './support/sample_server';
+import { readFixture, type LoggedRequest, type SampleServer } from './support/sample_server';
 
 test.use({ build: 'maplewood' });
 
@@ -83,6 +83,29 @@ test.describe('course details', () => {
     await expect(physics.getByTestId('material-card')).toHaveText([/Motion in a line$/, /Graphs worksheet$/]);
     await expect(physics.getByTestId('material-card').nth(1).getByTestId('material-lock')).toHaveCount(1);
     await expect(physics.getByTestId('material-card').nth(0).getByTestId('material-lock')).toHaveCount(0);
+  });
+
+  test('a site opened from a link of server text cannot move the app’s own page', async ({ page, server }) => {
+    const profile = readFixture<{ tutor_details: Record<string, unknown> }>('GET/tutor/71/profile/public.json');
+    const site = `${server.otherOrigin}/vexhub/webviews/tabnab.html`;
+    const about = `<p>Notes on <a href="${site}">her site</a>.</p>`;
+    await server.reply({ method: 'GET', path: '/tutor/71/profile/public', body: { ...profile, tutor_details: { ...profile.tutor_details, about } } });
+    // The opened site tries to take the tab it came from elsewhere.
+    let opened = false;
+    await page.context().route(site, (route) => {
+      opened = true;
+      return route.fulfill({ contentType: 'text/html', body: `<script>try { window.opener.location = '${server.otherOrigin}/away'; } catch (e) {}</script>` });
+    });
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+    await page.getByTestId('course-tutor').click();
+    await expectPath(page, '/tutor/profile');
+    const app = page.url();
+    await page.getByTestId('tutor-about').getByText('her site').click();
+    await expect.poll(() => opened).toBe(true);
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('tutor-name')).toHaveText('Kavya Raman');
   });
 
   test('the hostile overview runs nothing, its script link does nothing, and the shortened text is whole', async ({ page, server }) => {

@@ -33,7 +33,7 @@ test.describe('the material viewer', () => {
     await expect.poll(async () => (await server.requestsTo('/materials/931/viewed', 'POST')).map((r) => r.json)).toEqual([{ class_id: '691', is_download: 1 }]);
   });
 
-  test('sends no viewed mark when the download fails', async ({ page, server }) => {
+  test('tells of a failed download and sends no viewed mark', async ({ page, server }) => {
     const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/931.json');
     await server.reply({
       method: 'GET',
@@ -43,7 +43,9 @@ test.describe('the material viewer', () => {
     await openMaterial(page, 931);
     await page.getByTestId('material-download').click();
     await expect.poll(async () => (await server.requestsTo('/student/materials/931')).length).toBe(2);
-    await page.waitForTimeout(800);
+    // The browser has no notification to tell it by.
+    await expect(page.getByText('There was an error while downloading the file.')).toBeVisible();
+    await expect(page.getByTestId('material-page')).toBeVisible();
     expect(await server.requestsTo('/materials/931/viewed', 'POST')).toHaveLength(0);
   });
 
@@ -53,6 +55,22 @@ test.describe('the material viewer', () => {
     await expect(frame.locator('h2')).toHaveText('Summary');
     expect(await server.pages()).toEqual([]);
     await expect.poll(async () => (await server.requestsTo('/materials/940/viewed', 'POST')).length).toBe(1);
+  });
+
+  test('an HTML text cannot take the app’s own page to another site', async ({ page, server }) => {
+    const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/940.json');
+    const away = `${server.otherOrigin}/vexhub/webviews/away.html`;
+    const html = `<a id="top" href="${away}" target="_top">top</a> <a id="parent" href="${away}" target="_parent">parent</a>`;
+    await server.reply({ method: 'GET', path: '/student/materials/940', body: { ...details, material: { ...details.material, html_text: html } } });
+    await openMaterial(page, 940);
+    const app = page.url();
+    const frame = await webViewFrame(page, /^data:text\/html/);
+    for (const id of ['#top', '#parent']) {
+      await frame.locator(id).click();
+      await page.waitForTimeout(300);
+      expect(page.url()).toBe(app);
+    }
+    await expect(page.getByText('View Content')).toBeVisible();
   });
 
   test('offers no download of a video, and only the download of an archive', async ({ page }) => {

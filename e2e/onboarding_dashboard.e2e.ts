@@ -153,7 +153,49 @@ test.describe('the landing page of the VANTROAPP build', () => {
     await expect(page.getByTestId('landing-signup')).toHaveCount(0);
     await expect(page.getByText('Explore Courses')).toHaveCount(0);
   });
+
+  test('draws the tagline so that it reads on the splash picture', async ({ page }) => {
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    const tagline = page.getByText('“Build your Online Academy!”');
+    await expect(tagline).toBeVisible();
+    const box = await tagline.boundingBox();
+    if (!box) throw new Error('tagline not laid out');
+    const colour = await tagline.evaluate((node) => getComputedStyle(node).color);
+    // The picture behind the text, with the text itself hidden.
+    await tagline.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+    const picture = (await page.screenshot({ clip: box })).toString('base64');
+    expect(await contrastOnPicture(page, colour, picture)).toBeGreaterThanOrEqual(4.5);
+  });
 });
+
+/** The contrast ratio of a CSS colour against the mean luminance of a PNG (base64). */
+async function contrastOnPicture(page: Page, colour: string, png: string): Promise<number> {
+  return page.evaluate(
+    async ({ colour, png }) => {
+      const luminance = (r: number, g: number, b: number) => {
+        const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += luminance(data[i], data[i + 1], data[i + 2]);
+      const behind = sum / (data.length / 4);
+      const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+      const text = luminance(r, g, b);
+      return (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
+    },
+    { colour, png },
+  );
+}
 
 test.describe('a guest exploring courses', () => {
   test('reaches the Explore tab, is greeted as "User" and is offered "LOGIN"', async ({ page, server }) => {

@@ -6,13 +6,18 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openGuestDashboard } from './support/guest';
 import { readFixture, type CannedReply, type LoggedRequest, type SampleServer } from './support/sample_server';
-import { userMetaReply } from './support/seed';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser, userMetaReply } from './support/seed';
 
 type JsonMap = { [key: string]: unknown };
 
 const MOBILE = '9123456780';
 const EMAIL = 'kiran.das@example.com';
 const PASSWORD = 'Monsoon#26';
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 const NEW_KEY = readFixture<{ user: { apikey: string } }>('POST/user/signup.json').user.apikey;
 
 const noSlides: CannedReply = {
@@ -194,7 +199,8 @@ test.describe('sign-up with OTP', () => {
     expect(envelopeText(otpRequest)).toBe(`{"contact_number":"${MOBILE}","institute_id":101,"email":null}`);
     expect(await server.requestsTo('/user/signup', 'POST')).toHaveLength(0);
 
-    await page.getByTestId('otp-input').fill('582016');
+    // Put in as copied from a message, with a blank in front: all six digits stay.
+    await page.getByTestId('otp-input').fill(' 582016');
     await page.getByTestId('otp-confirm').click();
     await page.getByTestId('success-sheet-button').click();
     const [signup] = await server.requestsTo('/student/signup', 'POST');
@@ -368,4 +374,22 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('snackbar')).toHaveText('No account is registered with this number');
     await expectPath(page, '/forgot_password');
   });
+});
+
+test('a new profile picture is shown at once, sent as "image", and the user is loaded again', async ({ page, server }) => {
+  await seedLoggedInUser(page);
+  await openRoute(page, '/complete_profile');
+  await page.getByTestId('camera-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-from-gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await expect(page.getByTestId('picked-picture')).toBeVisible();
+  await expect.poll(async () => (await server.requestsTo('/user/profilepicture', 'POST')).length).toBe(1);
+  const [upload] = await server.requestsTo('/user/profilepicture', 'POST');
+  // The user is loaded again after the upload, so that the stored picture address follows.
+  await expect.poll(async () => (await server.requestsTo('/user/usermeta')).some((r) => r.seq > upload.seq)).toBe(true);
+  expect(upload.rawBody).toMatch(/name="image"; filename="[^"]*"\r\nContent-Type: image\/png\r\n/);
+  expect(upload.status).toBe(200);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
 });

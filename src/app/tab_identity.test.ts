@@ -1,4 +1,5 @@
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
+import { Flavor } from '@/flavors';
 import { Registry } from '@/platform/registry';
 import { AppController } from './app_controller';
 import { tabTitle } from './tab_identity';
@@ -49,8 +50,14 @@ describe('the build\u2019s name', () => {
     ['VANTROAPP', 'Vantroapp'],
     [undefined, 'Quorvane Test App'],
     ['not a flavor', 'Quorvane Test App'],
+    // Runs as the test flavor, so it is named and installed as that.
+    ['MAPLEWOD_ACADEMY', 'Quorvane Test App'],
   ])('is the flavor %p in words: %p', (flavor, name) => {
     expect(configFor(flavor).name).toBe(name);
+  });
+
+  it.each(Object.values(Flavor).filter((flavor) => flavor !== Flavor.QUORVANE_TEST_APP))('is its own for %s', (flavor) => {
+    expect(configFor(flavor).android.package).not.toBe(configFor(undefined).android.package);
   });
 });
 
@@ -66,5 +73,7 @@ it('gives each flavor an app of its own on the phones, with ids both stores acce
     expect(android.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
     expect(ios.bundleIdentifier).toMatch(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/);
   });
-  expect(configFor('not a flavor').android.package).toBe(configFor(undefined).android.package);
+  for (const unknown of ['not a flavor', 'NOT_A_FLAVOR']) {
+    expect(configFor(unknown).android.package).toBe(configFor(undefined).android.package);
+  }
 });

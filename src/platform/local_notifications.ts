@@ -11,6 +11,7 @@ export type { LocalNotificationRequest, NotificationTapHandler } from './local_n
 
 /** The platform's local notifications: set-up, tap handling and showing one. */
 export class LocalNotifications {
+  readonly available: boolean = true;
   private subscription: { remove(): void } | undefined;
 
   initialise(onTap: NotificationTapHandler): void {

@@ -4,6 +4,9 @@ export type { LocalNotificationRequest, NotificationTapHandler } from './local_n
 
 // Browsers show the download itself; there is no local notification to tap.
 export class LocalNotifications {
+  /** Nothing the app hands over here shows. */
+  readonly available: boolean = false;
+
   initialise(_onTap: NotificationTapHandler): void {}
 
   async show(_request: LocalNotificationRequest): Promise<void> {}

@@ -194,6 +194,32 @@ it('spares the temporary file of a transfer still under way', async () => {
   expect(new Map(device.files)).toEqual(new Map([[`${FOLDER}/notes.pdf`, 'PDF'], [`${FOLDER}/sheet.pdf`, 'SHEET']]));
 });
 
+it('takes a second download of a file still on its way as "File Exists", so the first one\u2019s success stands', async () => {
+  device.replies.set(URL, { status: 200, body: 'PDF' });
+  const results = await Promise.all([DownloadUtil.download(URL, 'notes.pdf'), DownloadUtil.download(URL, 'notes.pdf')]);
+  expect(results).toEqual([true, false]);
+  expect(device.fetched).toHaveLength(1);
+  expect(snackbars()).toEqual([['File Exists\nKindly check your download folder', '#e53e3f', '#ffffff']]);
+  expect(shown().map((request) => [request.title, request.payload])).toEqual([
+    ['Success', { isSuccess: true, filePath: `${FOLDER}/notes.pdf`, error: null }],
+  ]);
+
+  // Once it has ended, the name is free again for a download that failed.
+  device.files.clear();
+  await expect(DownloadUtil.download(URL, 'notes.pdf')).resolves.toBe(true);
+});
+
+it.each<[string, { status: number; body: string } | { error: Error }, string[][]]>([
+  ['a failure shows as the red snackbar', { status: 404, body: 'Not found' }, [['Failure\nThere was an error while downloading the file.', '#e53e3f', '#ffffff']]],
+  ['a saved file shows nothing more', { status: 200, body: 'PDF' }, []],
+])('where nothing can notify (the browser), %s', async (_name, reply, shownSnackbars) => {
+  (Registry.find(AppController) as { localNotifications: unknown }).localNotifications = { available: false, show: mockShow };
+  device.replies.set(URL, reply);
+  await DownloadUtil.download(URL, 'notes.pdf');
+  expect(snackbars()).toEqual(shownSnackbars);
+  expect(mockShow).not.toHaveBeenCalled();
+});
+
 it('fails for the caller, before any message, on a device without a downloads folder', async () => {
   device.folder = undefined;
   await expect(DownloadUtil.download(URL, 'notes.pdf')).rejects.toThrow('no downloads folder');

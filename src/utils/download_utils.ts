@@ -20,6 +20,8 @@ const TEMPORARY = /^\.download-\d+-\d+\.part$/;
 let generated = 0;
 /** The temporary files of transfers under way, which the clean-up of leftovers spares. */
 const transfersUnderWay = new Set<string>();
+/** The files that downloads under way will become: a second download of one is refused as existing. */
+const targetsUnderWay = new Set<string>();
 
 /**
  * The server's file name reduced to one plain segment of the downloads folder (see
@@ -91,12 +93,20 @@ export class DownloadUtil {
       ErrorHandler.showSnackBar('Permission Denied\nCannot download the material');
       return false;
     }
-    // An existing file is never replaced.
-    if (await DownloadUtil.platform.exists(target)) {
+    // An existing file is never replaced, nor one that a download under way is about to become
+    // (a second tap would fail at the end and tell of a failure over the first one's success).
+    const fileExists = () => {
       ErrorHandler.showSnackBar('File Exists\nKindly check your download folder');
       return false;
+    };
+    if (targetsUnderWay.has(target)) return fileExists();
+    targetsUnderWay.add(target);
+    try {
+      if (await DownloadUtil.platform.exists(target)) return fileExists();
+      return await DownloadUtil.transfer(url, folder, target);
+    } finally {
+      targetsUnderWay.delete(target);
     }
-    return DownloadUtil.transfer(url, folder, target);
   }
 
   /**
@@ -142,18 +152,16 @@ export class DownloadUtil {
 
   private static async notify(result: DownloadResult): Promise<void> {
     const notifications = DownloadUtil.appController.localNotifications;
-    if (!notifications) {
+    const title = result.isSuccess ? 'Success' : 'Failure';
+    const body = result.isSuccess ? 'File has been downloaded successfully!' : 'There was an error while downloading the file.';
+    if (!notifications || notifications.available === false) {
+      // Where nothing can notify (the browser, a failed set-up) a failure would go untold; a browser shows a saved file itself.
       debugLog('download: no local notifications');
+      if (!result.isSuccess) ErrorHandler.showSnackBar(`${title}\n${body}`);
       return;
     }
     try {
-      await notifications.show({
-        id: NOTIFICATION_ID,
-        title: result.isSuccess ? 'Success' : 'Failure',
-        body: result.isSuccess ? 'File has been downloaded successfully!' : 'There was an error while downloading the file.',
-        ...CHANNEL,
-        payload: JSON.stringify(result),
-      });
+      await notifications.show({ id: NOTIFICATION_ID, title, body, ...CHANNEL, payload: JSON.stringify(result) });
     } catch (error) {
       debugLog(`download: ${describeError(error)}`);
     }

@@ -29,6 +29,8 @@ export class URLHelper {
       readerMode: false,
       controlsColor: AppColors.css.ink,
       dismissButtonStyle: 'close',
+      // Browser: the opened site gets no hold on the app's window (it could move it to another page).
+      windowFeatures: { noopener: true },
     });
   }
 }

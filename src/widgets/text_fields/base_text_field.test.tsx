@@ -3,6 +3,7 @@ import React from 'react';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
 import { BaseTextField } from './base_text_field';
+import { EmailTextField } from './email_text_field';
 import { MobileTextField } from './mobile_text_field';
 
 describe('BaseTextField', () => {
@@ -50,5 +51,17 @@ describe('BaseTextField', () => {
     expect(wrapper.controller.text).toBe('+919876543210');
     act(() => void Validators.validateMobile(wrapper));
     expect(screen.getByTestId('mobile-error')).toHaveTextContent('Please enter correct mobile number.');
+  });
+
+  it.each([
+    ['a plain field (a name, a referral code)', () => <BaseTextField textFieldWrapper={new TextFieldWrapper()} label="Name" testID="field" />],
+    ['the e-mail or login id field', () => <EmailTextField textFieldWrapper={new TextFieldWrapper()} label="Enter Email ID / Mobile Number" testID="field" />],
+    ['the mobile number field', () => <MobileTextField textFieldWrapper={new TextFieldWrapper()} testID="field" />],
+    ['a password, revealed', () => <BaseTextField textFieldWrapper={new TextFieldWrapper()} label="Password" isPassword testID="field" />],
+  ])('%s takes the text as typed: no correction, no capitals, no spell check', (_case, field) => {
+    render(field());
+    const eye = screen.queryByTestId('field-visibility');
+    if (eye) fireEvent.press(eye);
+    expect(screen.getByTestId('field').props).toMatchObject({ autoCorrect: false, autoCapitalize: 'none', spellCheck: false });
   });
 });

@@ -77,9 +77,10 @@ export const BaseTextField = observer(function BaseTextField({
           placeholderTextColor={LABEL}
           keyboardType={keyboardType}
           secureTextEntry={visibility.obscured}
+          // Ids, addresses, numbers, names and codes: a correction would change what was typed.
           autoCapitalize="none"
-          autoCorrect={!visibility.obscured}
-          spellCheck={!visibility.obscured}
+          autoCorrect={false}
+          spellCheck={false}
           cursorColor={AppColors.css.ink}
           selectionColor={AppColors.css.ink}
           numberOfLines={1}

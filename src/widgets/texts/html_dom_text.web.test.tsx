@@ -71,4 +71,18 @@ describe('HtmlText on the web', () => {
     expect(click.defaultPrevented).toBe(true);
     expect(openHtmlLink).toHaveBeenCalledWith('https://example.org/notes');
   });
+
+  it.each([
+    ['https://phish.example/login', 'https://phish.example/login'],
+    ['mailto:someone@example.org', null],
+    ['/landing', null],
+  ])('keeps an image map area %s only in its safe form, and follows it itself', (href, kept) => {
+    const shown = show(`<img src="map.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="${href}"></map>`);
+    const area = shown.querySelector('area');
+    expect(area?.getAttribute('href')).toBe(kept);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => void area?.dispatchEvent(click));
+    expect(click.defaultPrevented).toBe(true);
+    expect(openHtmlLink).toHaveBeenCalledWith(kept);
+  });
 });

@@ -35,7 +35,8 @@ function bodyCss(style: TextStyle | undefined): CSSProperties {
 /** A tap on a link is the app's to follow; the page itself never navigates. */
 function followLink(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target as Element | null;
-  const anchor = target?.closest?.('a');
+  // An image map's area is a link too: left to the browser, it would take the app's own page away.
+  const anchor = target?.closest?.('a, area');
   if (!anchor || !event.currentTarget.contains(anchor)) return;
   event.preventDefault();
   openHtmlLink(anchor.getAttribute('href'));

@@ -4,8 +4,9 @@ import { safeHtmlLink } from './html_links';
 // Server HTML goes into the page: nothing in it may run, leave the app or restyle it.
 // DOMPurify drops scripts, event attributes and script addresses; on top of it, forms (which
 // could send the page away) and style sheets (which would restyle the whole app) go, and
-// every link keeps only its safe form.
+// every link (an image map's areas too) keeps only its safe form.
 const FORBID_TAGS = ['form', 'style'];
+const LINKS = new Set(['A', 'AREA']);
 
 let purifier: ReturnType<typeof createDOMPurify> | undefined;
 
@@ -13,7 +14,7 @@ function instance(): ReturnType<typeof createDOMPurify> {
   if (purifier) return purifier;
   const made = createDOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'A') {
+    if (LINKS.has(node.nodeName)) {
       const link = safeHtmlLink(node.getAttribute('href'));
       if (link) node.setAttribute('href', link.href);
       else node.removeAttribute('href');

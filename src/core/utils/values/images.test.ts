@@ -1,4 +1,4 @@
-import { Env, Flavor } from '@/flavors';
+import { Env, Flavor, FLAVOR_TABLE } from '@/flavors';
 import { Images } from './images';
 import { logoAsset } from './logo_assets';
 
@@ -13,5 +13,11 @@ describe('Images', () => {
     expect(logoAsset('nowhere')).toBe(logoAsset('quorvane'));
     expect(logoAsset('constructor')).toBe(logoAsset('quorvane'));
     expect(logoAsset('orion')).not.toBe(logoAsset('quorvane'));
+  });
+
+  // An institute added to the flavor table without its logo here would show the default portal's.
+  it('bundles a logo of its own for every portal of the flavor table', () => {
+    const portals = [...new Set(Object.values(FLAVOR_TABLE).map((row) => row?.portalName ?? ''))];
+    expect(new Set(portals.map((portal) => logoAsset(portal))).size).toBe(portals.length);
   });
 });

@@ -18,8 +18,19 @@ export interface OtpFieldProps {
 const IDLE = AppColors.css.ink20;
 
 /**
+ * What the cells take from a change: white space never counts (a code pasted as " 654321" or
+ * "654 321" keeps all six digits), a key beyond the sixth cell is refused, and a longer paste is
+ * cut to six. The input has no native limit, which would cut a paste before the spaces go.
+ */
+export function pinText(previous: string, next: string): string {
+  const text = next.replace(/\s+/g, '');
+  if (text.length <= OTP_LENGTH) return text;
+  return text.length - previous.length === 1 ? previous : text.slice(0, OTP_LENGTH);
+}
+
+/**
  * Six cells, one character each. One real input lies over the cells and takes every
- * key and paste; it never holds more than six characters.
+ * key and paste; it never holds more than six characters (`pinText`).
  */
 export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp-input' }: OtpFieldProps) {
   const input = useRef<TextInput>(null);
@@ -44,7 +55,6 @@ export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp
         accessibilityLabel="OTP"
         style={styles.input}
         value={value}
-        maxLength={OTP_LENGTH}
         keyboardType={keyboardType}
         autoCorrect={false}
         autoCapitalize="none"
@@ -53,7 +63,7 @@ export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChangeText={(text) => onChanged(text.slice(0, OTP_LENGTH))}
+        onChangeText={(text) => onChanged(pinText(value, text))}
       />
     </Pressable>
   );

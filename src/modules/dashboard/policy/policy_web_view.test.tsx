@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { Linking as NativeLinking } from 'react-native';
 import { PolicyWebView } from './policy_web_view';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -35,6 +36,50 @@ describe('PolicyWebView on a phone', () => {
     expect(decide({ url: 'https://player.example/embed/1', isTopFrame: false })).toBe(true);
     expect(decide({ url: 'javascript:alert(1)', isTopFrame: false })).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  describe('through the web-view library’s own check of each navigation', () => {
+    type Start = (event: { nativeEvent: { url: string; lockIdentifier: number; isTopFrame?: boolean } }) => void;
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+      createOnShouldStartLoadWithRequest: (load: (start: boolean) => void, list: readonly string[], decide?: Decide) => Start;
+    }>('react-native-webview/lib/WebViewShared');
+
+    /** What the library decides for a navigation of the page (the library checks its list of admitted pages first). */
+    function navigate(url: string, isTopFrame = true): boolean {
+      render(<PolicyWebView address="https://academy.example/privacy-policy" />);
+      const props = screen.getByTestId('policy-web-view').props as { originWhitelist: string[]; onShouldStartLoadWithRequest: Decide };
+      const started: boolean[] = [];
+      createOnShouldStartLoadWithRequest((start) => started.push(start), props.originWhitelist, props.onShouldStartLoadWithRequest)({
+        nativeEvent: { url, lockIdentifier: 1, isTopFrame },
+      });
+      return started[0];
+    }
+
+    beforeEach(() => {
+      jest.spyOn(NativeLinking, 'canOpenURL').mockClear().mockResolvedValue(true);
+      jest.spyOn(NativeLinking, 'openURL').mockClear().mockResolvedValue(true);
+    });
+
+    it.each([
+      ['intent://pay#Intent;scheme=upi;end', true],
+      ['upi://pay?pa=someone@bank&am=5000', true],
+      ['sms:+15550100?body=hi', true],
+      ['tel:+15550100', true],
+      ['market://details?id=x', false],
+    ])('hands %s to no other app (top frame %s)', async (url, isTopFrame) => {
+      expect(navigate(url, isTopFrame)).toBe(false);
+      await Promise.resolve();
+      expect(NativeLinking.canOpenURL).not.toHaveBeenCalled();
+      expect(NativeLinking.openURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('still loads the page’s own site and sends other sites to the system browser', () => {
+      expect(navigate('https://academy.example/terms-and-conditions')).toBe(true);
+      expect(navigate('https://elsewhere.example/page')).toBe(false);
+      expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
+      expect(navigate('about:blank')).toBe(true);
+    });
   });
 
   it('asks for a user action before media play', () => {

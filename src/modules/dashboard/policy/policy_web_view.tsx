@@ -6,6 +6,10 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { debugLog } from '@/platform/debug_log';
 import { decideLink } from './policy_address';
 
+// Every navigation reaches `onShouldStart`: the library would hand an address outside its list
+// of admitted pages (intent:, upi:, sms:) to the system itself, before asking the page.
+const EVERY_ADDRESS = ['*'];
+
 /**
  * A policy page in a web view. Links on the page's own site load in place; links to
  * other sites open in the system browser; other schemes are refused.
@@ -23,7 +27,7 @@ export function PolicyWebView({ address }: { address: string }) {
       testID="policy-web-view"
       style={styles.fill}
       source={{ uri: address }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ADDRESS}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       webviewDebuggingEnabled={__DEV__}

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   logoBox: { alignItems: 'center', justifyContent: 'flex-end' },
   logo: { width: '100%', height: '100%' },
-  tagline: { ...appFont('500'), fontSize: 20, color: AppColors.css.ink, textAlign: 'center', marginTop: 16 },
+  // Over the splash picture, like "Explore Courses": ink would hardly show on its blue.
+  tagline: { ...appFont('500'), fontSize: 20, color: AppColors.css.white, textAlign: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
   signup: { marginLeft: 20 },
   explore: { flexDirection: 'row', alignItems: 'center', marginTop: 28, paddingVertical: 8, paddingHorizontal: 12 },

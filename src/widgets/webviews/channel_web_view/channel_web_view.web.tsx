@@ -8,6 +8,10 @@ import { channelNames, deliver, originOf, readPostedMessage, scriptCall } from '
 
 export type { ChannelWebViewHandle, ChannelWebViewProps } from './channel_web_view_types';
 
+// A page that is not on the base domain (an HTML-text material given as a data: address) runs
+// as on a phone, but may not take the app's own page to another site, as a frame could otherwise.
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+
 /** The frame's window when its page is on the trusted origin; a page of any other origin cannot be reached. */
 function trustedWindow(frame: HTMLIFrameElement | null, trusted: string | undefined): Window | undefined {
   const win = frame?.contentWindow;
@@ -90,6 +94,7 @@ export function ChannelWebView({ uri, channels, onLoadEnd, mediaPlaybackRequires
         <iframe
           ref={frame}
           src={uri}
+          sandbox={originOf(uri) === trusted ? undefined : FOREIGN_PAGE_SANDBOX}
           onLoad={onLoad}
           title="web view"
           allow={mediaPlaybackRequiresUserAction ? 'fullscreen' : 'autoplay; fullscreen'}

@@ -107,6 +107,19 @@ describe('discounts', () => {
     expect(controller.netPayable).toBe(net);
   });
 
+  it('the applied coupon tapped again (the sheet stays open) changes nothing; another one replaces it on what is left', async () => {
+    await start([['pending', 2000]]);
+    const applied = controller.coupons[0];
+    controller.onCouponApplied(applied);
+    controller.onCouponApplied(applied);
+    controller.onCouponApplied(coupon('SAVE20', 20, 500, '12,40'));
+    expect(controller.discount).toBe(400);
+    expect(controller.netPayable).toBe(1600);
+    controller.onCouponApplied(coupon('TEN', 10, 500, '12'));
+    expect(controller.coupon?.promoCodeText).toBe('TEN');
+    expect(controller.discount).toBe(160);
+  });
+
   it('credits of 100 % leave nothing to pay', async () => {
     await start([['pending', 5000]]);
     jest.spyOn(controller.credits, 'discountOn').mockReturnValue(5000);

@@ -150,7 +150,12 @@ export class CheckoutInstallmentController extends Controller implements Checkou
     this.partSelection = this.partSelection.map((_, i) => i === index);
   }
 
+  /**
+   * Applies a coupon; another one replaces it. The sheet stays open, so the applied coupon can
+   * be tapped again: that changes nothing, rather than taking its discount off its own discount.
+   */
   onCouponApplied(coupon: Coupon): void {
+    if (this.coupon !== undefined && this.coupon.promoCodeText === coupon.promoCodeText) return;
     this.coupon = coupon;
     this.couponDiscount = couponDiscount(this.total - this.discount, coupon);
     this.discount = money(this.walletDiscount + this.couponDiscount);

@@ -21,9 +21,13 @@ export interface CouponSheetProps {
   discAmount?: number;
 }
 
-/** The offered coupon whose code is the typed one, letter case aside; the first such when two are. */
+/**
+ * The offered coupon whose code is the typed one, letter case and surrounding blanks aside (a
+ * code copied from a message often brings a blank); the first such when two are.
+ */
 export function couponForCode(coupons: readonly Coupon[], typed: string): Coupon | undefined {
-  const wanted = typed.toLowerCase();
+  const wanted = typed.trim().toLowerCase();
+  if (wanted === '') return undefined;
   return coupons.find((coupon) => (coupon.promoCodeText ?? '').toLowerCase() === wanted);
 }
 

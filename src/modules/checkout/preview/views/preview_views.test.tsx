@@ -19,8 +19,12 @@ it.each<[string, string | undefined]>([
   ['save10', 'Save10'],
   ['SAVE10', 'Save10'],
   ['welcome10', 'WELCOME10'],
+  [' welcome10 ', 'WELCOME10'],
+  ['SAVE10\n', 'Save10'],
   ['save', undefined],
+  ['wel come10', undefined],
   ['', undefined],
+  ['  ', undefined],
 ])('the typed code %p applies %p', (typed, code) => {
   expect(couponForCode(OFFERED, typed)?.promoCodeText).toBe(code);
 });

@@ -1,0 +1,44 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { OtpField } from './otp_field';
+
+/** The field as a page holds it: every change becomes the value shown. */
+function Holder({ seen }: { seen: string[] }) {
+  const [value, setValue] = useState('');
+  return (
+    <OtpField
+      value={value}
+      onChanged={(text) => {
+        seen.push(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe('OtpField', () => {
+  it.each([
+    ['a whole code', '654321', '654321'],
+    ['a code with a blank in front', ' 654321', '654321'],
+    ['a code in two groups', '654 321', '654321'],
+    ['a code and a line break', '654321\n', '654321'],
+    ['a longer text (cut to six)', '6543210987', '654321'],
+  ])('fills the six cells with %s pasted in', async (_case, pasted, kept) => {
+    const seen: string[] = [];
+    render(<Holder seen={seen} />);
+    await userEvent.setup().paste(screen.getByTestId('otp-input'), pasted);
+    expect(seen.at(-1)).toBe(kept);
+    expect(screen.getByTestId('otp-input').props.value).toBe(kept);
+  });
+
+  it('refuses a seventh key, and a deleted cell can be typed again', async () => {
+    const seen: string[] = [];
+    render(<Holder seen={seen} />);
+    const user = userEvent.setup();
+    const input = screen.getByTestId('otp-input');
+    await user.type(input, '1234567');
+    expect(input.props.value).toBe('123456');
+    await user.type(input, '{Backspace}9');
+    expect(input.props.value).toBe('123459');
+  });
+});
