@@ -53,6 +53,24 @@ test.describe('an assignment upload', () => {
     expect(await uploads(server)).toHaveLength(1);
   });
 
+  test('asks before a reload would lose a comment being written', async ({ page }) => {
+    await openAssignment(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('submit-answers').click();
+    await (await chooser).setFiles({ name: 'pendulum report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') });
+    await page.getByTestId('assignment-comments').click();
+    await page.keyboard.type('Graphs on page 2');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    // Dismissed, the question keeps the page: the reload does not happen.
+    await page.reload({ timeout: 2000 }).catch(() => undefined);
+    expect(asked).toEqual(['beforeunload']);
+    await expect(page.getByTestId('assignment-comments')).toHaveValue('Graphs on page 2');
+  });
+
   const refusals = [
     { name: 'a refusal in the reply', status: 200, body: { code: 422, message: 'This assignment is closed for submissions' } },
     { name: 'a refused request', status: 413, body: { code: 413, message: 'The file is larger than 200MB' } },
