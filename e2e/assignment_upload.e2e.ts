@@ -16,10 +16,14 @@ async function openAssignment(page: Page): Promise<void> {
   await expect(page.getByTestId('assignment-page')).toBeVisible();
 }
 
-async function pickAndSubmit(page: Page, comment: string): Promise<void> {
+async function pickFile(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('submit-answers').click();
   await (await chooser).setFiles({ name: 'pendulum report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') });
+}
+
+async function pickAndSubmit(page: Page, comment: string): Promise<void> {
+  await pickFile(page);
   await expect(page.getByTestId('picked-file-name')).toHaveText('pendulum report.pdf');
   await page.getByTestId('assignment-comments').fill(comment);
   await page.getByTestId('assignment-submit').click();
@@ -51,6 +55,22 @@ test.describe('an assignment upload', () => {
     // The page closes itself 3 seconds after the message.
     await expect(page).toHaveURL(/\/course_curriculum$/, { timeout: 6000 });
     expect(await uploads(server)).toHaveLength(1);
+  });
+
+  test('asks before a reload would lose a comment being written', async ({ page }) => {
+    await openAssignment(page);
+    await pickFile(page);
+    await page.getByTestId('assignment-comments').click();
+    await page.keyboard.type('Graphs on page 2');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    // Dismissed, the question keeps the page: the reload does not happen.
+    await page.reload({ timeout: 2000 }).catch(() => undefined);
+    expect(asked).toEqual(['beforeunload']);
+    await expect(page.getByTestId('assignment-comments')).toHaveValue('Graphs on page 2');
   });
 
   const refusals = [

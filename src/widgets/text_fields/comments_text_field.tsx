@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { UnsavedInput } from '@/platform/unsaved_input';
 import { fieldStyles, FILLED_FIELD_TEXT } from './field_styles';
 
 export interface CommentsTextFieldProps {
@@ -11,6 +12,8 @@ export interface CommentsTextFieldProps {
 
 /** The pill-shaped comment box of an assignment upload. */
 export const CommentsTextField = observer(function CommentsTextField({ controller, testID }: CommentsTextFieldProps) {
+  // A comment being written counts as typed input, like every other field's.
+  useEffect(() => UnsavedInput.track(() => controller.text.trim() !== ''), [controller]);
   return (
     <View style={[fieldStyles.filledBox, styles.box]}>
       <TextInput
