@@ -73,6 +73,17 @@ test.describe('the material viewer', () => {
     await expect(page.getByText('View Content')).toBeVisible();
   });
 
+  test('an HTML text’s own download link still saves its file', async ({ page, server }) => {
+    const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/940.json');
+    const html = '<a id="file" href="data:text/plain,notes" download="notes.txt">notes</a>';
+    await server.reply({ method: 'GET', path: '/student/materials/940', body: { ...details, material: { ...details.material, html_text: html } } });
+    await openMaterial(page, 940);
+    const frame = await webViewFrame(page, /^data:text\/html/);
+    const download = page.waitForEvent('download');
+    await frame.locator('#file').click();
+    expect((await download).suggestedFilename()).toBe('notes.txt');
+  });
+
   test('offers no download of a video, and only the download of an archive', async ({ page }) => {
     await openMaterial(page, 932);
     await expect(page.getByTestId('material-page')).toBeVisible();

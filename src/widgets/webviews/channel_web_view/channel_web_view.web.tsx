@@ -10,7 +10,7 @@ export type { ChannelWebViewHandle, ChannelWebViewProps } from './channel_web_vi
 
 // A page that is not on the base domain (an HTML-text material given as a data: address) runs
 // as on a phone, but may not take the app's own page to another site, as a frame could otherwise.
-const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-downloads';
 
 /** The frame's window when its page is on the trusted origin; a page of any other origin cannot be reached. */
 function trustedWindow(frame: HTMLIFrameElement | null, trusted: string | undefined): Window | undefined {
