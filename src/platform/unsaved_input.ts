@@ -13,6 +13,11 @@ export const UnsavedInput = {
     };
   },
 
+  /** `track` for a text field: its text counts once it holds more than blanks. */
+  trackText(text: () => string): () => void {
+    return UnsavedInput.track(() => text().trim() !== '');
+  },
+
   any(): boolean {
     for (const check of checks) if (check()) return true;
     return false;

@@ -53,7 +53,7 @@ export const BaseTextField = observer(function BaseTextField({
   const [visibility, setVisibility] = useState({ obscured: isPassword, revealed: false });
   const { controller, errorText } = textFieldWrapper;
   const text = controller.text;
-  useEffect(() => UnsavedInput.track(() => textFieldWrapper.controller.text.trim() !== ''), [textFieldWrapper]);
+  useEffect(() => UnsavedInput.trackText(() => textFieldWrapper.controller.text), [textFieldWrapper]);
   const hasError = errorText !== undefined && errorText.length > 0;
   const floating = focused || text.length > 0;
   const lineColor = hasError ? ERROR : focused ? AppColors.css.primaryBlue : LABEL;

@@ -13,7 +13,7 @@ export interface CommentsTextFieldProps {
 /** The pill-shaped comment box of an assignment upload. */
 export const CommentsTextField = observer(function CommentsTextField({ controller, testID }: CommentsTextFieldProps) {
   // A comment being written counts as typed input, like every other field's.
-  useEffect(() => UnsavedInput.track(() => controller.text.trim() !== ''), [controller]);
+  useEffect(() => UnsavedInput.trackText(() => controller.text), [controller]);
   return (
     <View style={[fieldStyles.filledBox, styles.box]}>
       <TextInput
