@@ -223,6 +223,19 @@ describe('start sequence for a logged-in user', () => {
     expect(resetTo).toHaveBeenCalledWith('/dashboard', 0);
   });
 
+  // A user record the reader refuses (another writer's shape) must not keep the app at its splash.
+  it('opens the refreshed user\'s screen over a stored user it cannot read', async () => {
+    await Storage.box?.put('USER', { user_id: '1', org_data: [{ role: 'student' }] });
+    const reply = deferred<void>();
+    mockRepos.saveUserMeta.mockImplementation(async () => {
+      await reply.promise;
+      storeUser('student');
+    });
+    setTimeout(() => reply.resolve(), 0);
+    await start();
+    expect(resetTo).toHaveBeenCalledWith('/dashboard', 0);
+  });
+
   it.each([['parent'], ['institute'], ['Admin'], [undefined]])('stays on the splash page for role %p', async (role) => {
     storeUser(role);
     await start();

@@ -166,6 +166,22 @@ it('starts as a guest when the secure store cannot read the API key, which can t
   expect(mockSecure.values.get('apiKey')).toBe('key-2');
 });
 
+describe('a stored record in a shape its reader refuses', () => {
+  it.each([
+    ['a user id as text', 'USER', { user_id: '5', name: 'Asha' }],
+    ['memberships that are not a list', 'USER', { user_id: 5, org_data: { role: 'student' } }],
+    ['coupons that are not a list', 'MOBILE_META', { code: 200, coupons: 'WELCOME' }],
+  ])('counts as none (%s), and a new one is read again', async (_name, key, map) => {
+    await Storage.box?.put(key, map);
+    expect([Storage.user, Storage.mobileMeta]).toEqual([undefined, undefined]);
+
+    Storage.user = user();
+    Storage.mobileMeta = meta();
+    expect(Storage.user?.userId).toBe(5);
+    expect(Storage.mobileMeta?.coupons).toHaveLength(1);
+  });
+});
+
 describe('a container that cannot be read', () => {
   it.each([
     ['text that is not JSON', '{"apiKey":"key-1","USER":{'],
