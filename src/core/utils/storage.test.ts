@@ -207,6 +207,33 @@ describe('a container that cannot be read', () => {
   });
 });
 
+// A browser that blocks site data throws on every access; a full device refuses writes.
+describe('a store that refuses', () => {
+  it('to be read: the app starts as a guest in memory, and what is stored stays', async () => {
+    const stored = JSON.stringify({ apiKey: 'key-1', orgID: 12 });
+    await AsyncStorage.setItem(containerKey('default'), stored);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('The operation is insecure.'));
+
+    await expect(open()).resolves.toBeUndefined();
+
+    expect([Storage.apiKey, Storage.orgID]).toEqual([undefined, undefined]);
+    expect(await AsyncStorage.getItem(containerKey('default'))).toBe(stored);
+    Storage.institutionId = 3;
+    expect(Storage.institutionId).toBe(3);
+  });
+
+  it('to set an unreadable container aside: the app still starts, as new', async () => {
+    await AsyncStorage.setItem(containerKey('default'), '{"apiKey":"key-1",');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    await expect(open()).resolves.toBeUndefined();
+
+    expect(Storage.apiKey).toBeUndefined();
+    Storage.orgID = 12;
+    expect(await storedDefaults()).toEqual({ orgID: 12 });
+  });
+});
+
 describe('another writer of the same container (a second browser tab)', () => {
   const otherTabStores = async (map: Record<string, unknown>) => {
     const text = JSON.stringify(map);
