@@ -104,6 +104,38 @@ test.describe('a device whose stored sign-in cannot be read', () => {
   });
 });
 
+test.describe('a stored user in a shape the app cannot read', () => {
+  test('is refreshed, and the student reaches the dashboard', async ({ page }) => {
+    const { user } = userMetaReply('student');
+    const box = { apiKey: 'e2e-key', USER: { ...user, user_id: String(user.user_id) }, orgID: 12 };
+    await page.addInitScript(
+      ({ key, value }) => {
+        if (window.sessionStorage.getItem('e2e:foreign') !== null) return;
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('e2e:foreign', '1');
+      },
+      { key: containerKey(DEFAULT_CONTAINER), value: JSON.stringify(box) },
+    );
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+  });
+});
+
+test.describe('a browser that blocks site data', () => {
+  test('starts as a guest all the same', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expectPath(page, '/onboarding');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+  });
+});
+
 test.describe('a guest on the VANTROAPP build', () => {
   test.use({ build: 'vantroapp' });
 
