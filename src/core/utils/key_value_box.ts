@@ -37,6 +37,8 @@ export class KeyValueBox {
   private readonly listeners = new Set<() => void>();
   /** True when the container could not be read at opening and started empty. */
   wasUnreadable = false;
+  /** True when the container had never been written: a new install, or its data cleared. */
+  wasAbsent = false;
 
   private constructor(readonly name: string) {}
 
@@ -57,6 +59,7 @@ export class KeyValueBox {
       debugLog(`store: the container "${name}" cannot be opened: ${describeError(error)}`);
       return box;
     }
+    box.wasAbsent = raw === null;
     const map = readMap(raw);
     if (map) {
       box.values = map;

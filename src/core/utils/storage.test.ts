@@ -159,6 +159,7 @@ it('starts as a guest when the secure store cannot read the API key, which can t
   mockSecure.available = true;
   mockSecure.values.set('apiKey', 'key-1');
   mockSecure.undecryptable = true;
+  await AsyncStorage.setItem(containerKey('default'), JSON.stringify({ orgID: 12 }));
   await expect(open()).resolves.toBeUndefined();
   expect(Storage.apiKey).toBeUndefined();
   expect(mockSecure.values.has('apiKey')).toBe(false);
@@ -180,6 +181,18 @@ describe('a stored record in a shape its reader refuses', () => {
     expect(Storage.user?.userId).toBe(5);
     expect(Storage.mobileMeta?.coupons).toHaveLength(1);
   });
+});
+
+// iOS keeps the keychain when the app is removed; the app's other data goes with it.
+it('starts as a guest on a new install that finds an earlier install\'s API key', async () => {
+  mockSecure.available = true;
+  mockSecure.values.set('apiKey', 'key-1');
+  await AsyncStorage.clear();
+
+  await open();
+
+  expect(Storage.apiKey).toBeUndefined();
+  expect(mockSecure.values.has('apiKey')).toBe(false);
 });
 
 describe('a container that cannot be read', () => {

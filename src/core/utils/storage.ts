@@ -27,9 +27,12 @@ export class Storage {
   static async init(): Promise<boolean> {
     const box = await KeyValueBox.open(DEFAULT_CONTAINER);
     if (secureStore.available) {
-      // Without its container the sign-in is incomplete (no user, no organisation): start as a guest.
-      if (box.wasUnreadable) await secureStore.remove(StorageKeys.apiKey);
-      Storage.secureApiKey = box.wasUnreadable ? undefined : await Storage.readSecureApiKey();
+      // Without its container the sign-in is incomplete (no user, no organisation): start as a
+      // guest. A container never written means a new install, and iOS keeps the keychain across
+      // reinstalls: a key found then is an earlier install's, whose user is gone with its data.
+      const stale = box.wasUnreadable || box.wasAbsent;
+      if (stale) await secureStore.remove(StorageKeys.apiKey).catch(() => undefined);
+      Storage.secureApiKey = stale ? undefined : await Storage.readSecureApiKey();
     }
     Storage.box = box;
     return true;
