@@ -186,6 +186,26 @@ test.describe('a signed-in user', () => {
     expect(visited).not.toContain('/onboarding');
   });
 
+  test("keeps the student's own organisation over the institution's first, start after start", async ({ page, server }) => {
+    const reply = userMetaReply('student');
+    reply.user.org_data[0] = { ...reply.user.org_data[0], organization_id: 8 };
+    await server.reply({ method: 'GET', path: '/user/usermeta', body: reply });
+    await seedLoggedInUser(page, { role: 'student' });
+    const storedOrgId = () =>
+      page.evaluate((key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { orgID?: number }).orgID, containerKey(DEFAULT_CONTAINER));
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await expect.poll(async () => (await server.requestsTo('/institution/organizations')).length).toBe(1);
+    await expect.poll(storedOrgId).toBe(8);
+
+    const seen = (await server.requests()).length;
+    await page.reload();
+    await expectPath(page, '/dashboard');
+    await expect.poll(async () => (await server.requests()).length).toBeGreaterThan(seen);
+    const [first] = (await server.requests()).slice(seen);
+    expect(first.headers.orgid).toBe('8');
+  });
+
   test('a tutor reaches the staff portal', async ({ page, server }) => {
     await server.reply({ method: 'GET', path: '/user/usermeta', body: userMetaReply('tutor') });
     await seedLoggedInUser(page, { role: 'tutor' });

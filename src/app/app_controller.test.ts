@@ -273,6 +273,20 @@ describe('organisations', () => {
     expect(controller.organizations.map((o) => o.organizationId)).toEqual([12]);
   });
 
+  it("keeps a signed-in user's own organisation, though the reply lands after the user's", async () => {
+    Storage.apiKey = 'key-1';
+    storeUser('student');
+    Storage.orgID = 7;
+    const organisations = deferred<RepoResponse<unknown>>();
+    mockRepos.getInstituteOrganizations.mockReturnValue(organisations.promise);
+    mockRepos.saveUserMeta.mockImplementation(async () => storeUser('student'));
+    const controller = await start();
+    organisations.resolve(repoData(reply.institution ?? []));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Storage.orgID).toBe(7);
+    expect(controller.organizations.map((o) => o.organizationId)).toEqual([12]);
+  });
+
   it('leaves the stored id alone when the call fails', async () => {
     Storage.orgID = 5;
     mockRepos.getInstituteOrganizations.mockResolvedValue(failed());
