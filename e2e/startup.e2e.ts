@@ -1,5 +1,6 @@
 // Start-up: what the app asks the server first, and where it sends each kind of user.
 
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, firstScreen, primaryColor, trackPaths, visitedPaths } from './support/app';
 import { readFixture, type CannedReply } from './support/sample_server';
@@ -85,17 +86,22 @@ test.describe('a guest on the test build', () => {
   });
 });
 
+/** The default container's text as the device holds it, stored once per tab: the app's own writes outlive a reload. */
+async function storeContainerOnce(page: Page, value: string): Promise<void> {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (window.sessionStorage.getItem('e2e:stored') !== null) return;
+      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('e2e:stored', '1');
+    },
+    { key: containerKey(DEFAULT_CONTAINER), value },
+  );
+}
+
 test.describe('a device whose stored sign-in cannot be read', () => {
   test('sets it aside and starts as a guest', async ({ page, server }) => {
     const broken = '{"apiKey":"e2e-key","USER":{"user_id":5';
-    await page.addInitScript(
-      ({ key, value }) => {
-        if (window.sessionStorage.getItem('e2e:broken') !== null) return;
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('e2e:broken', '1');
-      },
-      { key: containerKey(DEFAULT_CONTAINER), value: broken },
-    );
+    await storeContainerOnce(page, broken);
     await page.goto('/');
     await expectPath(page, '/onboarding');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
@@ -108,14 +114,7 @@ test.describe('a stored user in a shape the app cannot read', () => {
   test('is refreshed, and the student reaches the dashboard', async ({ page }) => {
     const { user } = userMetaReply('student');
     const box = { apiKey: 'e2e-key', USER: { ...user, user_id: String(user.user_id) }, orgID: 12 };
-    await page.addInitScript(
-      ({ key, value }) => {
-        if (window.sessionStorage.getItem('e2e:foreign') !== null) return;
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('e2e:foreign', '1');
-      },
-      { key: containerKey(DEFAULT_CONTAINER), value: JSON.stringify(box) },
-    );
+    await storeContainerOnce(page, JSON.stringify(box));
     await page.goto('/');
     await expectPath(page, '/dashboard');
   });
