@@ -11,6 +11,7 @@ import { FakeAuthController, fakeAuthController } from '@/modules/auth/testing/f
 import { deferred, settle, snackbarTexts } from '@/testing/harness';
 import { AccountCreatedSheet, OTPPage } from '@/routes/auth_routes';
 import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
+import { ForgotPasswordController } from '@/modules/auth/forgot_password/controllers/forgot_password_controller';
 import { SignupController } from './signup_controller';
 
 jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
@@ -160,6 +161,23 @@ describe('with OTP', () => {
     await pressed;
     expect(launchOtp).not.toHaveBeenCalled();
     expect(snackbarTexts()).toEqual([]);
+  });
+
+  it('an OTP request left running when the form closed holds neither the password reset nor a new form', async () => {
+    const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
+    const request = deferred();
+    (auth.sendOTP as jest.Mock).mockReturnValue(request.promise);
+    fill(controller, '9876543210');
+    const pressed = controller.onOtpPressed();
+    controller.onClose();
+    const reset = new ForgotPasswordController();
+    reset.idField.controller.setText('9876543210');
+    await reset.onResetPressed();
+    expect(auth.sendPasswordResetOTP).toHaveBeenCalledTimes(1);
+    expect(new SignupController().isBusy).toBe(false);
+    request.resolve();
+    await pressed;
+    expect(launchOtp).not.toHaveBeenCalled();
   });
 
   it('is inert while another request of the shared controller runs', async () => {
