@@ -132,12 +132,17 @@ describe('with OTP', () => {
     expect(controller.isBusy).toBe(false);
   });
 
-  it('ignores a second tap while the request runs: one OTP, one OTP page', async () => {
+  /** "Send OTP" pressed on a filled form, its request still on its way. */
+  function pressWithOtpPending() {
     const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
     const request = deferred();
     (auth.sendOTP as jest.Mock).mockReturnValue(request.promise);
     fill(controller, '9876543210');
-    const first = controller.onOtpPressed();
+    return { controller, request, pressed: controller.onOtpPressed() };
+  }
+
+  it('ignores a second tap while the request runs: one OTP, one OTP page', async () => {
+    const { controller, request, pressed: first } = pressWithOtpPending();
     expect(controller.isBusy).toBe(true);
     await controller.onOtpPressed();
     request.resolve();
@@ -151,11 +156,7 @@ describe('with OTP', () => {
     ['a success', (request) => request.resolve()],
     ['a refusal', (request) => request.reject(new APIException(400, 'OTP limit reached'))],
   ])('opens and shows nothing when %s lands after the form was left', async (_name, land) => {
-    const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
-    const request = deferred();
-    (auth.sendOTP as jest.Mock).mockReturnValue(request.promise);
-    fill(controller, '9876543210');
-    const pressed = controller.onOtpPressed();
+    const { controller, request, pressed } = pressWithOtpPending();
     controller.onClose();
     land(request);
     await pressed;
@@ -164,11 +165,7 @@ describe('with OTP', () => {
   });
 
   it('an OTP request left running when the form closed holds neither the password reset nor a new form', async () => {
-    const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
-    const request = deferred();
-    (auth.sendOTP as jest.Mock).mockReturnValue(request.promise);
-    fill(controller, '9876543210');
-    const pressed = controller.onOtpPressed();
+    const { controller, request, pressed } = pressWithOtpPending();
     controller.onClose();
     const reset = new ForgotPasswordController();
     reset.idField.controller.setText('9876543210');
