@@ -132,4 +132,19 @@ test.describe('the browser’s back and forward', () => {
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
+
+  test('after a fragment typed into the address, the address and back still follow the pages', async ({ page }) => {
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await tapTo(page, 'landing-login', '/login');
+    await page.goto(`${page.url()}#typed`);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+
+    // The app's own back: the address follows, and the browser's back leaves from the first page.
+    await page.getByTestId('login-page').getByRole('button', { name: 'Back' }).first().click();
+    await expectPath(page, '/landing');
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
 });

@@ -1,9 +1,14 @@
 // The sample server compresses what it serves, as a web host would, and only for a client
-// that accepts it.
+// that accepts it; a malformed address never stops it.
 
+import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import zlib from 'node:zlib';
 import { expect, test } from './support/test';
+import { startServer } from './server/index.js';
 import { SESSION_COOKIE } from './server/sessions.js';
 
 interface Fetched {
@@ -45,5 +50,41 @@ test('serves the web build and the API gzipped when asked, the same bytes plain 
     expect([zipped.encoding, plain.encoding, refused.encoding]).toEqual(['gzip', undefined, undefined]);
     expect(zipped.body.equals(plain.body)).toBe(true);
     expect(refused.body.equals(plain.body)).toBe(true);
+  }
+});
+
+/** The status line's code of a request sent as it is written, target included. */
+function rawStatus(port: number, target: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    let reply = '';
+    socket.on('data', (part: Buffer) => (reply += part.toString('latin1')));
+    socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0)));
+    socket.on('error', reject);
+  });
+}
+
+test('a malformed or overlong address gets an answer and leaves the server up', async () => {
+  // A server of its own: a fault here must not stop the one every other test uses.
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sample-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  const running = await startServer({ port: 0, webDir });
+  try {
+    const cases: [target: string, status: number][] = [
+      [`/course/${'a'.repeat(9000)}`, 200],
+      ['/index.html/below', 200],
+      [`/static/${'b'.repeat(5000)}.png`, 404],
+      ['/vexhub/webviews/institute_page.js/below', 404],
+      ['//', 200],
+      ['http://[::1', 400],
+      ['*', 400],
+    ];
+    for (const [target, status] of cases) {
+      expect(await rawStatus(running.port, target), target.slice(0, 40)).toBe(status);
+    }
+    expect(await rawStatus(running.port, '/')).toBe(200);
+  } finally {
+    await running.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
   }
 });

@@ -213,6 +213,31 @@ test.describe('a signed-in user', () => {
     await expectPath(page, '/admin_dashboard');
     expect(await visitedPaths(page)).not.toContain('/dashboard');
   });
+
+  // The address holds only the route's name: what else a typed or pasted one holds is no input.
+  test('an address the app never wrote starts the app as usual and is replaced by the first screen’s name', async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedLoggedInUser(page, { role: 'student' });
+    const addresses = [
+      '/checkout/preview?institutionBundleId=-1&institutionBundleId=1e309',
+      '/admin_dashboard?role=2#portal',
+      '/Course/List/',
+      '/no/such/page',
+      '/course/%2e%2e/%2e%2e/%E2%9C%93',
+      `/tutor/profile/${'9'.repeat(4000)}`,
+    ];
+    for (const address of addresses) {
+      await server.reset();
+      await page.goto(address);
+      await expectPath(page, '/dashboard');
+      expect(new URL(page.url()).search + new URL(page.url()).hash, address).toBe('');
+      const asked = (await server.requests()).map((request) => request.path);
+      // Only the start's own requests: none names what the address did.
+      expect(asked.filter((path) => /admin|bundles|tutor|%2e|\.\./i.test(path)), address).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a guest whose profile call fails', () => {

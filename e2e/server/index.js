@@ -126,6 +126,22 @@ function readForm(contentTypeHeader, rawBody) {
   return { form, json };
 }
 
+/**
+ * The request's address; a target that is no address at all gets 400 (undefined), rather than
+ * a throw that would stop the server for every test.
+ * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+ */
+function requestUrl(req, res) {
+  try {
+    const target = req.url ?? '/';
+    // A target that starts with "/" is a path, even "//x" (not a host).
+    return new URL(target.startsWith('/') ? `http://sample.invalid${target}` : target);
+  } catch {
+    sendText(res, 400, 'Bad request');
+    return undefined;
+  }
+}
+
 /** @param {ServerOptions} options @returns {Promise<RunningServer>} */
 async function startServer(options) {
   const webDir = path.resolve(options.webDir);
@@ -288,7 +304,8 @@ async function startServer(options) {
   }
 
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sample.invalid');
+    const url = requestUrl(req, res);
+    if (!url) return;
     const p = url.pathname;
     /** @type {Promise<void> | undefined} */
     let work = undefined;
@@ -327,7 +344,8 @@ async function startServer(options) {
   if (options.otherOriginPort !== undefined) {
     // Only the web pages and the stand-in gateway: a page here is of another origin than the app and its API.
     const otherServer = http.createServer((req, res) => {
-      const url = new URL(req.url ?? '/', 'http://sample.invalid');
+      const url = requestUrl(req, res);
+      if (!url) return;
       if ((req.method === 'GET' || req.method === 'HEAD') && isWebPagePath(url.pathname)) {
         logPage(req, url, otherOrigin ?? '');
         if (serveWebPage(req, res, url.pathname)) return;

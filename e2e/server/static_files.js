@@ -54,9 +54,16 @@ function resolveInside(root, urlPath) {
   return resolved;
 }
 
-/** @param {string} file */
+/**
+ * False for a path that cannot name a file at all (too long, or below a file), not only a missing one.
+ * @param {string} file
+ */
 function isFile(file) {
-  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -177,8 +177,10 @@ export class BrowserHistory {
       return;
     }
     // An entry of an earlier load of the page is not ours to follow; on the way out, pass it.
+    // An entry without a state of ours, met while in the app, is a fragment typed into the
+    // address: it is undone, or every later move of the history would land one entry off.
     if (!state || state.app !== this.load) {
-      if (this.leaving) this.win.history.back();
+      if (this.leaving || !state) this.win.history.back();
       return;
     }
     this.leaving = false;
