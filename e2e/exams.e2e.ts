@@ -64,7 +64,8 @@ test('VIEW tells that the exam is not available; a paper-based exam’s ATTEMPT 
 });
 
 test('unsent answers are offered first and sent once however often SUBMIT is pressed; then the quiz opens', async ({ page, server }) => {
-  await server.reply({ method: 'POST', path: '/quizzes/1101/attempt', delayMs: 600, times: 1 });
+  // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+  await server.reply({ method: 'POST', path: '/quizzes/1101/attempt', delayMs: 2500, times: 1 });
   await page.getByTestId('upcoming-exam-0-action').click();
   await expect(page.getByTestId('pending-submission-dialog')).toContainText('Pending Submission');
   await page.getByTestId('pending-submission-submit').click();

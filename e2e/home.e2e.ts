@@ -310,7 +310,8 @@ test.describe('notifications', () => {
     await expect(sheet.getByTestId('announcement-detail-title')).toHaveText('Physics class moved to 6 pm');
     await closeSheet(page);
 
-    await server.reply({ method: 'GET', path: '/pushnotifications/1402', status: 500, body: { code: 500, message: 'Not available' }, delayMs: 400 });
+    // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+    await server.reply({ method: 'GET', path: '/pushnotifications/1402', status: 500, body: { code: 500, message: 'Not available' }, delayMs: 1500 });
     await list.getByText('Weekly test this Saturday').click();
     await expect(sheet.getByTestId('announcement-detail-shimmer')).toBeVisible();
     await expect(page.getByTestId('snackbar')).toHaveText('Not available');

@@ -6,7 +6,8 @@ import { openRoute, routeNames } from './support/routes';
 
 test.describe('the long list', () => {
   test('shows the placeholder while loading, then mounts only the rows near the screen of 2,000', async ({ page }) => {
-    await openRoute(page, '/e2e/list', { rows: 2000, loadMs: 600 });
+    // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+    await openRoute(page, '/e2e/list', { rows: 2000, loadMs: 1500 });
     await expect(page.getByTestId('shimmer')).toBeVisible();
     await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
     await expect(page.getByTestId('shimmer')).toHaveCount(0);
@@ -16,7 +17,8 @@ test.describe('the long list', () => {
   });
 
   test('the refresh control is visible, busy while a refresh runs, and loads again once', async ({ page }) => {
-    await openRoute(page, '/e2e/list', { rows: 3, loadMs: 400 });
+    // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+    await openRoute(page, '/e2e/list', { rows: 3, loadMs: 2500 });
     await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 1');
     const control = page.getByRole('button', { name: 'Refresh' });
     await expect(control).toBeVisible();

@@ -76,7 +76,8 @@ test.describe('an online test', () => {
     await expect(page.getByTestId('pending-submission-dialog')).toBeVisible();
     expect(await savedTests(page)).toEqual({ [KEY]: { [KEY]: ANSWERS } });
 
-    await server.reply({ method: 'POST', path: '/exercises/1071/attempt', delayMs: 800 });
+    // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+    await server.reply({ method: 'POST', path: '/exercises/1071/attempt', delayMs: 2500 });
     await page.getByTestId('pending-submission-submit').click();
     await page.getByTestId('pending-submission-submit').click({ force: true });
     await expect(page.getByText('Submitted !!')).toBeVisible();

@@ -82,8 +82,9 @@ test('"openZoomMeeting" fetches the keys and opens one start page; a second mess
   page,
   server,
 }) => {
-  // A slow keys reply: the second message arrives while the first is still starting.
-  await server.reply({ method: 'GET', path: '/zoom/sdk/keys', delayMs: 800, times: 1 });
+  // A slow keys reply: the second message arrives while the first is still starting (slow
+  // enough for that on a loaded machine too).
+  await server.reply({ method: 'GET', path: '/zoom/sdk/keys', delayMs: 2500, times: 1 });
   const frame = await logInAs(page, server, 'admin');
   await frame.getByRole('button', { name: 'Start meeting' }).click();
   await frame.getByRole('button', { name: 'Start meeting' }).click();

@@ -1,20 +1,19 @@
 #!/usr/bin/env node
 // @ts-check
 'use strict';
-// `npm run e2e`: makes the web builds that are missing (all of them with --rebuild), then
-// runs the end-to-end tests; other arguments go to Playwright.
+// `npm run e2e`: makes the web builds that are missing or were made for other ports (all of
+// them with --rebuild), then runs the end-to-end tests; other arguments go to Playwright.
 
-const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
-const { WEB_BUILDS } = require('./support/builds');
+const { WEB_BUILDS, exportedForPort } = require('./support/builds');
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const rebuild = args.includes('--rebuild');
 const forwarded = args.filter((a) => a !== '--rebuild');
 
-const toBuild = WEB_BUILDS.filter((b) => b.tests).filter((b) => rebuild || !fs.existsSync(path.join(ROOT, b.dir, 'index.html')));
+const toBuild = WEB_BUILDS.filter((b) => b.tests).filter((b) => rebuild || !exportedForPort(b, ROOT));
 if (toBuild.length > 0) {
   const exported = spawnSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), ...toBuild.map((b) => b.name)], {
     cwd: ROOT,

@@ -240,7 +240,8 @@ test.describe('sign-up with OTP', () => {
 
   test('a second tap on "Send OTP" while the request runs sends nothing more', async ({ page, server }) => {
     await openSignup(page, server, { enable_otp_signup: 1, signup_primary_field: 1 });
-    await server.reply({ method: 'POST', path: '/user/otp', delayMs: 1500 });
+    // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+    await server.reply({ method: 'POST', path: '/user/otp', delayMs: 2500 });
     await fillSignup(page, MOBILE);
     await page.getByTestId('signup-button').click();
     await page.getByTestId('signup-button').click();

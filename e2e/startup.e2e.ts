@@ -2,7 +2,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath, firstScreen, primaryColor, trackPaths, visitedPaths } from './support/app';
+import { expectPath, firstScreen, primaryColor, START_TIMEOUT_MS, trackPaths, visitedPaths } from './support/app';
 import { readFixture, type CannedReply } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
 import { containerKey, DEFAULT_CONTAINER, unreadableKey } from '../src/core/utils/storage_layout';
@@ -42,9 +42,12 @@ test.describe('a guest on the test build', () => {
   });
 
   test('sends its start requests at once: the metadata does not wait for a slow profile', async ({ page, server }) => {
-    await server.reply({ method: 'GET', path: '/institute/profile', delayMs: 5000 });
+    // The profile is not answered within the test: the metadata must go out while it is awaited,
+    // however long the page itself takes to load.
+    await server.reply({ method: 'GET', path: '/institute/profile', delayMs: 120_000 });
     await page.goto('/');
-    await expect.poll(async () => (await server.requestsTo('/mobile/metadata')).length, { timeout: 3000 }).toBe(1);
+    await expect.poll(async () => (await server.requestsTo('/mobile/metadata')).length, { timeout: START_TIMEOUT_MS }).toBe(1);
+    await expect.poll(async () => (await server.requestsTo('/institute/profile')).map((r) => r.status)).toEqual([null]);
     expect(await server.requestsTo('/institution/organizations')).toHaveLength(0);
   });
 

@@ -8,6 +8,8 @@ jest.mock('./platform/screen_orientation', () => ({ lockPortrait: jest.fn() }));
 
 describe('main', () => {
   beforeEach(() => {
+    // Counts start afresh for each case, whatever ran before it.
+    jest.clearAllMocks();
     // The orientation request never settles, so the root is never drawn.
     jest.mocked(lockPortrait).mockReturnValue(new Promise(() => undefined));
   });

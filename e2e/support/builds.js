@@ -5,6 +5,9 @@
 // scripts/export-web.sh makes them; the test setup serves them. Run directly, it prints one
 // "name flavor dir port tests testDoor project" line per build for the shell.
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 /**
  * @typedef {object} WebBuild
  * @property {'test' | 'vantroapp' | 'maplewood' | 'bench' | 'production' | 'bench-blank' | 'bench-stack'} name
@@ -72,6 +75,18 @@ function webBuild(name) {
   return build;
 }
 
+/**
+ * Whether the build's export is there and was made for its port: the base domain is fixed into
+ * the bundle, so a build exported under another E2E_PORT_OFFSET would talk to no server.
+ * @param {WebBuild} build @param {string} root the repository root
+ */
+function exportedForPort(build, root) {
+  const js = path.join(root, build.dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(path.join(root, build.dir, 'index.html')) || !fs.existsSync(js)) return false;
+  const base = baseDomain(build);
+  return fs.readdirSync(js).some((file) => file.endsWith('.js') && fs.readFileSync(path.join(js, file), 'utf8').includes(base));
+}
+
 if (require.main === module) {
   for (const build of WEB_BUILDS) {
     const flags = `${build.tests ? 1 : 0} ${build.testDoor ? 1 : 0}`;
@@ -82,4 +97,4 @@ if (require.main === module) {
 /** The global name of the tests' door; the production check looks for it in the bundle. */
 const TEST_DOOR_NAME = '__appTestDoor';
 
-module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin, otherOriginPort, gatewayPageAddress, TEST_DOOR_NAME };
+module.exports = { WEB_BUILDS, webBuild, baseDomain, serverOrigin, otherOriginPort, gatewayPageAddress, exportedForPort, TEST_DOOR_NAME };

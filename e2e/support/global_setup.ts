@@ -1,18 +1,18 @@
 // One sample server per web build for the whole run; the builds are made beforehand
 // (scripts/export-web.sh).
 
-import fs from 'node:fs';
 import path from 'node:path';
-import { otherOriginPort, WEB_BUILDS } from './builds.js';
+import { exportedForPort, otherOriginPort, WEB_BUILDS } from './builds.js';
 import { startSampleServer, type StartedServer } from './sample_server';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const missing = WEB_BUILDS.filter((b) => b.tests).filter((b) => !fs.existsSync(path.join(ROOT, b.dir, 'index.html')));
+  const missing = WEB_BUILDS.filter((b) => b.tests).filter((b) => !exportedForPort(b, ROOT));
   if (missing.length > 0) {
     throw new Error(
-      `web build missing: ${missing.map((b) => `${b.dir}/`).join(', ')}; run scripts/export-web.sh first`,
+      `web build missing, or made for other ports: ${missing.map((b) => `${b.dir}/`).join(', ')}; ` +
+        'run scripts/export-web.sh first, with the same E2E_PORT_OFFSET as the tests',
     );
   }
   const servers: StartedServer[] = [];

@@ -72,7 +72,12 @@ function Harness() {
 }
 
 describe('routes and their registrations', () => {
-  beforeEach(() => Registry.reset());
+  beforeEach(() => {
+    Registry.reset();
+    // Counts start afresh for each case, whatever ran before it.
+    DetailController.made = DetailController.readied = DetailController.closed = 0;
+    bindingArgs.length = 0;
+  });
 
   it('runs the binding on entry, hands the page its arguments and disposes the controller when the route goes', async () => {
     const routes: string[] = [];

@@ -57,10 +57,9 @@ describe('catalogue pages opened without what they show', () => {
     act(() => {
       void (NavigationService.push as (route: string, value?: unknown) => Promise<unknown>)(name, args);
     });
-    // A page's code loads at its first entry: a cold transform of the module can take a while.
-    expect(await screen.findByTestId('page-unavailable', {}, { timeout: 20_000 })).toBeTruthy();
+      expect(await screen.findByTestId('page-unavailable')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(NavigationService.currentRouteName).toBe('/test/home');
-  }, 30_000);
+  });
 });

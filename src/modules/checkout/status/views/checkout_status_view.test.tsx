@@ -35,13 +35,12 @@ describe('CheckoutStatusView', () => {
     render(<RouteOverHome route="/checkout/status" />);
     expect(await screen.findByTestId('home')).toBeTruthy();
     act(() => void NavigationService.push('/checkout/status', RECORD));
-    // A page's code loads at its first entry: a cold transform of the module can take a while.
-    expect(await screen.findByText('Transaction Successful', {}, { timeout: 20_000 })).toBeTruthy();
+      expect(await screen.findByText('Transaction Successful')).toBeTruthy();
     await settleFrames();
     expect(screen.getByTestId('suggested-courses')).toBeTruthy();
     expect(screen.getByText('Course 1')).toBeTruthy();
     const mounted = screen.getAllByTestId(/^course-card-/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(50);
-  }, 30_000);
+  });
 });

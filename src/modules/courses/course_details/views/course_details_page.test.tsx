@@ -37,7 +37,7 @@ async function show(fields: JsonMap, prepare?: (fake: ReturnType<typeof fakeRepo
   );
   await screen.findByTestId('home');
   act(() => void NavigationService.push('/course', [...ARGS, undefined]));
-  await screen.findByTestId('bundle-name', {}, { timeout: 15_000 });
+  await screen.findByTestId('bundle-name');
   return fake;
 }
 
@@ -56,7 +56,7 @@ describe('the course details page', () => {
     expect(screen.getByText('Buy Now')).toBeTruthy();
     // In the price bar and among what the course includes.
     expect(screen.getAllByText('1 installment plan/s available')).toHaveLength(2);
-  }, 30_000);
+  });
 
   it('offers "Go To Course" to a student enrolled in this department, and no free enrolment', async () => {
     Storage.apiKey = 'key-1';
@@ -65,7 +65,7 @@ describe('the course details page', () => {
     expect(screen.queryByText('Buy Now')).toBeNull();
     expect(screen.queryByTestId('enroll-for-free')).toBeNull();
     expect(screen.getByText('REFER NOW')).toBeTruthy();
-  }, 30_000);
+  });
 
   it('shortens a long overview until "Read More", hides a rating of 0 and shows one card per coupon', async () => {
     Storage.mobileMeta = new MobileMetaResponse({
@@ -84,5 +84,5 @@ describe('the course details page', () => {
     // A guest sees the referral panel without the button.
     expect(screen.getByTestId('course-refer')).toBeTruthy();
     expect(screen.queryByText('REFER NOW')).toBeNull();
-  }, 30_000);
+  });
 });

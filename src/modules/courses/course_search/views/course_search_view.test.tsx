@@ -26,8 +26,7 @@ async function openSearch(): Promise<void> {
   render(<RouteOverHome route="/course/search" />);
   expect(await screen.findByTestId('home')).toBeTruthy();
   act(() => void NavigationService.push('/course/search'));
-  // A page's code loads at its first entry: a cold transform of the module can take a while.
-  expect(await screen.findByTestId('course-search-field', {}, { timeout: 20_000 })).toBeTruthy();
+  expect(await screen.findByTestId('course-search-field')).toBeTruthy();
 }
 
 beforeEach(resetAppState);
@@ -47,7 +46,7 @@ describe('CourseSearchView', () => {
     const mounted = screen.getAllByTestId(/^course-card-/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(50);
-  }, 30_000);
+  });
 
   it('shows a category-only match, the empty state and the start again as the query changes', async () => {
     registerCatalogue();
@@ -62,5 +61,5 @@ describe('CourseSearchView', () => {
     expect(screen.getByTestId('search-empty')).toBeTruthy();
     fireEvent.changeText(field, '  ');
     expect(screen.getByTestId('search-start')).toBeTruthy();
-  }, 30_000);
+  });
 });
