@@ -36,8 +36,7 @@ let sendOTP: jest.SpyInstance;
 let successSheet: jest.SpyInstance;
 
 function open(isClearSession: boolean): void {
-  controller = Registry.put(OTPController, new OTPController());
-  controller.isClearSession = isClearSession;
+  controller = Registry.put(OTPController, new OTPController(isClearSession));
 }
 
 beforeEach(() => {

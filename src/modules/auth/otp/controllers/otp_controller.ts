@@ -19,15 +19,16 @@ export const INVALID_OTP = 'Please enter a valid OTP.';
 export class OTPController extends Controller {
   readonly authController: AuthController = Registry.find(AuthController);
   private readonly userRepository = new UserRepository();
-  /** Which flow the screen serves; the page sets it from its route argument. */
-  isClearSession = false;
+  /** Which flow the screen serves, fixed by the route's argument for the life of the route. */
+  readonly isClearSession: boolean;
   /** What the pin field holds so far. */
   otp = '';
   /** The server's message after a refused confirmation, shown (as HTML) under the pin field. */
   errorText = '';
 
-  constructor() {
+  constructor(isClearSession = false) {
     super();
+    this.isClearSession = isClearSession;
     makeObservable<OTPController, 'setErrorText'>(this, {
       otp: observable,
       errorText: observable,
