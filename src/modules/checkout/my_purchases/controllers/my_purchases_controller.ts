@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import type { MyPurchasesDTO } from '@/data/model/dto/my_purchases_dto';
 import { PurchaseFilterData } from '@/data/model/dto/purchase_filter_data';
 import { MyPurchasesRepository } from '@/data/repository/my_purchases_repository';
@@ -59,7 +59,7 @@ export class MyPurchasesController extends Controller {
   /** Loads every purchase (the list shows them all, whatever filters are ticked). A failure ends the placeholder. */
   async getUserPurchases(): Promise<void> {
     const ticket = this.replies.next();
-    const result = await runTask(() => this.myPurchasesRepository.getPurchases(), { owner: this });
+    const result = await runTask(() => this.myPurchasesRepository.getPurchases(), { owner: this, report: reportIfCurrent(ticket) });
     if (!ticket.isCurrent || this.closed) return;
     if (result.ok) this.setPurchases(result.value);
     else this.endLoading();
