@@ -58,8 +58,6 @@ export function memberAt<T>(values: readonly T[], index: number): T {
 
 /** The text form every enum of the app prints: "SortBy.NEWEST". */
 export const sortByText = (member: SortBy): string => `SortBy.${member}`;
-export const courseTypeFilterText = (member: CourseTypeFilter): string => `CourseTypeFilter.${member}`;
-export const courseStatusFilterText = (member: CourseStatusFilter): string => `CourseStatusFilter.${member}`;
 export const paymentStatusFilterText = (member: PaymentStatusFilter): string => `PaymentStatusFilter.${member}`;
 
 /** A catalogue course's type: 2 live, 1 self-paced. */
