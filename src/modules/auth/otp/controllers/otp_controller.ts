@@ -3,14 +3,12 @@ import { ErrorHandler, messageOf } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
-import { Validators } from '@/core/utils/validators';
+import { INVALID_OTP, Validators } from '@/core/utils/validators';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { OtpSuccessSheet } from '@/routes/auth_routes';
-
-export const INVALID_OTP = 'Please enter a valid OTP.';
 
 /**
  * The OTP screen. It confirms a sign-up, or (`isClearSession`) clears an active session
