@@ -90,6 +90,24 @@ test.describe('an assignment upload', () => {
     });
   }
 
+  test('a double tap on "SUBMIT ANSWERS" opens one file chooser and one confirmation sheet', async ({ page, server }) => {
+    await openAssignment(page);
+    let choosers = 0;
+    page.on('filechooser', (chooser) => {
+      choosers += 1;
+      void chooser.setFiles({ name: `report ${choosers}.pdf`, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') });
+    });
+    await page.getByTestId('submit-answers').dblclick();
+    await expect(page.getByTestId('picked-file-name')).toHaveText('report 1.pdf');
+    await page.waitForTimeout(500);
+    expect(choosers).toBe(1);
+    await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(1);
+    await page.getByTestId('assignment-submit').click();
+    await expect(page.getByText('Assignment Submitted Successfully !!')).toBeVisible();
+    await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(0);
+    expect(await uploads(server)).toHaveLength(1);
+  });
+
   test('sets the instructions in from the edge like the texts above them', async ({ page }) => {
     await openAssignment(page);
     const heading = await page.getByText('Instructions', { exact: true }).boundingBox();

@@ -205,6 +205,18 @@ test.describe('a pending payment', () => {
   }
 });
 
+test('a double tap on a class waiting for a payment opens one "Pending Payment" sheet', async ({ page, server }) => {
+  await openHome(page, server);
+  const card = classCard(page, 'Quadratic equations (Mathematics)');
+  await card.scrollIntoViewIfNeeded();
+  // The second tap lands while the sheet's code is still on its way.
+  await card.getByTestId('today-class-tag').dblclick();
+  await expect(page.getByText('Pending Payment')).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(1);
+  await closeSheet(page);
+  await expect(page.getByText('Pending Payment')).toHaveCount(0);
+});
+
 test.describe('latest updates', () => {
   test('show three tiles with three dots; SEE ALL opens "/latest_updates"', async ({ page, server }) => {
     await openHome(page, server);

@@ -393,3 +393,20 @@ test('a new profile picture is shown at once, sent as "image", and the user is l
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
+
+test('a double tap on "Choose From Gallery" opens one file chooser and sends the picture once', async ({ page, server }) => {
+  await seedLoggedInUser(page);
+  await openRoute(page, '/complete_profile');
+  await page.getByTestId('camera-button').click();
+  let choosers = 0;
+  page.on('filechooser', (chooser) => {
+    choosers += 1;
+    void chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  });
+  await page.getByTestId('choose-from-gallery').dblclick();
+  await expect(page.getByTestId('picked-picture')).toBeVisible();
+  await expect.poll(async () => (await server.requestsTo('/user/profilepicture', 'POST')).length).toBe(1);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  expect(choosers).toBe(1);
+  expect(await server.requestsTo('/user/profilepicture', 'POST')).toHaveLength(1);
+});

@@ -1,5 +1,6 @@
 // Start-up: what the app asks the server first, and where it sends each kind of user.
 
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, firstScreen, primaryColor, trackPaths, visitedPaths } from './support/app';
 import { readFixture, type CannedReply } from './support/sample_server';
@@ -85,22 +86,52 @@ test.describe('a guest on the test build', () => {
   });
 });
 
+/** The default container's text as the device holds it, stored once per tab: the app's own writes outlive a reload. */
+async function storeContainerOnce(page: Page, value: string): Promise<void> {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (window.sessionStorage.getItem('e2e:stored') !== null) return;
+      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('e2e:stored', '1');
+    },
+    { key: containerKey(DEFAULT_CONTAINER), value },
+  );
+}
+
 test.describe('a device whose stored sign-in cannot be read', () => {
   test('sets it aside and starts as a guest', async ({ page, server }) => {
     const broken = '{"apiKey":"e2e-key","USER":{"user_id":5';
-    await page.addInitScript(
-      ({ key, value }) => {
-        if (window.sessionStorage.getItem('e2e:broken') !== null) return;
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('e2e:broken', '1');
-      },
-      { key: containerKey(DEFAULT_CONTAINER), value: broken },
-    );
+    await storeContainerOnce(page, broken);
     await page.goto('/');
     await expectPath(page, '/onboarding');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
     expect(await page.evaluate((key) => window.localStorage.getItem(key), unreadableKey(DEFAULT_CONTAINER))).toBe(broken);
     for (const request of await server.requests()) expect(request.headers).not.toHaveProperty('apikey');
+  });
+});
+
+test.describe('a stored user in a shape the app cannot read', () => {
+  test('is refreshed, and the student reaches the dashboard', async ({ page }) => {
+    const { user } = userMetaReply('student');
+    const box = { apiKey: 'e2e-key', USER: { ...user, user_id: String(user.user_id) }, orgID: 12 };
+    await storeContainerOnce(page, JSON.stringify(box));
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+  });
+});
+
+test.describe('a browser that blocks site data', () => {
+  test('starts as a guest all the same', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expectPath(page, '/onboarding');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 });
 
@@ -152,6 +183,26 @@ test.describe('a signed-in user', () => {
     const visited = await visitedPaths(page);
     expect(visited).not.toContain('/landing');
     expect(visited).not.toContain('/onboarding');
+  });
+
+  test("keeps the student's own organisation over the institution's first, start after start", async ({ page, server }) => {
+    const reply = userMetaReply('student');
+    reply.user.org_data[0] = { ...reply.user.org_data[0], organization_id: 8 };
+    await server.reply({ method: 'GET', path: '/user/usermeta', body: reply });
+    await seedLoggedInUser(page, { role: 'student' });
+    const storedOrgId = () =>
+      page.evaluate((key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { orgID?: number }).orgID, containerKey(DEFAULT_CONTAINER));
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await expect.poll(async () => (await server.requestsTo('/institution/organizations')).length).toBe(1);
+    await expect.poll(storedOrgId).toBe(8);
+
+    const seen = (await server.requests()).length;
+    await page.reload();
+    await expectPath(page, '/dashboard');
+    await expect.poll(async () => (await server.requests()).length).toBeGreaterThan(seen);
+    const [first] = (await server.requests()).slice(seen);
+    expect(first.headers.orgid).toBe('8');
   });
 
   test('a tutor reaches the staff portal', async ({ page, server }) => {

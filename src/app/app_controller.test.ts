@@ -223,6 +223,19 @@ describe('start sequence for a logged-in user', () => {
     expect(resetTo).toHaveBeenCalledWith('/dashboard', 0);
   });
 
+  // A user record the reader refuses (another writer's shape) must not keep the app at its splash.
+  it('opens the refreshed user\'s screen over a stored user it cannot read', async () => {
+    await Storage.box?.put('USER', { user_id: '1', org_data: [{ role: 'student' }] });
+    const reply = deferred<void>();
+    mockRepos.saveUserMeta.mockImplementation(async () => {
+      await reply.promise;
+      storeUser('student');
+    });
+    setTimeout(() => reply.resolve(), 0);
+    await start();
+    expect(resetTo).toHaveBeenCalledWith('/dashboard', 0);
+  });
+
   it.each([['parent'], ['institute'], ['Admin'], [undefined]])('stays on the splash page for role %p', async (role) => {
     storeUser(role);
     await start();
@@ -257,6 +270,20 @@ describe('organisations', () => {
     mockRepos.getInstituteOrganizations.mockResolvedValue(repoData(reply.institution ?? []));
     const controller = await start();
     expect(Storage.orgID).toBe(11);
+    expect(controller.organizations.map((o) => o.organizationId)).toEqual([12]);
+  });
+
+  it("keeps a signed-in user's own organisation, though the reply lands after the user's", async () => {
+    Storage.apiKey = 'key-1';
+    storeUser('student');
+    Storage.orgID = 7;
+    const organisations = deferred<RepoResponse<unknown>>();
+    mockRepos.getInstituteOrganizations.mockReturnValue(organisations.promise);
+    mockRepos.saveUserMeta.mockImplementation(async () => storeUser('student'));
+    const controller = await start();
+    organisations.resolve(repoData(reply.institution ?? []));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Storage.orgID).toBe(7);
     expect(controller.organizations.map((o) => o.organizationId)).toEqual([12]);
   });
 

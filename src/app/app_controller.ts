@@ -122,7 +122,10 @@ export class AppController extends Controller {
     if (response.error) return;
     const list = response.data ?? [];
     const firstId = list[0]?.organizationId;
-    if (firstId !== undefined) Storage.orgID = firstId;
+    // A signed-in user's own organisation stands (the sign-in and the user refresh store it),
+    // whichever of the two replies lands last; the institution's first one serves guests.
+    const ownId = AppUtils.isLoggedIn() ? Storage.user?.orgData?.[0]?.organizationId : undefined;
+    if (firstId !== undefined && ownId === undefined) Storage.orgID = firstId;
     this.organizations = list.filter((org) => (org.organizationCity ?? '') !== '');
   }
 

@@ -22,15 +22,31 @@ export interface Opener<A extends unknown[], R> {
 
 /** The face every sheet and overlay page has: `XSheet.launch(...)`, settling when it closes. */
 export interface OverlayEntry<A extends unknown[], R> {
-  launch(...args: A): Promise<R>;
+  launch(...args: A): Promise<R | undefined>;
 }
 
-/** An overlay entry whose view module is loaded the first time it is launched. */
+/**
+ * An overlay entry whose view module is loaded the first time it is launched. A launch made
+ * while that first load still runs is the same tap again (once shown, the sheet's shade would
+ * have taken it): it opens nothing and settles at once, as a sheet closed without a result.
+ */
 export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<A, R>>): OverlayEntry<A, R> {
   const loaded = once(load);
+  let ready = false;
+  let loading = false;
   return {
-    async launch(...args: A): Promise<R> {
-      const view = await loaded();
+    async launch(...args: A): Promise<R | undefined> {
+      if (!ready) {
+        if (loading) return undefined;
+        loading = true;
+      }
+      let view: Opener<A, R>;
+      try {
+        view = await loaded();
+        ready = true;
+      } finally {
+        loading = false;
+      }
       return view.open(...args);
     },
   };

@@ -1,4 +1,4 @@
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { keyValueStore } from '@/platform/key_value_store';
 import { watchStoredKey } from '@/platform/storage_events';
 import { containerKey, unreadableKey } from './storage_layout';
@@ -37,6 +37,8 @@ export class KeyValueBox {
   private readonly listeners = new Set<() => void>();
   /** True when the container could not be read at opening and started empty. */
   wasUnreadable = false;
+  /** True when the container had never been written: a new install, or its data cleared. */
+  wasAbsent = false;
 
   private constructor(readonly name: string) {}
 
@@ -47,17 +49,31 @@ export class KeyValueBox {
   static async open(name: string): Promise<KeyValueBox> {
     const box = new KeyValueBox(name);
     const key = containerKey(name);
-    const raw = await keyValueStore.get(key);
+    watchStoredKey(key, (text) => box.followStored(text));
+    let raw: string | null;
+    try {
+      raw = await keyValueStore.get(key);
+    } catch (error) {
+      // A store that refuses every read (a browser that blocks site data) leaves the run in
+      // memory: what it holds stays for a later start that can read it.
+      debugLog(`store: the container "${name}" cannot be opened: ${describeError(error)}`);
+      return box;
+    }
+    box.wasAbsent = raw === null;
     const map = readMap(raw);
     if (map) {
       box.values = map;
-    } else {
-      debugLog(`store: the container "${name}" cannot be read; it is set aside`);
-      box.wasUnreadable = true;
+      return box;
+    }
+    debugLog(`store: the container "${name}" cannot be read; it is set aside`);
+    box.wasUnreadable = true;
+    try {
       await keyValueStore.set(unreadableKey(name), raw ?? '');
       await keyValueStore.remove(key);
+    } catch (error) {
+      // No room to set it aside: the first write replaces it, as it cannot be read anyway.
+      debugLog(`store: the container "${name}" cannot be set aside: ${describeError(error)}`);
     }
-    watchStoredKey(key, (text) => box.followStored(text));
     return box;
   }
 

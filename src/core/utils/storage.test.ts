@@ -159,11 +159,40 @@ it('starts as a guest when the secure store cannot read the API key, which can t
   mockSecure.available = true;
   mockSecure.values.set('apiKey', 'key-1');
   mockSecure.undecryptable = true;
+  await AsyncStorage.setItem(containerKey('default'), JSON.stringify({ orgID: 12 }));
   await expect(open()).resolves.toBeUndefined();
   expect(Storage.apiKey).toBeUndefined();
   expect(mockSecure.values.has('apiKey')).toBe(false);
   Storage.apiKey = 'key-2';
   expect(mockSecure.values.get('apiKey')).toBe('key-2');
+});
+
+describe('a stored record in a shape its reader refuses', () => {
+  it.each([
+    ['a user id as text', 'USER', { user_id: '5', name: 'Asha' }],
+    ['memberships that are not a list', 'USER', { user_id: 5, org_data: { role: 'student' } }],
+    ['coupons that are not a list', 'MOBILE_META', { code: 200, coupons: 'WELCOME' }],
+  ])('counts as none (%s), and a new one is read again', async (_name, key, map) => {
+    await Storage.box?.put(key, map);
+    expect([Storage.user, Storage.mobileMeta]).toEqual([undefined, undefined]);
+
+    Storage.user = user();
+    Storage.mobileMeta = meta();
+    expect(Storage.user?.userId).toBe(5);
+    expect(Storage.mobileMeta?.coupons).toHaveLength(1);
+  });
+});
+
+// iOS keeps the keychain when the app is removed; the app's other data goes with it.
+it('starts as a guest on a new install that finds an earlier install\'s API key', async () => {
+  mockSecure.available = true;
+  mockSecure.values.set('apiKey', 'key-1');
+  await AsyncStorage.clear();
+
+  await open();
+
+  expect(Storage.apiKey).toBeUndefined();
+  expect(mockSecure.values.has('apiKey')).toBe(false);
 });
 
 describe('a container that cannot be read', () => {
@@ -186,6 +215,33 @@ describe('a container that cannot be read', () => {
     expect(await AsyncStorage.getItem(unreadableKey('default'))).toBe(raw);
     expect(await AsyncStorage.getItem(containerKey('default'))).toBeNull();
     // The store works on as new.
+    Storage.orgID = 12;
+    expect(await storedDefaults()).toEqual({ orgID: 12 });
+  });
+});
+
+// A browser that blocks site data throws on every access; a full device refuses writes.
+describe('a store that refuses', () => {
+  it('to be read: the app starts as a guest in memory, and what is stored stays', async () => {
+    const stored = JSON.stringify({ apiKey: 'key-1', orgID: 12 });
+    await AsyncStorage.setItem(containerKey('default'), stored);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('The operation is insecure.'));
+
+    await expect(open()).resolves.toBeUndefined();
+
+    expect([Storage.apiKey, Storage.orgID]).toEqual([undefined, undefined]);
+    expect(await AsyncStorage.getItem(containerKey('default'))).toBe(stored);
+    Storage.institutionId = 3;
+    expect(Storage.institutionId).toBe(3);
+  });
+
+  it('to set an unreadable container aside: the app still starts, as new', async () => {
+    await AsyncStorage.setItem(containerKey('default'), '{"apiKey":"key-1",');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    await expect(open()).resolves.toBeUndefined();
+
+    expect(Storage.apiKey).toBeUndefined();
     Storage.orgID = 12;
     expect(await storedDefaults()).toEqual({ orgID: 12 });
   });

@@ -27,9 +27,12 @@ export class Storage {
   static async init(): Promise<boolean> {
     const box = await KeyValueBox.open(DEFAULT_CONTAINER);
     if (secureStore.available) {
-      // Without its container the sign-in is incomplete (no user, no organisation): start as a guest.
-      if (box.wasUnreadable) await secureStore.remove(StorageKeys.apiKey);
-      Storage.secureApiKey = box.wasUnreadable ? undefined : await Storage.readSecureApiKey();
+      // Without its container the sign-in is incomplete (no user, no organisation): start as a
+      // guest. A container never written means a new install, and iOS keeps the keychain across
+      // reinstalls: a key found then is an earlier install's, whose user is gone with its data.
+      const stale = box.wasUnreadable || box.wasAbsent;
+      if (stale) await secureStore.remove(StorageKeys.apiKey).catch(() => undefined);
+      Storage.secureApiKey = stale ? undefined : await Storage.readSecureApiKey();
     }
     Storage.box = box;
     return true;
@@ -85,8 +88,7 @@ export class Storage {
   }
 
   static get user(): User | undefined {
-    const map = asMap(Storage.defaults.get(StorageKeys.user));
-    return map ? User.fromMap(map) : undefined;
+    return Storage.readRecord(StorageKeys.user, User.fromMap);
   }
 
   static set user(value: User | undefined) {
@@ -124,14 +126,30 @@ export class Storage {
   }
 
   static get mobileMeta(): MobileMetaResponse | undefined {
-    const map = asMap(Storage.defaults.get(StorageKeys.mobileMeta));
-    return map ? MobileMetaResponse.fromJson(map) : undefined;
+    return Storage.readRecord(StorageKeys.mobileMeta, MobileMetaResponse.fromJson);
   }
 
   static set mobileMeta(value: MobileMetaResponse | undefined) {
     void (value === undefined
       ? Storage.defaults.delete(StorageKeys.mobileMeta)
       : Storage.defaults.put(StorageKeys.mobileMeta, value.toJson()));
+  }
+
+  /**
+   * A stored record in a shape its reader refuses (written by another writer or version) counts
+   * as none, as an absent one does: every start and screen copes with that, and the next refresh
+   * stores it anew. Reading it must not keep the app at its splash.
+   */
+  private static readRecord<T>(key: string, read: (map: StoredMap) => T): T | undefined {
+    const map = asMap(Storage.defaults.get(key));
+    if (!map) return undefined;
+    try {
+      return read(map);
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      debugLog(`store: "${key}" cannot be read: ${describeError(error)}`);
+      return undefined;
+    }
   }
 
   private static putInt(key: string, value: number | undefined): void {

@@ -61,6 +61,22 @@ describe('picking a picture', () => {
     expect(pick.onFileSelected).toHaveBeenCalledWith('file:///cache/cropped.jpg');
   });
 
+  it('opens one picker for a double tap, and hands over one file', async () => {
+    let picked: (path: string) => void = () => undefined;
+    pickImage.mockImplementation(() => new Promise<string>((resolve) => (picked = resolve)));
+    const pick = request();
+    void openImageVideoProvider(pick);
+    const taps = [pickFile('gallery', pick), pickFile('gallery', pick)];
+    picked('file:///cache/cropped.jpg');
+    await Promise.all(taps);
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    expect(pick.onFileSelected).toHaveBeenCalledTimes(1);
+    // Once the picker has gone, the sheet picks again.
+    pickImage.mockResolvedValue(undefined);
+    await pickFile('camera', pick);
+    expect(pickImage).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a cancelled pick or crop', () => Promise.resolve(undefined)],
     ['a refused camera', () => Promise.reject(new Error('Camera permission denied'))],

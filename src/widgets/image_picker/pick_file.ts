@@ -8,11 +8,16 @@ export interface PickRequest {
   onFileSelected: (path: string) => void;
 }
 
+/** The device shows one picker at a time: a second tap while one is up (a double tap) picks nothing. */
+let picking = false;
+
 /**
  * Picks from a source while the picking sheet stays open, then closes the sheet. A
  * cancelled pick or crop, like any failure, only reaches the log.
  */
 export async function pickFile(source: PickSource, { isVideo, crop, onFileSelected }: PickRequest): Promise<void> {
+  if (picking) return;
+  picking = true;
   let path: string | undefined;
   try {
     path = isVideo ? await imagePicker.pickVideo(source) : await imagePicker.pickImage(source, { crop });
@@ -21,6 +26,8 @@ export async function pickFile(source: PickSource, { isVideo, crop, onFileSelect
     Overlays.closeBottomSheet();
     debugLog('image picker', describeError(error));
     return;
+  } finally {
+    picking = false;
   }
   Overlays.closeBottomSheet();
   onFileSelected(path);

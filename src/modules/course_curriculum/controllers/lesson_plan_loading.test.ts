@@ -54,6 +54,23 @@ describe('the loading chain', () => {
   });
 });
 
+describe('a refresh during the first load', () => {
+  it('leaves no failure of the superseded subjects load over what the refresh loaded', async () => {
+    const first = deferred<ReturnType<typeof subjectsReply>>();
+    const getSubjects = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue(subjectsReply([601]));
+    const sections = deferred<ReturnType<typeof sectionsReply>>();
+    const controller = startLessonPlan({ getSubjects, getSections: () => sections.promise });
+    await flush();
+    await controller.onRefresh();
+    first.reject(new APIException(500, 'Down'));
+    await flush();
+    sections.resolve(sectionsReply(601, []));
+    await flush();
+    expect(controller.curriculumState).toBe('empty');
+    expect(snackbarTexts()).toEqual([]);
+  });
+});
+
 describe('choosing a subject', () => {
   it('never shows a late reply of the subject the student left', async () => {
     const late = deferred<ReturnType<typeof sectionsReply>>();

@@ -152,7 +152,8 @@ export abstract class LessonPlanLoading extends Controller {
       report: reportIfCurrent(ticket),
     });
     if (!result.ok || !ticket.isCurrent) {
-      if (!result.ok && this.sectionCounter === 0) runInAction(() => (this.sectionsFailed = true));
+      // Only the newest load's failure counts: a superseded one says nothing over the refresh.
+      if (!result.ok && ticket.isCurrent && this.sectionCounter === 0) runInAction(() => (this.sectionsFailed = true));
       return;
     }
     const reply = result.value;

@@ -11,6 +11,7 @@ import { FakeAuthController, fakeAuthController } from '@/modules/auth/testing/f
 import { deferred, settle, snackbarTexts } from '@/testing/harness';
 import { AccountCreatedSheet, OTPPage } from '@/routes/auth_routes';
 import { PrivacyPolicyView, TermsAndConditionsView } from '@/routes/dashboard_routes';
+import { ForgotPasswordController } from '@/modules/auth/forgot_password/controllers/forgot_password_controller';
 import { SignupController } from './signup_controller';
 
 jest.mock('@/modules/auth/auth_navigation', () => ({ openAboveNearest: jest.fn() }));
@@ -131,12 +132,17 @@ describe('with OTP', () => {
     expect(controller.isBusy).toBe(false);
   });
 
-  it('ignores a second tap while the request runs: one OTP, one OTP page', async () => {
+  /** "Send OTP" pressed on a filled form, its request still on its way. */
+  function pressWithOtpPending() {
     const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
     const request = deferred();
     (auth.sendOTP as jest.Mock).mockReturnValue(request.promise);
     fill(controller, '9876543210');
-    const first = controller.onOtpPressed();
+    return { controller, request, pressed: controller.onOtpPressed() };
+  }
+
+  it('ignores a second tap while the request runs: one OTP, one OTP page', async () => {
+    const { controller, request, pressed: first } = pressWithOtpPending();
     expect(controller.isBusy).toBe(true);
     await controller.onOtpPressed();
     request.resolve();
@@ -150,16 +156,25 @@ describe('with OTP', () => {
     ['a success', (request) => request.resolve()],
     ['a refusal', (request) => request.reject(new APIException(400, 'OTP limit reached'))],
   ])('opens and shows nothing when %s lands after the form was left', async (_name, land) => {
-    const controller = setUp({ enable_otp_signup: 1, signup_primary_field: 1 });
-    const request = deferred();
-    (auth.sendOTP as jest.Mock).mockReturnValue(request.promise);
-    fill(controller, '9876543210');
-    const pressed = controller.onOtpPressed();
+    const { controller, request, pressed } = pressWithOtpPending();
     controller.onClose();
     land(request);
     await pressed;
     expect(launchOtp).not.toHaveBeenCalled();
     expect(snackbarTexts()).toEqual([]);
+  });
+
+  it('an OTP request left running when the form closed holds neither the password reset nor a new form', async () => {
+    const { controller, request, pressed } = pressWithOtpPending();
+    controller.onClose();
+    const reset = new ForgotPasswordController();
+    reset.idField.controller.setText('9876543210');
+    await reset.onResetPressed();
+    expect(auth.sendPasswordResetOTP).toHaveBeenCalledTimes(1);
+    expect(new SignupController().isBusy).toBe(false);
+    request.resolve();
+    await pressed;
+    expect(launchOtp).not.toHaveBeenCalled();
   });
 
   it('is inert while another request of the shared controller runs', async () => {

@@ -6,6 +6,7 @@ import { Validators } from '@/core/utils/validators';
 import { Strings } from '@/core/utils/values/strings';
 import { APIException } from '@/data/network/exception_handler';
 import { Controller } from '@/platform/controller';
+import { InFlightGuard } from '@/platform/guards';
 import { debugLog } from '@/platform/debug_log';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
@@ -26,6 +27,11 @@ export class SignupController extends Controller {
   readonly confirmPasswordField = new TextFieldWrapper();
   private readonly appController = Registry.find(AppController);
   private readonly authController = Registry.find(AuthController);
+  /**
+   * The OTP request runs without the loader, so the student may leave the form while it runs:
+   * it has a guard of its own, which the other sign-in screens (the password reset) do not wait on.
+   */
+  private readonly otpRequest = new InFlightGuard();
 
   /** 1 mobile number, 2 e-mail address. */
   get signUpKey(): number | undefined {
@@ -39,7 +45,7 @@ export class SignupController extends Controller {
 
   /** While a request of the form runs its button does nothing (the OTP request runs without the loader). */
   get isBusy(): boolean {
-    return this.authController.inFlight;
+    return this.authController.inFlight || this.otpRequest.busy;
   }
 
   getSignupButtonText(): string {
@@ -74,7 +80,7 @@ export class SignupController extends Controller {
 
   /** The OTP request runs without the loader; the OTP screen creates the account. */
   private async requestOtp(): Promise<void> {
-    await this.exclusive(async () => {
+    await this.otpRequest.run(async () => {
       // A reply that lands after the form was left opens nothing (`owner`).
       const sent = await runTask(() => this.authController.sendOTP(), {
         owner: this,

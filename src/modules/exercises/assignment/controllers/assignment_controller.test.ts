@@ -59,6 +59,23 @@ describe('handing in an assignment', () => {
     expect(snackbarTexts()).toEqual([]);
   });
 
+  it('opens one picker and one confirmation sheet for a double tap on "SUBMIT ANSWERS"', async () => {
+    jest.spyOn(DownloadUtil, 'requestPermissions').mockResolvedValue(true);
+    const picked = deferred<typeof FILE | undefined>();
+    jest.mocked(documentPicker.pickOne).mockClear().mockReturnValue(picked.promise);
+    const sheet = jest.spyOn(AssignmentUploaderSheet, 'launch').mockResolvedValue(undefined);
+    const { controller } = page();
+    const taps = [controller.pickFilesUsingFilePicker(), controller.pickFilesUsingFilePicker()];
+    picked.resolve(FILE);
+    await Promise.all(taps);
+    expect(documentPicker.pickOne).toHaveBeenCalledTimes(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    // Once the pick is over, the button picks again.
+    jest.mocked(documentPicker.pickOne).mockResolvedValue(undefined);
+    await controller.pickFilesUsingFilePicker();
+    expect(documentPicker.pickOne).toHaveBeenCalledTimes(2);
+  });
+
   it('sends the two parts under the loader, the comment in the request text', async () => {
     const sent = deferred<AssignmentResponse>();
     const { controller, upload } = page(() => sent.promise);

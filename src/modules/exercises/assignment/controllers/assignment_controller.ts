@@ -36,6 +36,8 @@ export class AssignmentController extends Controller {
   response: AssignmentResponse | undefined = undefined;
   /** "SUBMIT ANSWERS" and "SUBMIT" are ignored while an upload runs. */
   readonly uploading = new InFlightGuard();
+  /** One picker at a time: a second tap while it is up would open a second confirmation sheet. */
+  private readonly picking = new InFlightGuard();
   private closeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(readonly args: AssignmentArgs | undefined) {
@@ -73,6 +75,10 @@ export class AssignmentController extends Controller {
   /** Permission, then one file of any type, then the confirmation sheet. */
   async pickFilesUsingFilePicker(): Promise<void> {
     if (this.uploading.busy) return;
+    await this.picking.run(() => this.pickFile());
+  }
+
+  private async pickFile(): Promise<void> {
     const granted = await runTask(() => DownloadUtil.requestPermissions(), { owner: this });
     if (!granted.ok || !granted.value) return;
     const picked = await runTask(() => documentPicker.pickOne(), { owner: this });
