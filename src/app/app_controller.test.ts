@@ -308,4 +308,10 @@ describe('download notification taps', () => {
     if (opened) expect(openFile).toHaveBeenCalledWith(...opened);
     else expect(openFile).not.toHaveBeenCalled();
   });
+
+  it('a file that no longer opens (moved or deleted since) leaves the tap quiet, its promise settled', async () => {
+    jest.mocked(openFile).mockRejectedValueOnce(new Error('file not found'));
+    const controller = await start();
+    await expect(controller._onSelectNotification('{"isSuccess":true,"filePath":"/files/gone.pdf","error":""}')).resolves.toBeUndefined();
+  });
 });

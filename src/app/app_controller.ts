@@ -165,6 +165,8 @@ export class AppController extends Controller {
     }
     if (!decoded || typeof decoded !== 'object') return;
     const { isSuccess, filePath } = decoded as { isSuccess?: unknown; filePath?: unknown };
-    if (isSuccess === true && typeof filePath === 'string' && filePath) await openFile(filePath);
+    if (isSuccess !== true || typeof filePath !== 'string' || !filePath) return;
+    // The tap's caller does not wait: a file moved or deleted since would be a failure nobody hears.
+    await openFile(filePath).catch((error: unknown) => debugLog(`open file: ${describeError(error)}`));
   }
 }

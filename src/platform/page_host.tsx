@@ -79,7 +79,7 @@ export function routeScreen(entry: RouteEntry): ComponentType {
     useEffect(
       () => () => {
         Registry.deleteOwnedBy(owner);
-        NavigationService.routeRemoved(route.params as RouteParams | undefined);
+        NavigationService.routeRemoved(route.params);
       },
       // The route's key and params never change for a mounted screen.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,7 +104,7 @@ export function routeScreen(entry: RouteEntry): ComponentType {
 export function useRouteArgs<N extends RouteName>(name: N): RouteArgs<N> | undefined {
   const route = useRoute();
   if (__DEV__ && route.name !== name) throw new Error(`useRouteArgs('${name}') on the route ${route.name}`);
-  return NavigationService.argsOf<RouteArgs<N>>(route.params as RouteParams | undefined);
+  return NavigationService.argsOf<RouteArgs<N>>(route.params);
 }
 
 /**

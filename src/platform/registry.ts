@@ -37,17 +37,17 @@ class RegistryImpl {
 
   /** Registers at once and runs onInit; a type already registered keeps its first instance. */
   put<T>(type: Type<T>, instance: T): T {
-    const existing = this.entries.get(type as Type<unknown>);
+    const existing = this.entries.get(type);
     if (existing) return this.resolve(type, existing);
-    this.entries.set(type as Type<unknown>, { instance, owner: this.currentOwner });
+    this.entries.set(type, { instance, owner: this.currentOwner });
     (instance as Lifecycle).onInit?.();
     return instance;
   }
 
   /** Registers a maker that runs at the first find. */
   lazyPut<T>(type: Type<T>, maker: () => T): void {
-    if (this.entries.has(type as Type<unknown>)) return;
-    this.entries.set(type as Type<unknown>, { maker, owner: this.currentOwner });
+    if (this.entries.has(type)) return;
+    this.entries.set(type, { maker, owner: this.currentOwner });
   }
 
   /**
@@ -56,9 +56,9 @@ class RegistryImpl {
    * the stack (a course list opened from the search of a course list): each gets its own.
    */
   lazyPutAbove<T>(type: Type<T>, maker: () => T): void {
-    const existing = this.entries.get(type as Type<unknown>);
+    const existing = this.entries.get(type);
     if (existing && existing.owner === this.currentOwner) return;
-    this.entries.set(type as Type<unknown>, { maker, owner: this.currentOwner, below: existing });
+    this.entries.set(type, { maker, owner: this.currentOwner, below: existing });
   }
 
   /** `lazyPutAbove`, made at once (its onInit runs now): for controllers that must come up in order. */
@@ -68,7 +68,7 @@ class RegistryImpl {
   }
 
   find<T>(type: Type<T>): T {
-    const entry = this.entries.get(type as Type<unknown>);
+    const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return this.resolve(type, entry);
   }
@@ -78,15 +78,15 @@ class RegistryImpl {
   }
 
   isRegistered<T>(type: Type<T>): boolean {
-    return this.entries.has(type as Type<unknown>);
+    return this.entries.has(type);
   }
 
   /** Removes the registration (a hidden earlier one comes back); an instance that was made gets its onClose. */
   delete<T>(type: Type<T>): boolean {
-    const entry = this.entries.get(type as Type<unknown>);
+    const entry = this.entries.get(type);
     if (!entry) return false;
-    if (entry.below) this.entries.set(type as Type<unknown>, entry.below);
-    else this.entries.delete(type as Type<unknown>);
+    if (entry.below) this.entries.set(type, entry.below);
+    else this.entries.delete(type);
     (entry.instance as Lifecycle | undefined)?.onClose?.();
     return true;
   }

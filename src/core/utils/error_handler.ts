@@ -1,8 +1,7 @@
 import { APIException, GENERIC_ERROR } from '@/data/network/exception_handler';
 import { debugLog, describeError } from '@/platform/debug_log';
-import { Overlays } from '@/platform/overlays/overlay_store';
 import { AppUtils } from '@/utils/app_utils';
-import { appFont } from '@/core/theme/app_fonts';
+import { showBoldSnackbar } from './bold_snackbar';
 import { AppColors } from './values/app_colors';
 
 export { GENERIC_ERROR };
@@ -36,16 +35,6 @@ export class ErrorHandler {
   }
 
   static showSnackBar(message: string): void {
-    Overlays.snackbar({
-      message,
-      textColor: AppColors.css.white,
-      backgroundColor: AppColors.css.snackbarRed,
-      fontSize: 18,
-      fontWeight: '600',
-      font: appFont('600'),
-      margin: 16,
-      radius: 8,
-      durationMs: 3000,
-    });
+    showBoldSnackbar(message, AppColors.css.snackbarRed);
   }
 }

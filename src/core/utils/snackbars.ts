@@ -1,5 +1,4 @@
-import { appFont } from '@/core/theme/app_fonts';
-import { Overlays } from '@/platform/overlays/overlay_store';
+import { showBoldSnackbar } from './bold_snackbar';
 import { ErrorHandler } from './error_handler';
 import { AppColors } from './values/app_colors';
 
@@ -14,16 +13,6 @@ export const Snackbars = {
 
   /** White on green ("Submission"). */
   success(title: string, message: string): void {
-    Overlays.snackbar({
-      message: `${title}\n${message}`,
-      textColor: AppColors.css.white,
-      backgroundColor: AppColors.cssOf(SUCCESS_GREEN),
-      fontSize: 18,
-      fontWeight: '600',
-      font: appFont('600'),
-      margin: 16,
-      radius: 8,
-      durationMs: 3000,
-    });
+    showBoldSnackbar(`${title}\n${message}`, AppColors.cssOf(SUCCESS_GREEN));
   },
 };

@@ -94,7 +94,7 @@ export class Storage {
   static set user(value: User | undefined) {
     void (value === undefined
       ? Storage.defaults.delete(StorageKeys.user)
-      : Storage.defaults.put(StorageKeys.user, value.toMap() as StoredMap));
+      : Storage.defaults.put(StorageKeys.user, value.toMap()));
   }
 
   static get orgID(): number | undefined {
@@ -132,7 +132,7 @@ export class Storage {
   static set mobileMeta(value: MobileMetaResponse | undefined) {
     void (value === undefined
       ? Storage.defaults.delete(StorageKeys.mobileMeta)
-      : Storage.defaults.put(StorageKeys.mobileMeta, value.toJson() as StoredMap));
+      : Storage.defaults.put(StorageKeys.mobileMeta, value.toJson()));
   }
 
   /**

@@ -8,6 +8,9 @@ export interface ValidationResult {
 
 const PHONE_PATTERN = /^[+]*[(]{0,1}[6-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 // Anchored at the start only: anything may follow the last label of the domain.
+/** What an OTP of other than six characters is told, under its field or (the pin pages) in a snackbar. */
+export const INVALID_OTP = 'Please enter a valid OTP.';
+
 const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 function result(isValid: boolean, message: string): ValidationResult {
@@ -34,7 +37,7 @@ export class ValidatorsEx {
   }
 
   static isValidOTP(text: string): ValidationResult {
-    return result(text.length === 6, 'Please enter a valid OTP.');
+    return result(text.length === 6, INVALID_OTP);
   }
 }
 

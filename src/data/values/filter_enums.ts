@@ -1,3 +1,5 @@
+import { FREE_PREVIEW_STATUS } from '@/data/model/dto/my_purchases_dto';
+
 // The filter screens list their options in member order and turn the chosen
 // position back into the member at that index, so the order here is fixed.
 // The last member, NONE, has no option of its own.
@@ -56,8 +58,6 @@ export function memberAt<T>(values: readonly T[], index: number): T {
 
 /** The text form every enum of the app prints: "SortBy.NEWEST". */
 export const sortByText = (member: SortBy): string => `SortBy.${member}`;
-export const courseTypeFilterText = (member: CourseTypeFilter): string => `CourseTypeFilter.${member}`;
-export const courseStatusFilterText = (member: CourseStatusFilter): string => `CourseStatusFilter.${member}`;
 export const paymentStatusFilterText = (member: PaymentStatusFilter): string => `PaymentStatusFilter.${member}`;
 
 /** A catalogue course's type: 2 live, 1 self-paced. */
@@ -74,14 +74,14 @@ export function courseStatusFilterOf(status: number | undefined): CourseStatusFi
   return CourseStatusFilter.NONE;
 }
 
-/** A purchase's status text, as the purchases list words it. */
+/** A purchase's status text (`MyPurchasesDTO.statusText`), as the purchases list words it. */
 export function paymentStatusFilterOf(statusText: string | undefined): PaymentStatusFilter {
   switch (statusText) {
     case 'cleared':
       return PaymentStatusFilter.CLEARED;
     case 'pending':
       return PaymentStatusFilter.PENDING;
-    case 'enrolled as free preview':
+    case FREE_PREVIEW_STATUS:
       return PaymentStatusFilter.FREE_PREVIEW;
     default:
       return PaymentStatusFilter.NONE;

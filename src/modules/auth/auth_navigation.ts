@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { NavigationService, RouteName } from '@/platform/navigation';
 import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
+import { SharedUtils } from '@/utils/shared_utils';
 
 /**
  * Opens `route` and removes every route above the nearest one named `anchor`, or every
@@ -34,4 +35,23 @@ export function openAboveNearest(route: RouteName, anchor: RouteName): void {
 export function openParkedCourse(bundleId: number, departmentId: number, institutionBundleId: number): void {
   void DashboardPage.launch();
   void CourseDetailsPage.launch(bundleId, departmentId, institutionBundleId, { afterAuth: true });
+}
+
+const isId = (value: number | undefined): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/**
+ * Where a student goes on after signing in: the course a guest parked (taken, so that it opens
+ * once) above a new dashboard, else the dashboard. A course parked without its ids cannot be
+ * reopened; the dashboard is the way on.
+ */
+export function openParkedCourseOrDashboard(): void {
+  const parked = SharedUtils.courseDetails;
+  if (Object.keys(parked).length === 0) {
+    void DashboardPage.launch();
+    return;
+  }
+  SharedUtils.courseDetails = {};
+  const { bundleId, departmentId, institutionBundleId } = parked;
+  if (isId(bundleId) && isId(departmentId) && isId(institutionBundleId)) openParkedCourse(bundleId, departmentId, institutionBundleId);
+  else void DashboardPage.launch();
 }

@@ -24,10 +24,3 @@ registerAssetImages({
   'assets/images/search_icon.png': require('@assets/images/search_icon.png'),
   'assets/images/success.png': require('@assets/images/success.png'),
 });
-
-/** Asset path and size of a catalogue picture. */
-export interface Picture {
-  path: string;
-  width: number;
-  height: number;
-}

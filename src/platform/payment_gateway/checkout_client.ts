@@ -17,7 +17,7 @@ export class CheckoutClient {
   private handlers: Handlers = {};
 
   on<E extends PaymentEvent>(event: E, handler: NonNullable<Handlers[E]>): void {
-    this.handlers[event] = handler as Handlers[E];
+    this.handlers[event] = handler;
   }
 
   clear(): void {

@@ -40,7 +40,7 @@ export class PaymentGatewayError extends Error {
 /** Reads a success the gateway handed over: only the three texts, and only when they are texts. */
 export function gatewaySuccessOf(value: unknown): GatewaySuccess {
   const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : undefined);
+  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : undefined);
   return {
     razorpay_payment_id: text('razorpay_payment_id'),
     razorpay_order_id: text('razorpay_order_id'),

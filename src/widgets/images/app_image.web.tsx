@@ -1,6 +1,6 @@
 import type { ImageContentPosition, ImageProps, ImageSource } from 'expo-image';
 import React, { CSSProperties, useId } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppImageProps } from './app_image_props';
 
 export type { AppImageProps, ImageAlternative } from './app_image_props';
@@ -50,7 +50,7 @@ export function AppImage(props: AppImageProps) {
     filter: tintColor ? `url(#${tint})` : undefined,
   };
   return (
-    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID} aria-hidden={decorative ? true : undefined}>
+    <View style={[styles.box, style]} testID={testID} aria-hidden={decorative ? true : undefined}>
       {tintColor ? (
         <svg aria-hidden width={0} height={0} style={{ position: 'absolute' }}>
           <filter id={tint}>

@@ -20,14 +20,6 @@ class EndDrawerStore {
 
 export const endDrawerStore = new EndDrawerStore();
 
-/** Closes the open end drawer, if any; for controllers that finish with the panel. */
-export const EndDrawer = {
-  close: () => endDrawerStore.close(),
-  get isOpen(): boolean {
-    return endDrawerStore.openOwner !== undefined;
-  },
-};
-
 export interface EndDrawerHandle {
   open: () => void;
   close: () => void;

@@ -23,7 +23,7 @@ function bodyCss(style: TextStyle | undefined): CSSProperties {
     ...BASE,
     color: typeof style.color === 'string' ? style.color : undefined,
     fontSize: px(style.fontSize),
-    fontWeight: style.fontWeight as CSSProperties['fontWeight'],
+    fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     lineHeight: px(style.lineHeight),
     letterSpacing: px(style.letterSpacing),

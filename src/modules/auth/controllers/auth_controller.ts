@@ -18,12 +18,10 @@ import { InFlightGuard } from '@/platform/guards';
 import { debugLog, describeError } from '@/platform/debug_log';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
-import { SharedUtils } from '@/utils/shared_utils';
 import { UserRole } from '@/utils/user_role';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
 import { SelectAccountBottomSheet } from '@/routes/auth_routes';
-import { DashboardPage } from '@/routes/dashboard_routes';
-import { openParkedCourse } from '@/modules/auth/auth_navigation';
+import { openParkedCourseOrDashboard } from '@/modules/auth/auth_navigation';
 import { AuthSession } from '@/modules/auth/auth_session';
 import { isPhoneNumber } from '@/modules/auth/login_id';
 
@@ -34,12 +32,6 @@ export const ACTIVE_SESSION_CODE = 10013;
 
 function isActiveSession(error: unknown): boolean {
   return error instanceof APIException && error.code === ACTIVE_SESSION_CODE;
-}
-
-function parkedInt(map: Readonly<Record<string, unknown>>, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`parked course: "${key}" is not an id`);
-  return value;
 }
 
 /**
@@ -212,13 +204,7 @@ export class AuthController extends Controller {
 
   /** A course parked before the login is taken (and emptied) first. */
   private openStudentHome(): void {
-    const parked = SharedUtils.courseDetails as Readonly<Record<string, unknown>> | undefined;
-    if (!parked || Object.keys(parked).length === 0) {
-      void DashboardPage.launch();
-      return;
-    }
-    SharedUtils.courseDetails = {};
-    openParkedCourse(parkedInt(parked, 'bundleId'), parkedInt(parked, 'departmentId'), parkedInt(parked, 'institutionBundleId'));
+    openParkedCourseOrDashboard();
   }
 
   /** Requests the sign-up OTP for the login id. */

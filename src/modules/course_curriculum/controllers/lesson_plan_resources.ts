@@ -9,6 +9,7 @@ import type { MaterialDetailsResponse } from '@/data/model/response_DTOs/materia
 import type { ProgramAssignment, Sections } from '@/data/model/response_DTOs/sections_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { exerciseTestDetails, isAssignmentSheet } from '@/modules/exercises/details/test_details';
+import { showProgrammingAssignmentNotice } from '@/modules/exercises/details/test_details_actions';
 import { PendingSubmission } from '@/modules/exercises/pending_submission/pending_submission';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { debugLog, describeError } from '@/platform/debug_log';
@@ -314,6 +315,6 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   }
 
   showProgrammingAssignmentPopup(): void {
-    void NoticeSheet.launch({ title: 'Sorry, Not Supported!', message: 'Programming Assignments are only supported in web version.' });
+    showProgrammingAssignmentNotice();
   }
 }

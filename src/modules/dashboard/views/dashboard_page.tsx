@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { Dimens } from '@/core/utils/values/dimens';
 import { Strings } from '@/core/utils/values/strings';
-import { useController, useRouteArgs } from '@/platform/page_host';
+import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_picture';
 import { BasePage } from '@/widgets/pages/base_page';
@@ -70,7 +70,7 @@ export const DashboardPage = observer(function DashboardPage() {
     const controller = useController(DashboardController);
     const initialIndex = useRouteArgs('/dashboard');
     const tabs = controller.tabs;
-    useState(() => controller.tabController.start(initialIndex, tabs.length));
+    usePageSetup(() => controller.tabController.start(initialIndex, tabs.length));
     const index = controller.tabController.index;
     const loggedIn = controller.isLoggerIn;
     // A tab is built the first time it shows, then kept while another one shows.

@@ -7,6 +7,11 @@ import type { TestDetails } from './test_details';
 
 const text = (value: number | string | undefined) => (value === undefined ? '' : String(value));
 
+/** A programming assignment is done only on the institute's web site: the app says so. */
+export function showProgrammingAssignmentNotice(): void {
+  void NoticeSheet.launch({ title: 'Sorry, Not Supported!', message: 'Programming Assignments are only supported in web version.' });
+}
+
 function startCheck(details: TestDetails): boolean {
   const message = SharedUtils.isOnlineTestAvailable(details.availability, details.activateAt, details.deactivateAt);
   if (message === AVAILABLE) return true;
@@ -39,7 +44,7 @@ export const TestDetailsActions = {
   takeAssignment(details: TestDetails): void {
     if (!startCheck(details) || details.examType !== 2) return;
     if (details.isAssignment === 2) {
-      void NoticeSheet.launch({ title: 'Sorry, Not Supported!', message: 'Programming Assignments are only supported in web version.' });
+      showProgrammingAssignmentNotice();
     } else if (details.isAssignment === 1) {
       Overlays.closeBottomSheet();
       const [file] = details.fileDetails;

@@ -14,10 +14,6 @@ export function datesInMonth(date: Date): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(year, month, i + 1));
 }
 
-export function sameMonth(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-}
-
 /** "2026-03-09": a local calendar day as the week view names it. */
 export function isoDay(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

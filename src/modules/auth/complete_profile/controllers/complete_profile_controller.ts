@@ -12,9 +12,7 @@ import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
 import { Registry } from '@/platform/registry';
-import { SharedUtils } from '@/utils/shared_utils';
-import { DashboardPage } from '@/routes/dashboard_routes';
-import { openParkedCourse } from '@/modules/auth/auth_navigation';
+import { openParkedCourseOrDashboard } from '@/modules/auth/auth_navigation';
 import { AuthSession } from '@/modules/auth/auth_session';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
 
@@ -27,14 +25,6 @@ export function signUpMethodOf(signUpId: string): SignUpMethod {
   if (isPhoneNumber(id)) return 1;
   if (isEmailAddress(id)) return 2;
   return 0;
-}
-
-type ParkedIds = [bundleId: number, departmentId: number, institutionBundleId: number];
-
-/** The three ids of a parked course, or nothing when a course is not fully parked. */
-function parkedIds(map: Readonly<Record<string, unknown>>): ParkedIds | undefined {
-  const ids = [map.bundleId, map.departmentId, map.institutionBundleId];
-  return ids.every((id) => typeof id === 'number' && Number.isInteger(id)) ? (ids as ParkedIds) : undefined;
 }
 
 /** The new student's profile: name, the other contact detail, the state and a referral code. */
@@ -155,15 +145,6 @@ export class CompleteProfileController extends Controller {
 
   /** The course parked before sign-in (emptied first), else the dashboard; no role is tested. */
   private openNext(): void {
-    const parked = (SharedUtils.courseDetails ?? {}) as Readonly<Record<string, unknown>>;
-    if (Object.keys(parked).length === 0) {
-      void DashboardPage.launch();
-      return;
-    }
-    SharedUtils.courseDetails = {};
-    const ids = parkedIds(parked);
-    // A course parked without its ids cannot be reopened; the dashboard is the way on.
-    if (!ids) void DashboardPage.launch();
-    else openParkedCourse(...ids);
+    openParkedCourseOrDashboard();
   }
 }

@@ -3,7 +3,7 @@ import { ErrorHandler } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
-import { Validators } from '@/core/utils/validators';
+import { INVALID_OTP, Validators } from '@/core/utils/validators';
 import { Controller } from '@/platform/controller';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
@@ -30,7 +30,7 @@ export class NewPasswordController extends Controller {
 
   async resetPressed(): Promise<void> {
     if (!Validators.validateOTP(TextFieldWrapper.withValue(new TextEditingController(this.otp)))) {
-      ErrorHandler.showSnackBar('Please enter a valid OTP.');
+      ErrorHandler.showSnackBar(INVALID_OTP);
       return;
     }
     if (!Validators.validatePassword(this.passwordField)) return;

@@ -5,7 +5,8 @@ import { RepoResponse } from '@/data/repository/repo_response';
 import { Registry } from '@/platform/registry';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { OtpSuccessSheet } from '@/routes/auth_routes';
-import { INVALID_OTP, OTPController } from './otp_controller';
+import { INVALID_OTP } from '@/core/utils/validators';
+import { OTPController } from './otp_controller';
 import { settle } from '@/testing/harness';
 
 jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
@@ -36,8 +37,7 @@ let sendOTP: jest.SpyInstance;
 let successSheet: jest.SpyInstance;
 
 function open(isClearSession: boolean): void {
-  controller = Registry.put(OTPController, new OTPController());
-  controller.isClearSession = isClearSession;
+  controller = Registry.put(OTPController, new OTPController(isClearSession));
 }
 
 beforeEach(() => {

@@ -3,14 +3,12 @@ import { ErrorHandler, messageOf } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
-import { Validators } from '@/core/utils/validators';
+import { INVALID_OTP, Validators } from '@/core/utils/validators';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { OtpSuccessSheet } from '@/routes/auth_routes';
-
-export const INVALID_OTP = 'Please enter a valid OTP.';
 
 /**
  * The OTP screen. It confirms a sign-up, or (`isClearSession`) clears an active session
@@ -19,15 +17,16 @@ export const INVALID_OTP = 'Please enter a valid OTP.';
 export class OTPController extends Controller {
   readonly authController: AuthController = Registry.find(AuthController);
   private readonly userRepository = new UserRepository();
-  /** Which flow the screen serves; the page sets it from its route argument. */
-  isClearSession = false;
+  /** Which flow the screen serves, fixed by the route's argument for the life of the route. */
+  readonly isClearSession: boolean;
   /** What the pin field holds so far. */
   otp = '';
   /** The server's message after a refused confirmation, shown (as HTML) under the pin field. */
   errorText = '';
 
-  constructor() {
+  constructor(isClearSession = false) {
     super();
+    this.isClearSession = isClearSession;
     makeObservable<OTPController, 'setErrorText'>(this, {
       otp: observable,
       errorText: observable,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { Styles } from '@/core/utils/values/styles';
-import { useController, useRouteArgs } from '@/platform/page_host';
+import { useController } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { PageUnavailable } from '@/widgets/empty_states/page_unavailable';
@@ -15,13 +15,7 @@ import { OTPController } from '@/modules/auth/otp/controllers/otp_controller';
 
 /** "/otp_verify": the OTP of a sign-up, or of clearing an active session (route argument true). */
 export const OTPPage = observer(function OTPPage() {
-    const isClearSession = useRouteArgs('/otp_verify') === true;
     const controller = useController(OTPController);
-    // The flow is fixed for the life of the route.
-    useState(() => {
-      controller.isClearSession = isClearSession;
-      return true;
-    });
     // Without the login id typed on the page below (a reload), there is no OTP to confirm.
     if (controller.authController.userName === '') {
       return <PageUnavailable subtitle="Start again from the sign-in page." />;

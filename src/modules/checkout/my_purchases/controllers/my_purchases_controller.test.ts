@@ -5,7 +5,7 @@ import { APIException } from '@/data/network/exception_handler';
 import { Styles } from '@/core/utils/values/styles';
 import { Registry } from '@/platform/registry';
 import { CheckoutInstallmentView, CheckoutPreviewView } from '@/routes/checkout_routes';
-import { resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { settle } from '@/modules/checkout/testing/checkout_fixtures';
 import { MyPurchasesController } from './my_purchases_controller';
@@ -135,6 +135,17 @@ describe('the list', () => {
     expect(controller.isLoading).toBe(false);
     expect(controller.cards).toEqual([]);
     expect(snackbar).toHaveBeenCalledWith(message);
+  });
+
+  it('a first load that fails after a refresh has shown the list says nothing over it', async () => {
+    const first = deferred<MyPurchasesDTO[]>();
+    load.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ALL);
+    Registry.put(MyPurchasesController, controller);
+    await controller.getUserPurchases();
+    first.reject(new APIException(500, 'Server down'));
+    await settle();
+    expect(shown()).toHaveLength(ALL.length);
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('a guest loads nothing', async () => {

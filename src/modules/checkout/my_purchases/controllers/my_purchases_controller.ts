@@ -1,39 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import type { MyPurchasesDTO } from '@/data/model/dto/my_purchases_dto';
 import { PurchaseFilterData } from '@/data/model/dto/purchase_filter_data';
 import { MyPurchasesRepository } from '@/data/repository/my_purchases_repository';
 import {
   COURSE_STATUS_FILTER_VALUES,
-  CourseStatusFilter,
+  courseStatusFilterOf,
   memberAt,
   PAYMENT_STATUS_FILTER_VALUES,
-  PaymentStatusFilter,
+  paymentStatusFilterOf,
 } from '@/data/values/filter_enums';
 import { Controller } from '@/platform/controller';
 import { LatestReplyGuard } from '@/platform/guards';
 import { AppUtils } from '@/utils/app_utils';
 import { ListExt } from '@/utils/extensions';
 import { purchaseCardOf, type PurchaseCardModel } from './purchase_card_model';
-
-function courseStatusOf(purchase: MyPurchasesDTO): CourseStatusFilter {
-  if (purchase.studentBundleStatus === 1) return CourseStatusFilter.ACTIVE;
-  if (purchase.studentBundleStatus === 2) return CourseStatusFilter.CANCELLED;
-  return CourseStatusFilter.NONE;
-}
-
-function paymentStatusOf(purchase: MyPurchasesDTO): PaymentStatusFilter {
-  switch (purchase.statusText) {
-    case 'cleared':
-      return PaymentStatusFilter.CLEARED;
-    case 'enrolled as free preview':
-      return PaymentStatusFilter.FREE_PREVIEW;
-    case 'pending':
-      return PaymentStatusFilter.PENDING;
-    default:
-      return PaymentStatusFilter.NONE;
-  }
-}
 
 /**
  * The signed-in user's purchases, filtered by course status and payment status: options of
@@ -78,7 +59,7 @@ export class MyPurchasesController extends Controller {
   /** Loads every purchase (the list shows them all, whatever filters are ticked). A failure ends the placeholder. */
   async getUserPurchases(): Promise<void> {
     const ticket = this.replies.next();
-    const result = await runTask(() => this.myPurchasesRepository.getPurchases(), { owner: this });
+    const result = await runTask(() => this.myPurchasesRepository.getPurchases(), { owner: this, report: reportIfCurrent(ticket) });
     if (!ticket.isCurrent || this.closed) return;
     if (result.ok) this.setPurchases(result.value);
     else this.endLoading();
@@ -103,8 +84,8 @@ export class MyPurchasesController extends Controller {
     const { courseStatuses, paymentStatuses } = this.filterData;
     this.purchases = this.allPurchases.filter(
       (purchase) =>
-        (courseStatuses.length === 0 || courseStatuses.includes(courseStatusOf(purchase))) &&
-        (paymentStatuses.length === 0 || paymentStatuses.includes(paymentStatusOf(purchase))),
+        (courseStatuses.length === 0 || courseStatuses.includes(courseStatusFilterOf(purchase.studentBundleStatus))) &&
+        (paymentStatuses.length === 0 || paymentStatuses.includes(paymentStatusFilterOf(purchase.statusText))),
     );
     this.filterCount = (courseStatuses.length > 0 ? 1 : 0) + (paymentStatuses.length > 0 ? 1 : 0);
     this.initializePayments();

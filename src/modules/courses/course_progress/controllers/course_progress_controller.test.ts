@@ -3,7 +3,7 @@ import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batch
 import { SubjectsResponseDto } from '@/data/model/response_DTOs/subjects_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { Registry } from '@/platform/registry';
-import { resetAppState, settle, snackbarTexts } from '@/testing/harness';
+import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { CourseProgressController } from './course_progress_controller';
 import { averageMarksText } from './subject_card';
@@ -99,5 +99,17 @@ describe('failures', () => {
     reply = async () => subjects({ master_batch_name: 'Batch', progress: 42 });
     await controller.getCourseProgress();
     expect(controller.masterBatchName).toBe('Batch');
+  });
+
+  it('a first load that fails after a refresh has shown the batch says nothing over it', async () => {
+    const first = deferred<SubjectsResponseDto>();
+    let reply = () => first.promise;
+    const { controller } = start({ listed: [501], reply: () => reply() });
+    await settle();
+    reply = async () => subjects({ master_batch_name: 'Batch', progress: 42 });
+    await controller.getCourseProgress();
+    first.reject(new APIException(500, 'Progress is resting'));
+    await settle();
+    expect([controller.masterBatchName, snackbarTexts()]).toEqual(['Batch', []]);
   });
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import type { JsonValue } from '@/data/model/reader';
 import type { SubjectsResponseDto } from '@/data/model/response_DTOs/subjects_response_dto';
 import { CoursesRepository } from '@/data/repository/courses_repository';
@@ -56,7 +56,7 @@ export class CourseProgressController extends Controller {
   /** A failure is reported and ends the placeholder; what was shown before stays. */
   async getCourseProgress(): Promise<void> {
     const ticket = this.replies.next();
-    const result = await runTask(() => this.load(), { owner: this });
+    const result = await runTask(() => this.load(), { owner: this, report: reportIfCurrent(ticket) });
     if (!ticket.isCurrent || (!result.ok && result.stale)) return;
     if (result.ok) this.apply(result.value);
     else this.setLoading(false);

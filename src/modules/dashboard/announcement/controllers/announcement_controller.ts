@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ErrorHandler } from '@/core/utils/error_handler';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import type { AnnouncementDetailDTO } from '@/data/model/dto/announcement_detail_dto';
 import type { AnnouncementDTO } from '@/data/model/dto/announcement_dto';
 import { AnnouncementRepository } from '@/data/repository/announcement_repository';
@@ -97,9 +96,7 @@ export class AnnouncementController extends Controller {
     void AnnouncementDetail.launch(this);
     const result = await runTask(() => this.announcementRepository.getSingleAnnouncement(notificationId ?? ''), {
       owner: this,
-      report: (error) => {
-        if (ticket.isCurrent) ErrorHandler.report(error);
-      },
+      report: reportIfCurrent(ticket),
     });
     if (!ticket.isCurrent || (!result.ok && result.stale)) return;
     this.endDetail(result.ok ? result.value : undefined);
@@ -112,9 +109,7 @@ export class AnnouncementController extends Controller {
     this.pageLoad = load;
     const result = await runTask(() => this.announcementRepository.getAnnouncement(this.perPage, page), {
       owner: this,
-      report: (error) => {
-        if (ticket.isCurrent) ErrorHandler.report(error);
-      },
+      report: reportIfCurrent(ticket),
     });
     // Over before the cards change: the list may ask for the next page while it rebuilds.
     if (this.pageLoad === load) this.pageLoad = undefined;

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ErrorHandler } from '@/core/utils/error_handler';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import type { CategoryDTO } from '@/data/model/dto/category_dto';
 import type { CourseDTO } from '@/data/model/dto/course_dto';
 import type { InstituteCourse } from '@/data/model/response_DTOs/all_courses_response';
@@ -80,9 +79,7 @@ export class ExploreController extends Controller {
   private async load<T>(ticket: ReplyTicket, fetch: () => Promise<T>, apply: (value: T) => void): Promise<void> {
     const result = await runTask(fetch, {
       owner: this,
-      report: (error) => {
-        if (ticket.isCurrent) ErrorHandler.report(error);
-      },
+      report: reportIfCurrent(ticket),
     });
     if (!ticket.isCurrent || (!result.ok && result.stale)) return;
     if (!result.ok) {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ErrorHandler } from '@/core/utils/error_handler';
-import { runTask } from '@/core/utils/run_task';
+import { reportIfCurrent, runTask } from '@/core/utils/run_task';
 import type { NotificationDTO } from '@/data/model/dto/notification_dto';
 import type { TodayClassDTO } from '@/data/model/dto/today_class_dto';
 import { ClassRepository } from '@/data/repository/class_repository';
@@ -76,9 +75,7 @@ export class HomeController extends Controller {
     const ticket = guard.next();
     const result = await runTask(load, {
       owner: this,
-      report: (error) => {
-        if (ticket.isCurrent) ErrorHandler.report(error);
-      },
+      report: reportIfCurrent(ticket),
     });
     return result.ok && ticket.isCurrent ? result.value : undefined;
   }

@@ -162,7 +162,7 @@ export class TodaysClassesController extends Controller {
       return;
     }
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return;
-    this.getZoomParams(decoded as MeetingParams);
+    this.getZoomParams(decoded);
   }
 
   /** The status colour of a class (ARGB). */
