@@ -5,6 +5,11 @@ const MAX_DATE_MS = 8.64e15;
 
 /** Epoch numbers are whole seconds since 1970-01-01 UTC, read in the device's time zone. */
 export class IntEx {
+  /** A whole number: what an id or a count read from outside must be. */
+  static isInt(value: unknown): value is number {
+    return typeof value === 'number' && Number.isInteger(value);
+  }
+
   /**
    * Whether epoch seconds name a date at all. One out of range (1e17) reads as no date,
    * as an absent one does, so that it cannot fail the list it stands in.

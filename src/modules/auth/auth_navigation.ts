@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { NavigationService, RouteName } from '@/platform/navigation';
 import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
+import { IntEx } from '@/utils/int_extensions';
 import { SharedUtils } from '@/utils/shared_utils';
 
 /**
@@ -37,8 +38,6 @@ export function openParkedCourse(bundleId: number, departmentId: number, institu
   void CourseDetailsPage.launch(bundleId, departmentId, institutionBundleId, { afterAuth: true });
 }
 
-const isId = (value: number | undefined): value is number => typeof value === 'number' && Number.isInteger(value);
-
 /**
  * Where a student goes on after signing in: the course a guest parked (taken, so that it opens
  * once) above a new dashboard, else the dashboard. A course parked without its ids cannot be
@@ -52,6 +51,6 @@ export function openParkedCourseOrDashboard(): void {
   }
   SharedUtils.courseDetails = {};
   const { bundleId, departmentId, institutionBundleId } = parked;
-  if (isId(bundleId) && isId(departmentId) && isId(institutionBundleId)) openParkedCourse(bundleId, departmentId, institutionBundleId);
+  if (IntEx.isInt(bundleId) && IntEx.isInt(departmentId) && IntEx.isInt(institutionBundleId)) openParkedCourse(bundleId, departmentId, institutionBundleId);
   else void DashboardPage.launch();
 }

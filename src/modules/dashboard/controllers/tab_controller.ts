@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { IntEx } from '@/utils/int_extensions';
 
 /**
  * The selected bottom tab. The start index comes from the dashboard's route argument
@@ -23,6 +24,6 @@ export class TabController {
   }
 
   private static inRange(index: number | undefined, length: number): boolean {
-    return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < length;
+    return IntEx.isInt(index) && index >= 0 && index < length;
   }
 }

@@ -14,6 +14,7 @@ import { couponDiscount, discountWithCredits, gatewayNumber, money, offeredCoupo
 import { GatewayCheckout, type CheckoutHost } from '@/modules/checkout/common/gateway_checkout';
 import { WalletCredits } from '@/modules/checkout/common/wallet_credits';
 import { reloadCourseSelector } from '@/modules/checkout/common/neighbours';
+import { IntEx } from '@/utils/int_extensions';
 
 /** The route's arguments: the booking, its bundle, the course's name and picture. */
 export interface InstallmentArgs {
@@ -27,10 +28,10 @@ export interface InstallmentArgs {
 export function installmentArgsOf(args: unknown): InstallmentArgs | undefined {
   if (!Array.isArray(args)) return undefined;
   const [bookingId, institutionBundleId, courseName, imageUrl] = args as unknown[];
-  if (typeof bookingId !== 'string' || !Number.isInteger(institutionBundleId)) return undefined;
+  if (typeof bookingId !== 'string' || !IntEx.isInt(institutionBundleId)) return undefined;
   return {
     bookingId,
-    institutionBundleId: institutionBundleId as number,
+    institutionBundleId,
     courseName: typeof courseName === 'string' ? courseName : '',
     imageUrl: typeof imageUrl === 'string' ? imageUrl : undefined,
   };

@@ -4,6 +4,7 @@ import type { PaymentSplit } from '@/data/model/response_DTOs/installments_respo
 import type { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
 import type { BuyBundleArgs } from '@/data/repository/checkout_repository';
 import { userContact } from '@/modules/checkout/common/user_contact';
+import { IntEx } from '@/utils/int_extensions';
 
 /** The route's arguments: the bundle to buy, and whether it converts a free-preview enrolment. */
 export interface PreviewArgs {
@@ -13,8 +14,10 @@ export interface PreviewArgs {
 
 /** The arguments as the route carries them, or undefined when they are lost (a browser reload) or malformed. */
 export function previewArgsOf(args: unknown): PreviewArgs | undefined {
-  if (!Array.isArray(args) || !Number.isInteger(args[0])) return undefined;
-  return { institutionBundleId: args[0] as number, isFreeEnrollConvert: args[1] === true };
+  if (!Array.isArray(args)) return undefined;
+  const [institutionBundleId, isFreeEnrollConvert] = args as unknown[];
+  if (!IntEx.isInt(institutionBundleId)) return undefined;
+  return { institutionBundleId, isFreeEnrollConvert: isFreeEnrollConvert === true };
 }
 
 /** What the preview holds when "Pay Now" is tapped. */

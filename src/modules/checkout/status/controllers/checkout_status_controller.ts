@@ -8,6 +8,7 @@ import { TRY_AGAIN } from '@/routes/checkout_routes';
 import { AllCoursesPage } from '@/routes/course_routes';
 import { LessonPlan } from '@/routes/learning_routes';
 import { suggestedCourses } from '@/modules/checkout/common/neighbours';
+import { IntEx } from '@/utils/int_extensions';
 
 /** The route's record, read field by field so that a record of another shape cannot pass for one. */
 export function paymentStatusOf(args: unknown): PaymentStatus | undefined {
@@ -23,7 +24,7 @@ export function paymentStatusOf(args: unknown): PaymentStatus | undefined {
   status.amount = typeof map.amount === 'number' && Number.isFinite(map.amount) ? map.amount : undefined;
   status.paymentId = text(map.paymentId);
   status.isFailed = map.isFailed;
-  status.masterBatchId = Number.isInteger(map.masterBatchId) ? (map.masterBatchId as number) : undefined;
+  status.masterBatchId = IntEx.isInt(map.masterBatchId) ? map.masterBatchId : undefined;
   return status;
 }
 

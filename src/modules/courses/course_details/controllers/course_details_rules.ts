@@ -2,6 +2,7 @@ import type { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
 import type { InstituteCourse } from '@/data/model/response_DTOs/all_courses_response';
 import type { Resources } from '@/data/model/response_DTOs/curriculum_response';
 import type { Testimonials } from '@/data/model/response_DTOs/testimonials_response';
+import { IntEx } from '@/utils/int_extensions';
 
 /** What "/course" is opened with. */
 export interface CourseArgs {
@@ -12,13 +13,11 @@ export interface CourseArgs {
   afterAuth: boolean;
 }
 
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
 /** The route's list [bundleId, institutionBundleId, departmentId, afterAuth]; none when it is lost or not such a list. */
 export function readCourseArgs(args: unknown): CourseArgs | undefined {
   if (!Array.isArray(args)) return undefined;
   const [bundleId, institutionBundleId, departmentId, afterAuth] = args as unknown[];
-  if (!isInt(bundleId) || !isInt(institutionBundleId) || !isInt(departmentId)) return undefined;
+  if (!IntEx.isInt(bundleId) || !IntEx.isInt(institutionBundleId) || !IntEx.isInt(departmentId)) return undefined;
   return { bundleId, institutionBundleId, departmentId, afterAuth: afterAuth === true };
 }
 

@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/data/model/reader';
 import type { Courses, SubjectsResponseDto } from '@/data/model/response_DTOs/subjects_response_dto';
+import { IntEx } from '@/utils/int_extensions';
 
 /** One subject's card on the course progress page. */
 export interface SubjectCard {
@@ -39,7 +40,7 @@ export function generateSubjectCards(subjects: SubjectsResponseDto): SubjectCard
 /** The batch's overall progress, a whole number of percent; absent reads as 0. */
 export function overallProgressOf(value: JsonValue | undefined): number {
   if (value === undefined || value === null) return 0;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (IntEx.isInt(value)) return value;
   throw new TypeError(`"master_batch_details.progress": expected an integer, got ${JSON.stringify(value)}`);
 }
 
