@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size unless told it may shrink.
+    minWidth: 0,
     ...appFont('500'),
     color: AppColors.css.ink,
     fontSize: TEXT_SIZE,

@@ -13,6 +13,7 @@ export const FILLED_FIELD_TEXT = AppColors.css.ink60;
 export const fieldStyles = StyleSheet.create({
   filledText: {
     flex: 1,
+    minWidth: 0,
     ...appFont('400'),
     color: FILLED_FIELD_TEXT,
     fontSize: 19,

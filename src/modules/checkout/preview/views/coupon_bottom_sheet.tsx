@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: AppColors.css.ink05,
   },
-  input: { ...appFont('500'), flex: 1, fontSize: 17, paddingVertical: 12, color: AppColors.css.ink },
+  input: { ...appFont('500'), flex: 1, minWidth: 0, fontSize: 17, paddingVertical: 12, color: AppColors.css.ink },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   entryText: { flex: 1, gap: 6, alignItems: 'flex-start' },
   chip: {
