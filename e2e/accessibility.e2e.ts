@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
-import { openExploreAsStudent } from './support/catalogue';
+import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
 import { offerCheckoutCoupons, openPreview } from './support/checkout';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
@@ -99,7 +99,7 @@ test('the side menu is a menu of its entries, and the shade beside it the button
 /** Where the keyboard's focus is: the test id of the layer over the pages holding it, or "page". */
 function focusHolder(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const layer = document.activeElement?.closest('[data-testid="bottom-sheet-layer"], [data-testid="side-menu-layer"]');
+    const layer = document.activeElement?.closest('[data-testid="bottom-sheet-layer"], [data-testid="side-menu-layer"], [data-testid="end-drawer"]');
     return layer?.getAttribute('data-testid') ?? 'page';
   });
 }
@@ -148,4 +148,24 @@ test.describe('keyboard only, a layer over the page', () => {
       await expect(page.getByTestId(trigger)).toBeFocused();
     });
   }
+});
+
+test.describe('keyboard only, the course list', () => {
+  test.use({ build: 'maplewood' });
+
+  test('the filter panel takes the focus, closes on Escape and gives it back to its button', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
+    await expectPath(page, '/course/list');
+    await page.getByTestId('course-list-filter').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('course-filters')).toBeVisible();
+    await expect.poll(() => focusHolder(page)).toBe('end-drawer');
+    await page.keyboard.press('Tab');
+    expect(await focusHolder(page)).toBe('end-drawer');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('course-filters')).toHaveCount(0);
+    await expectPath(page, '/course/list');
+    await expect(page.getByTestId('course-list-filter')).toBeFocused();
+  });
 });
