@@ -5,8 +5,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
-import { openExploreAsStudent } from './support/catalogue';
+import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
+import { offerCheckoutCoupons, openPreview } from './support/checkout';
 import { openRoute } from './support/routes';
+import type { SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
 /** Every fault but a contrast between the brand colour and another. */
@@ -92,4 +94,78 @@ test('the side menu is a menu of its entries, and the shade beside it the button
   expect(await faultsBeyondContrast(page)).toEqual([]);
   await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 300, y: 300 } });
   await expect(page.getByTestId('side-menu')).toHaveCount(0);
+});
+
+/** Where the keyboard's focus is: the test id of the layer over the pages holding it, or "page". */
+function focusHolder(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const layer = document.activeElement?.closest('[data-testid="bottom-sheet-layer"], [data-testid="side-menu-layer"], [data-testid="end-drawer"]');
+    return layer?.getAttribute('data-testid') ?? 'page';
+  });
+}
+
+test.describe('keyboard only, a layer over the page', () => {
+  const cases = [
+    {
+      name: 'the coupon sheet',
+      open: async (page: Page, server: SampleServer) => {
+        await offerCheckoutCoupons(server);
+        await openPreview(page, 12);
+      },
+      trigger: 'view-coupons',
+      layer: 'bottom-sheet-layer',
+      field: 'coupon-code-field',
+    },
+    {
+      name: 'the side menu',
+      open: async (page: Page) => {
+        await seedLoggedInUser(page);
+        await page.goto('/');
+        await expectPath(page, '/dashboard');
+      },
+      trigger: 'menu-button',
+      layer: 'side-menu-layer',
+      field: undefined,
+    },
+  ];
+  for (const { name, open, trigger, layer, field } of cases) {
+    test(`${name} takes the focus, keeps it from the page behind, closes on Escape and gives it back`, async ({ page, server }) => {
+      await open(page, server);
+      await page.getByTestId(trigger).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(layer)).toBeVisible();
+      await expect.poll(() => focusHolder(page)).toBe(layer);
+      const holders = new Set<string>();
+      for (let step = 0; step < 10; step += 1) {
+        await page.keyboard.press('Tab');
+        if (await page.evaluate(() => document.activeElement !== document.body)) holders.add(await focusHolder(page));
+      }
+      expect([...holders]).toEqual([layer]);
+      // Escape closes it from within a text field too, as the back would.
+      if (field) await page.getByTestId(field).focus();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(layer)).toHaveCount(0);
+      await expect(page.getByTestId(trigger)).toBeFocused();
+    });
+  }
+});
+
+test.describe('keyboard only, the course list', () => {
+  test.use({ build: 'maplewood' });
+
+  test('the filter panel takes the focus, closes on Escape and gives it back to its button', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
+    await expectPath(page, '/course/list');
+    await page.getByTestId('course-list-filter').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('course-filters')).toBeVisible();
+    await expect.poll(() => focusHolder(page)).toBe('end-drawer');
+    await page.keyboard.press('Tab');
+    expect(await focusHolder(page)).toBe('end-drawer');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('course-filters')).toHaveCount(0);
+    await expectPath(page, '/course/list');
+    await expect(page.getByTestId('course-list-filter')).toBeFocused();
+  });
 });

@@ -77,11 +77,18 @@ export class BrowserHistory {
       // Older browsers ask only when a text is returned.
       event.returnValue = '';
     };
+    // Escape closes what the back would close (a sheet, a dialog, a side panel), but leaves no page.
+    // Taken on the way down: text fields keep their keys from the rest of the page.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && this.navigator.takeBack()) event.preventDefault();
+    };
     this.win.addEventListener('popstate', onPopState);
     this.win.addEventListener('beforeunload', onBeforeUnload);
+    this.win.addEventListener('keydown', onKeyDown, true);
     return () => {
       this.win.removeEventListener('popstate', onPopState);
       this.win.removeEventListener('beforeunload', onBeforeUnload);
+      this.win.removeEventListener('keydown', onKeyDown, true);
     };
   }
 

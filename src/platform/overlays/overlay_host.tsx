@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useModalFocus } from './modal_focus';
 import { LayerSpec, OverlayStore, SnackbarSpec } from './overlay_store';
 
 const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
@@ -45,12 +46,13 @@ const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) =>
 );
 
 const Layer = ({ layer }: { layer: LayerSpec }) => {
+  const holdFocus = useModalFocus();
   const dismiss = () => {
     if (layer.dismissible) OverlayStore.close(layer.kind, undefined, layer.id);
   };
   if (layer.kind === 'sheet') {
     return (
-      <View style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
+      <View ref={holdFocus} style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
         <Scrim layer={layer} onPress={dismiss} />
         <View style={styles.sheet}>
           <ScrollView bounces={false}>{layer.render()}</ScrollView>
@@ -59,7 +61,7 @@ const Layer = ({ layer }: { layer: LayerSpec }) => {
     );
   }
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]} testID="dialog-layer">
+    <View ref={holdFocus} style={[StyleSheet.absoluteFill, styles.center]} testID="dialog-layer">
       <Scrim layer={layer} onPress={dismiss} />
       {layer.render()}
     </View>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useModalFocus } from '@/platform/overlays/modal_focus';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { EndDrawerContext, endDrawerStore, EndDrawerHandle } from './end_drawer';
 import { TitleRow } from './title_row';
@@ -41,6 +42,7 @@ export const BasePage = observer(function BasePage({
   );
   const drawerOpen = endDrawer !== undefined && endDrawerStore.openOwner === owner;
   useBackCloses(drawerOpen, drawer.close);
+  const holdFocus = useModalFocus();
 
   return (
     <EndDrawerContext.Provider value={drawer}>
@@ -55,7 +57,7 @@ export const BasePage = observer(function BasePage({
         </View>
         <View style={styles.body}>{body}</View>
         {drawerOpen ? (
-          <View style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="end-drawer">
+          <View ref={holdFocus} style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="end-drawer">
             <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityRole="button" accessibilityLabel="Close" />
             <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{endDrawer}</View>
           </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { Dimens } from '@/core/utils/values/dimens';
 import { Strings } from '@/core/utils/values/strings';
+import { useModalFocus } from '@/platform/overlays/modal_focus';
 import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_picture';
@@ -39,10 +40,11 @@ function MenuButton({ onPress }: { onPress: () => void }) {
 const Drawer = observer(function Drawer({ controller }: { controller: DashboardController }) {
   const insets = useSafeAreaInsets();
   const close = useCallback(() => controller.closeDrawer(), [controller]);
+  const holdFocus = useModalFocus();
   useBackCloses(controller.isDrawerOpen, close);
   if (!controller.isDrawerOpen) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="side-menu-layer">
+    <View ref={holdFocus} style={StyleSheet.absoluteFill} testID="side-menu-layer">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={() => controller.closeDrawer()}

@@ -1,0 +1,56 @@
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+
+// The layers holding the keyboard in the browser, the newest last, and what each shut.
+const holds: HTMLElement[] = [];
+const shut = new Set<HTMLElement>();
+
+/** Everything beside the layer and its ancestors (but the snackbar, which must still be heard). */
+function shutAround(layer: HTMLElement): void {
+  for (let node = layer; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.querySelector('[role="alert"]')) continue;
+      sibling.inert = true;
+      shut.add(sibling);
+    }
+  }
+}
+
+/** Only the newest layer is in reach: what lies behind it takes no focus and is not read. */
+function apply(): void {
+  shut.forEach((node) => {
+    node.inert = false;
+  });
+  shut.clear();
+  const top = holds[holds.length - 1];
+  if (top) shutAround(top);
+}
+
+function hold(layer: HTMLElement): () => void {
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  holds.push(layer);
+  apply();
+  if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;
+  layer.focus({ preventScroll: true });
+  return () => {
+    const wasTop = holds[holds.length - 1] === layer;
+    holds.splice(holds.indexOf(layer), 1);
+    apply();
+    if (wasTop && before?.isConnected) before.focus({ preventScroll: true });
+  };
+}
+
+/**
+ * For a sheet, dialog or side panel over the pages: in the browser, the keyboard's focus moves
+ * into it when it appears, cannot reach what lies behind its shade, and goes back to where it
+ * was when it closes (phones keep their own reader order). Give the returned ref to the layer.
+ */
+export function useModalFocus(): (node: unknown) => void {
+  const release = useRef<(() => void) | undefined>(undefined);
+  return useCallback((node: unknown) => {
+    release.current?.();
+    release.current = undefined;
+    if (Platform.OS === 'web' && node instanceof HTMLElement) release.current = hold(node);
+  }, []);
+}
