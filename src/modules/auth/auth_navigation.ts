@@ -44,13 +44,8 @@ export function openParkedCourse(bundleId: number, departmentId: number, institu
  * reopened; the dashboard is the way on.
  */
 export function openParkedCourseOrDashboard(): void {
-  const parked = SharedUtils.courseDetails;
-  if (Object.keys(parked).length === 0) {
-    void DashboardPage.launch();
-    return;
-  }
+  const { bundleId, departmentId, institutionBundleId } = SharedUtils.courseDetails;
   SharedUtils.courseDetails = {};
-  const { bundleId, departmentId, institutionBundleId } = parked;
   if (IntEx.isInt(bundleId) && IntEx.isInt(departmentId) && IntEx.isInt(institutionBundleId)) openParkedCourse(bundleId, departmentId, institutionBundleId);
   else void DashboardPage.launch();
 }
