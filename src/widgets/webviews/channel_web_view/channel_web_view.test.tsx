@@ -1,15 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { ChannelWebView, ChannelWebViewHandle } from './channel_web_view';
 
 const mockInjected: string[] = [];
 const mockReloads = jest.fn();
+const mockMounts = jest.fn();
 
 // The phone's web view, with the two methods this component calls on it.
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const FakeWebView = forwardRef(function FakeWebView(props: object, ref) {
+  const FakeWebView = forwardRef(function FakeWebView(props: { source: { uri: string } }, ref) {
+    useEffect(() => mockMounts(props.source.uri), []); // eslint-disable-line react-hooks/exhaustive-deps
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => mockInjected.push(script),
       reload: () => mockReloads(),
@@ -27,6 +29,8 @@ interface NativeProps {
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
   onLoadStart: (event: { nativeEvent: { url: string } }) => void;
   onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
+  onContentProcessDidTerminate: () => void;
+  onRenderProcessGone: () => void;
   webviewDebuggingEnabled: boolean;
 }
 
@@ -124,6 +128,25 @@ describe('ChannelWebView on phones', () => {
     const list = (nativeProps() as unknown as { originWhitelist?: string[] }).originWhitelist ?? ['http://*', 'https://*'];
     createOnShouldStartLoadWithRequest((start) => started.push(start), list)({ nativeEvent: { url: uri, lockIdentifier: 1 } });
     expect(started).toEqual([true]);
+  });
+
+  it.each([
+    ['iOS', 'onContentProcessDidTerminate'],
+    ['Android', 'onRenderProcessGone'],
+  ] as const)('loads its address in a new view when %s ends the page’s process', (_, event) => {
+    // The system ends it mostly while the app is in the background; the old view stays blank.
+    mockMounts.mockClear();
+    const handle = createRef<ChannelWebViewHandle>();
+    const onLoadEnd = jest.fn();
+    render(<ChannelWebView uri={PAGE} ref={handle} onLoadEnd={onLoadEnd} />);
+    nativeProps().onLoadStart({ nativeEvent: { url: 'https://evil.test/page.html' } });
+    act(() => nativeProps()[event]());
+    expect(mockMounts.mock.calls).toEqual([[PAGE], [PAGE]]);
+    nativeProps().onLoadEnd({ nativeEvent: { url: PAGE } });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    // The new page is the base domain's again: it is handed what the app hands its page.
+    handle.current?.call('prepareTest', { q1: 'B' });
+    expect(mockInjected).toEqual(['prepareTest({"q1":"B"});\ntrue;']);
   });
 
   it('loads nothing without an address', () => {

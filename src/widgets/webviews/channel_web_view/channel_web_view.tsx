@@ -39,6 +39,14 @@ export function ChannelWebView({
   const trusted = originOf(Env.baseDomain);
   // The page the view shows now: it may have navigated away from the address it was given.
   const shown = useRef(uri);
+  // Bumped when the system ends the page's process (often while the app was in the background):
+  // the view is then blank for good, so a new one loads the address again.
+  const [generation, setGeneration] = useState(0);
+  const reopen = () => {
+    debugLog('web view: the page process ended; loading it again');
+    shown.current = uri;
+    setGeneration((value) => value + 1);
+  };
 
   useImperativeHandle(
     ref,
@@ -67,6 +75,7 @@ export function ChannelWebView({
   if (!uri) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView
+      key={generation}
       ref={webView}
       testID={testID}
       style={[styles.fill, style]}
@@ -86,6 +95,8 @@ export function ChannelWebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       webviewDebuggingEnabled={__DEV__}
+      onContentProcessDidTerminate={reopen}
+      onRenderProcessGone={reopen}
     />
   );
 }
