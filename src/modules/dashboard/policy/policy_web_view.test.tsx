@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Linking as NativeLinking } from 'react-native';
@@ -88,5 +88,14 @@ describe('PolicyWebView on a phone', () => {
     expect(props.source).toEqual({ uri: 'https://academy.example/privacy-policy' });
     expect(props.mediaPlaybackRequiresUserAction).toBe(true);
     expect(props.javaScriptEnabled).toBe(true);
+  });
+
+  it.each(['onContentProcessDidTerminate', 'onRenderProcessGone'])('loads the page in a new view after %s (its process ended)', (event) => {
+    render(<PolicyWebView address="https://academy.example/privacy-policy" />);
+    const before = screen.getByTestId('policy-web-view');
+    act(() => (before.props as Record<string, () => void>)[event]());
+    const after = screen.getByTestId('policy-web-view');
+    expect(after).not.toBe(before);
+    expect(after.props.source).toEqual({ uri: 'https://academy.example/privacy-policy' });
   });
 });

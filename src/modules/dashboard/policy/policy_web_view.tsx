@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '@/platform/debug_log';
+import { useReopenOnProcessEnd } from '@/widgets/webviews/process_end';
 import { decideLink } from './policy_address';
 
 // Every navigation reaches `onShouldStart`: the library would hand an address outside its list
@@ -22,8 +23,10 @@ export function PolicyWebView({ address }: { address: string }) {
     if (decision === 'external') void Linking.openURL(request.url).catch(() => undefined);
     return decision === 'load';
   };
+  const { key, ...processEnd } = useReopenOnProcessEnd();
   return (
     <WebView
+      key={key}
       testID="policy-web-view"
       style={styles.fill}
       source={{ uri: address }}
@@ -38,6 +41,7 @@ export function PolicyWebView({ address }: { address: string }) {
       }
       onLoadStart={({ nativeEvent }) => debugLog(`Page started loading: ${nativeEvent.url}`)}
       onLoadEnd={({ nativeEvent }) => debugLog(`Page finished loading: ${nativeEvent.url}`)}
+      {...processEnd}
     />
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, WebViewMessageEvent } from 'react-native-webview';
 import { Env } from '@/flavors';
 import { debugLog } from '@/platform/debug_log';
+import { useReopenOnProcessEnd } from '@/widgets/webviews/process_end';
 import type { ChannelWebViewProps } from './channel_web_view_types';
 import { channelBootstrap, channelNames, deliver, isFromOrigin, newNonce, originOf, readBridgeMessage, scriptCall } from './web_channels';
 
@@ -39,14 +40,7 @@ export function ChannelWebView({
   const trusted = originOf(Env.baseDomain);
   // The page the view shows now: it may have navigated away from the address it was given.
   const shown = useRef(uri);
-  // Bumped when the system ends the page's process (often while the app was in the background):
-  // the view is then blank for good, so a new one loads the address again.
-  const [generation, setGeneration] = useState(0);
-  const reopen = () => {
-    debugLog('web view: the page process ended; loading it again');
-    shown.current = uri;
-    setGeneration((value) => value + 1);
-  };
+  const { key, ...processEnd } = useReopenOnProcessEnd(() => (shown.current = uri));
 
   useImperativeHandle(
     ref,
@@ -75,7 +69,7 @@ export function ChannelWebView({
   if (!uri) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView
-      key={generation}
+      key={key}
       ref={webView}
       testID={testID}
       style={[styles.fill, style]}
@@ -95,8 +89,7 @@ export function ChannelWebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       webviewDebuggingEnabled={__DEV__}
-      onContentProcessDidTerminate={reopen}
-      onRenderProcessGone={reopen}
+      {...processEnd}
     />
   );
 }
