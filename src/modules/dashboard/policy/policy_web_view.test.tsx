@@ -93,7 +93,12 @@ describe('PolicyWebView on a phone', () => {
   it.each(['onContentProcessDidTerminate', 'onRenderProcessGone'])('loads the page in a new view after %s (its process ended)', (event) => {
     render(<PolicyWebView address="https://academy.example/privacy-policy" />);
     const before = screen.getByTestId('policy-web-view');
-    act(() => (before.props as Record<string, () => void>)[event]());
+    const props = before.props as Record<string, (event?: unknown) => void>;
+    // Before the page has loaded, an end is left alone: the page would only end again.
+    act(() => props[event]());
+    expect(screen.getByTestId('policy-web-view')).toBe(before);
+    props.onLoadEnd({ nativeEvent: { url: 'https://academy.example/privacy-policy' } });
+    act(() => props[event]());
     const after = screen.getByTestId('policy-web-view');
     expect(after).not.toBe(before);
     expect(after.props.source).toEqual({ uri: 'https://academy.example/privacy-policy' });

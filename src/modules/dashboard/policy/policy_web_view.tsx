@@ -23,7 +23,7 @@ export function PolicyWebView({ address }: { address: string }) {
     if (decision === 'external') void Linking.openURL(request.url).catch(() => undefined);
     return decision === 'load';
   };
-  const { key, ...processEnd } = useReopenOnProcessEnd();
+  const { key, pageLoaded, ...processEnd } = useReopenOnProcessEnd();
   return (
     <WebView
       key={key}
@@ -40,7 +40,10 @@ export function PolicyWebView({ address }: { address: string }) {
         debugLog(`WebView is loading (progress : ${Math.round(nativeEvent.progress * 100)}%)`)
       }
       onLoadStart={({ nativeEvent }) => debugLog(`Page started loading: ${nativeEvent.url}`)}
-      onLoadEnd={({ nativeEvent }) => debugLog(`Page finished loading: ${nativeEvent.url}`)}
+      onLoadEnd={({ nativeEvent }) => {
+        debugLog(`Page finished loading: ${nativeEvent.url}`);
+        pageLoaded();
+      }}
       {...processEnd}
     />
   );

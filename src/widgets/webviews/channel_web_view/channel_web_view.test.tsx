@@ -140,13 +140,19 @@ describe('ChannelWebView on phones', () => {
     const onLoadEnd = jest.fn();
     render(<ChannelWebView uri={PAGE} ref={handle} onLoadEnd={onLoadEnd} />);
     nativeProps().onLoadStart({ nativeEvent: { url: 'https://evil.test/page.html' } });
+    nativeProps().onLoadEnd({ nativeEvent: { url: 'https://evil.test/page.html' } });
     act(() => nativeProps()[event]());
     expect(mockMounts.mock.calls).toEqual([[PAGE], [PAGE]]);
-    nativeProps().onLoadEnd({ nativeEvent: { url: PAGE } });
-    expect(onLoadEnd).toHaveBeenCalledTimes(1);
     // The new page is the base domain's again: it is handed what the app hands its page.
     handle.current?.call('prepareTest', { q1: 'B' });
     expect(mockInjected).toEqual(['prepareTest({"q1":"B"});\ntrue;']);
+    // A page that ends again before it has loaded would only end again: it stays as it is.
+    act(() => nativeProps()[event]());
+    expect(mockMounts).toHaveBeenCalledTimes(2);
+    nativeProps().onLoadEnd({ nativeEvent: { url: PAGE } });
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    act(() => nativeProps()[event]());
+    expect(mockMounts).toHaveBeenCalledTimes(3);
   });
 
   it('loads nothing without an address', () => {

@@ -40,7 +40,7 @@ export function ChannelWebView({
   const trusted = originOf(Env.baseDomain);
   // The page the view shows now: it may have navigated away from the address it was given.
   const shown = useRef(uri);
-  const { key, ...processEnd } = useReopenOnProcessEnd(() => (shown.current = uri));
+  const { key, pageLoaded, ...processEnd } = useReopenOnProcessEnd(() => (shown.current = uri));
 
   useImperativeHandle(
     ref,
@@ -83,6 +83,7 @@ export function ChannelWebView({
       onNavigationStateChange={(navigation) => (shown.current = navigation.url)}
       onLoadEnd={(event) => {
         shown.current = event.nativeEvent.url;
+        pageLoaded();
         onLoadEnd?.();
       }}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
