@@ -5,6 +5,10 @@ import { Platform } from 'react-native';
 import { LocalNotifications, openFile } from './local_notifications';
 
 jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
   AndroidImportance: { MAX: 5 },
   AndroidNotificationPriority: { HIGH: 'high' },
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -50,6 +54,31 @@ it('still hands the notification over when the question fails', async () => {
   jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('no activity'));
   await new LocalNotifications().show(REQUEST);
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+});
+
+describe('a tap on a notification', () => {
+  const response = (identifier: string, payload: string) =>
+    ({ notification: { date: 1766800000000, request: { identifier, content: { data: { payload } } } } }) as unknown as Notifications.NotificationResponse;
+  const listener = () => jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls[0][0];
+
+  it('that started the app (not running till then) reaches the handler once, as later taps do', () => {
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(response('7', '{"isSuccess":true}'));
+    const onTap = jest.fn();
+    new LocalNotifications().initialise(onTap);
+    expect(onTap.mock.calls).toEqual([['{"isSuccess":true}']]);
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    // The platform may hand the launching tap to the listener as well.
+    listener()(response('7', '{"isSuccess":true}'));
+    listener()(response('8', '{"isSuccess":false}'));
+    expect(onTap.mock.calls).toEqual([['{"isSuccess":true}'], ['{"isSuccess":false}']]);
+  });
+
+  it('reaches nothing at the start when the app was started some other way', () => {
+    const onTap = jest.fn();
+    new LocalNotifications().initialise(onTap);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(Notifications.clearLastNotificationResponse).not.toHaveBeenCalled();
+  });
 });
 
 // Android's share sheet offers apps to send the file to, not to open it with.

@@ -29,10 +29,28 @@ export class LocalNotifications {
       }).catch(() => undefined);
     }
     this.subscription?.remove();
-    this.subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    let handled: string | undefined;
+    const tapped = (response: Notifications.NotificationResponse) => {
+      // The same tap may come both ways at a launch: it counts once.
+      const { identifier } = response.notification.request;
+      const tap = `${identifier}@${response.notification.date}`;
+      if (tap === handled) return;
+      handled = tap;
       const payload = response.notification.request.content.data?.payload;
       if (typeof payload === 'string') onTap(payload);
-    });
+    };
+    this.subscription = Notifications.addNotificationResponseReceivedListener(tapped);
+    // A tap that started the app (it was not running: the system had ended it in the
+    // background) arrived before anything listened; the platform keeps it as the last one.
+    try {
+      const launch = Notifications.getLastNotificationResponse();
+      if (launch) {
+        Notifications.clearLastNotificationResponse();
+        tapped(launch);
+      }
+    } catch (error) {
+      debugLog(`notifications: the launching tap cannot be read: ${describeError(error)}`);
+    }
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
