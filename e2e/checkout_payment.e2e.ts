@@ -128,6 +128,24 @@ test('no answer ten times: the failure page; TRY AGAIN verifies that same paymen
   expect(await server.requestsTo('/joinbundle/1201', 'POST')).toHaveLength(1);
 });
 
+test('a reload while the server has yet to confirm a payment asks first; once it is confirmed, nothing asks', async ({ page, server }) => {
+  await server.reply({ ...acceptedVerify(1211), delayMs: 2_500 });
+  await openPreview(page, 12);
+  await page.getByTestId('pay-now').click();
+  await answerGateway(page, 'Pay');
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  // Dismissed, the question keeps the page, and the confirmation still arrives.
+  await page.reload({ timeout: 1_000 }).catch(() => undefined);
+  expect(asked).toEqual(['beforeunload']);
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  await page.reload();
+  expect(asked).toEqual(['beforeunload']);
+});
+
 test('a gateway failure or cancel sends no verification: the failure page over the preview', async ({ page, server }) => {
   await openPreview(page, 12);
   await page.getByTestId('pay-now').click();
