@@ -146,6 +146,19 @@ test('a reload while the server has yet to confirm a payment asks first; once it
   expect(asked).toEqual(['beforeunload']);
 });
 
+test('while the gateway is open, the keyboard reaches only the gateway, never the page behind it (whose back would drop the payment)', async ({ page, server }) => {
+  await server.reply(acceptedVerify(1211));
+  await openPreview(page, 12);
+  await page.getByTestId('pay-now').click();
+  await gatewayOptions(page);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('back-button')).not.toBeFocused();
+  await expect(gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  expect(await verifications(server)).toHaveLength(1);
+});
+
 test('a gateway failure or cancel sends no verification: the failure page over the preview', async ({ page, server }) => {
   await openPreview(page, 12);
   await page.getByTestId('pay-now').click();
