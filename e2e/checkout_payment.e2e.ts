@@ -3,7 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath } from './support/app';
+import { dismissQuestions, expectPath } from './support/app';
 import {
   acceptedVerify,
   answerGateway,
@@ -133,11 +133,7 @@ test('a reload while the server has yet to confirm a payment asks first; once it
   await openPreview(page, 12);
   await page.getByTestId('pay-now').click();
   await answerGateway(page, 'Pay');
-  const asked: string[] = [];
-  page.on('dialog', (dialog) => {
-    asked.push(dialog.type());
-    void dialog.dismiss();
-  });
+  const asked = dismissQuestions(page);
   // Dismissed, the question keeps the page, and the confirmation still arrives.
   await page.reload({ timeout: 1_000 }).catch(() => undefined);
   expect(asked).toEqual(['beforeunload']);
