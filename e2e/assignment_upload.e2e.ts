@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { dismissQuestions } from './support/app';
 import { openLessonPlan } from './support/lesson_plan';
 import type { SampleServer } from './support/sample_server';
 
@@ -62,11 +63,7 @@ test.describe('an assignment upload', () => {
     await pickFile(page);
     await page.getByTestId('assignment-comments').click();
     await page.keyboard.type('Graphs on page 2');
-    const asked: string[] = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.type());
-      void dialog.dismiss();
-    });
+    const asked = dismissQuestions(page);
     // Dismissed, the question keeps the page: the reload does not happen.
     await page.reload({ timeout: 2000 }).catch(() => undefined);
     expect(asked).toEqual(['beforeunload']);

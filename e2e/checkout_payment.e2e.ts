@@ -3,7 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath } from './support/app';
+import { dismissQuestions, expectPath } from './support/app';
 import {
   acceptedVerify,
   answerGateway,
@@ -126,6 +126,33 @@ test('no answer ten times: the failure page; TRY AGAIN verifies that same paymen
   expect(checks).toHaveLength(11);
   expect(envelope(checks[10])).toEqual(envelope(checks[0]));
   expect(await server.requestsTo('/joinbundle/1201', 'POST')).toHaveLength(1);
+});
+
+test('a reload while the server has yet to confirm a payment asks first; once it is confirmed, nothing asks', async ({ page, server }) => {
+  await server.reply({ ...acceptedVerify(1211), delayMs: 2_500 });
+  await openPreview(page, 12);
+  await page.getByTestId('pay-now').click();
+  await answerGateway(page, 'Pay');
+  const asked = dismissQuestions(page);
+  // Dismissed, the question keeps the page, and the confirmation still arrives.
+  await page.reload({ timeout: 1_000 }).catch(() => undefined);
+  expect(asked).toEqual(['beforeunload']);
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  await page.reload();
+  expect(asked).toEqual(['beforeunload']);
+});
+
+test('while the gateway is open, the keyboard reaches only the gateway, never the page behind it (whose back would drop the payment)', async ({ page, server }) => {
+  await server.reply(acceptedVerify(1211));
+  await openPreview(page, 12);
+  await page.getByTestId('pay-now').click();
+  await gatewayOptions(page);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('back-button')).not.toBeFocused();
+  await expect(gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  expect(await verifications(server)).toHaveLength(1);
 });
 
 test('a gateway failure or cancel sends no verification: the failure page over the preview', async ({ page, server }) => {

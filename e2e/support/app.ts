@@ -79,3 +79,13 @@ export async function primaryColor(page: Page): Promise<string | undefined> {
   );
   return normaliseColor(raw);
 }
+
+/** The questions the browser asks from now on (its "leave the site?" among them), by kind; each is dismissed, so the page stays. */
+export function dismissQuestions(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  return asked;
+}

@@ -1,6 +1,7 @@
 /**
- * Whether anything typed would be lost if the app went away now: each field on screen tells
- * while it is mounted. The web build asks before the browser leaves the app in that case.
+ * Whether anything typed (or a payment still awaiting the server's confirmation) would be lost
+ * if the app went away now: each field on screen tells while it is mounted. The web build asks
+ * before the browser leaves the app in that case.
  */
 const checks = new Set<() => boolean>();
 

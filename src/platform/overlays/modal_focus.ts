@@ -27,7 +27,11 @@ function apply(): void {
   if (top) shutAround(top);
 }
 
-function hold(layer: HTMLElement): () => void {
+/**
+ * A layer over the app in the browser holds the keyboard until the returned function lets it
+ * go: the focus moves into it, nothing behind it is in reach, and the focus then goes back.
+ */
+export function holdModalFocus(layer: HTMLElement): () => void {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   holds.push(layer);
   apply();
@@ -51,6 +55,6 @@ export function useModalFocus(): (node: unknown) => void {
   return useCallback((node: unknown) => {
     release.current?.();
     release.current = undefined;
-    if (Platform.OS === 'web' && node instanceof HTMLElement) release.current = hold(node);
+    if (Platform.OS === 'web' && node instanceof HTMLElement) release.current = holdModalFocus(node);
   }, []);
 }

@@ -51,6 +51,21 @@ it('covers the app with the page, hands the options only to its origin once it i
   expect(document.querySelector('iframe')).toBeNull();
 });
 
+it("keeps the app behind out of the keyboard's reach while open, and gives the focus back", async () => {
+  const app = document.createElement('div');
+  const payNow = document.createElement('button');
+  app.appendChild(payNow);
+  document.body.appendChild(app);
+  payNow.focus();
+  const paid = openStandIn(PAGE, OPTIONS);
+  expect(app.inert).toBe(true);
+  expect(document.activeElement).toBe(document.querySelector('[data-testid="payment-gateway"]'));
+  post(SUCCESS);
+  await paid;
+  expect(app.inert).toBe(false);
+  expect(document.activeElement).toBe(payNow);
+});
+
 it.each<[string, () => void]>([
   ['from another origin', () => post(SUCCESS, 'http://127.0.0.1:4310')],
   ['from another window of the gateway origin', () => post(SUCCESS, GATEWAY_ORIGIN, window)],

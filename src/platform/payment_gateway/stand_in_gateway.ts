@@ -7,6 +7,7 @@ import {
   type GatewayOptions,
   type GatewaySuccess,
 } from './gateway_types';
+import { holdModalFocus } from '@/platform/overlays/modal_focus';
 
 /**
  * The web's stand-in for the gateway's checkout sheet: a page of its own origin in a frame
@@ -76,9 +77,11 @@ export function openStandIn(address: string | undefined, options: GatewayOptions
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0', background: 'transparent' });
     cover.appendChild(frame);
 
+    let release = () => {};
     const finish = (settle: () => void, dropHistoryEntry: boolean) => {
       window.removeEventListener('message', onMessage);
       window.removeEventListener('popstate', onPopState);
+      release();
       cover.remove();
       isOpen = false;
       if (!dropHistoryEntry || (window.history.state as { paymentGateway?: string } | null)?.paymentGateway !== marker) {
@@ -120,5 +123,8 @@ export function openStandIn(address: string | undefined, options: GatewayOptions
     window.history.pushState({ paymentGateway: marker }, '');
     window.addEventListener('popstate', onPopState);
     document.body.appendChild(cover);
+    // The app behind stays out of the keyboard's reach: its back or "Pay Now" must not act
+    // while the gateway holds an order.
+    release = holdModalFocus(cover);
   });
 }

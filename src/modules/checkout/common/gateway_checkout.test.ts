@@ -8,6 +8,7 @@ import { CheckoutRepository } from '@/data/repository/checkout_repository';
 import { RepoResponse } from '@/data/repository/repo_response';
 import { PaymentGateway } from '@/platform/payment_gateway/payment_gateway';
 import { PaymentGatewayError, type GatewaySuccess } from '@/platform/payment_gateway/gateway_types';
+import { UnsavedInput } from '@/platform/unsaved_input';
 import { CheckoutStatusView, TRY_AGAIN } from '@/routes/checkout_routes';
 import { resetAppState } from '@/testing/harness';
 import { GatewayCheckout, VERIFY_ATTEMPTS, VERIFY_WAIT_MS, type CheckoutHost } from './gateway_checkout';
@@ -64,7 +65,10 @@ beforeEach(() => {
   Storage.user = User.fromMap({ name: 'asha verma', email: 'asha@example.test', contact_number: '9876543210' });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  checkout.detach();
+  jest.useRealTimers();
+});
 
 /** Runs the loop to its end, letting every wait pass. */
 async function runLoop(run: Promise<void>): Promise<void> {
@@ -136,6 +140,21 @@ describe('verification', () => {
     answers(...list);
     await runLoop(checkout.handlePaymentSuccess(SUCCESS));
     expect(checkout.hasUnverifiedPayment).toBe(kept);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['confirmed: nothing left to lose', 'ok', false],
+    ['never answered: the payment kept for another try', 'no-answer', true],
+    ['refused: settled as failed', 'refused', false],
+  ])('the browser asks before leaving while the server has not yet answered; %s', async (_case, answer, keptAfter) => {
+    answers(answer);
+    expect(UnsavedInput.any()).toBe(false);
+    const run = checkout.handlePaymentSuccess(SUCCESS);
+    expect(UnsavedInput.any()).toBe(true);
+    await runLoop(run);
+    expect(UnsavedInput.any()).toBe(keptAfter);
+    checkout.detach();
+    expect(UnsavedInput.any()).toBe(false);
   });
 
   it('stops, and opens nothing, once the checkout has closed', async () => {

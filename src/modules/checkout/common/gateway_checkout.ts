@@ -5,6 +5,7 @@ import { APIException } from '@/data/network/exception_handler';
 import { CheckoutRepository } from '@/data/repository/checkout_repository';
 import { F } from '@/flavors';
 import { InFlightGuard } from '@/platform/guards';
+import { UnsavedInput } from '@/platform/unsaved_input';
 import { CheckoutClient } from '@/platform/payment_gateway/checkout_client';
 import type { GatewayOptions, GatewaySuccess } from '@/platform/payment_gateway/gateway_types';
 import { CheckoutStatusView, TRY_AGAIN } from '@/routes/checkout_routes';
@@ -44,6 +45,7 @@ export class GatewayCheckout {
   paymentStatus: PaymentStatus | undefined;
   private unverified: GatewaySuccess | undefined;
   private verifying = false;
+  private untrack: (() => void) | undefined;
 
   constructor(
     private readonly host: CheckoutHost,
@@ -54,11 +56,16 @@ export class GatewayCheckout {
   attach(): void {
     this.checkoutClient.on('payment.success', (result) => this.handlePaymentSuccess(result));
     this.checkoutClient.on('payment.error', () => this.handlePaymentError());
+    // Leaving the browser's page then would drop a payment the gateway has taken, unconfirmed
+    // and without a word: the browser asks first, as it does for typed text.
+    this.untrack ??= UnsavedInput.track(() => this.verifying || this.unverified !== undefined);
   }
 
   /** From the checkout's close: a result arriving later runs nothing. */
   detach(): void {
     this.checkoutClient.clear();
+    this.untrack?.();
+    this.untrack = undefined;
   }
 
   /** A gateway success that every verification so far went unanswered about. */
