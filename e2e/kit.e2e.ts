@@ -46,7 +46,7 @@ test.describe('the long list', () => {
     expect(row && control && row.y + row.height <= control.y).toBe(true);
   });
 
-  test('under a page opened over it, holds its rows still instead of mounting all 2,000; back, it shows where it was', async ({ page }) => {
+  test('under a page opened over it, holds its rows still instead of mounting all 2,000; back, its rows show again', async ({ page }) => {
     await openRoute(page, '/e2e/list', { rows: 2000, loadMs: 100 });
     await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
     await openRoute(page, '/e2e/list', { rows: 0, loadMs: 100 });
