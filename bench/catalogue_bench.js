@@ -3,7 +3,8 @@
 // The course list of one category in the bench build: a category of 2,000 courses against one
 // of 20, in turns, each from a fresh start of the app as a guest. Timed from the tap on the
 // category's chip on the Explore tab to the first course card in the list; then the cards
-// mounted once the list has settled (a virtualized list mounts a few screens' worth).
+// mounted once the list has settled (a virtualized list mounts a few screens' worth); then from
+// the back on a course's details, opened from the list, to the list's cards again.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -80,6 +81,35 @@ function watchFirstCards() {
 }
 
 /**
+ * Opens the list's first course, lets the list lie under its details for a while, and times
+ * the back until the list's cards show again. @param {import('playwright-core').Page} page
+ */
+async function timeBackToList(page) {
+  await page.locator('[data-testid="course-list"] [data-testid^="course-card-"]').first().click();
+  await page.waitForFunction(() => window.location.pathname === '/course', null, { timeout: RUN_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+  const ms = await page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        const start = performance.now();
+        window.history.back();
+        const check = () => {
+          const card = document.querySelector('[data-testid="course-list"] [data-testid^="course-card-"]');
+          if (window.location.pathname === '/course/list' && card && card.getBoundingClientRect().height > 0) {
+            resolve(performance.now() - start);
+            return;
+          }
+          if (performance.now() - start > limit) reject(new Error('the course list did not come back'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    RUN_TIMEOUT_MS,
+  );
+  return /** @type {number} */ (ms);
+}
+
+/**
  * One start of the app as a guest, through the Explore tab to the category's course list.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
@@ -106,7 +136,8 @@ async function timeOneList(browser, origin, count) {
     const ms = /** @type {number} */ (await handle.jsonValue());
     await page.waitForTimeout(SETTLE_MS);
     const list = page.getByTestId('course-list');
-    return { ms, ...(await cardsMounted(list, list.locator('[data-testid^="course-card-"]'))) };
+    const cards = await cardsMounted(list, list.locator('[data-testid^="course-card-"]'));
+    return { ms, ...cards, backMs: await timeBackToList(page) };
   } finally {
     await context.close();
   }
@@ -119,7 +150,7 @@ async function catalogueRatios() {
   const metadata = { ...fixture('mobile/metadata.json'), intro_sliders: [] };
   const browser = await launchChromium();
   try {
-    /** @type {Record<number, { ms: number, mounted: number, perScreen: number }[]>} */
+    /** @type {Record<number, { ms: number, mounted: number, perScreen: number, backMs: number }[]>} */
     const runs = Object.fromEntries(CASES.map((count) => [count, []]));
     for (let run = -1; run < RUNS; run += 1) {
       // The cases take turns, the first of each round changing, so that both meet the same noise.
@@ -137,6 +168,8 @@ async function catalogueRatios() {
     const smallMs = median(small.map((r) => r.ms));
     const largeMs = median(large.map((r) => r.ms));
     const mounted = Math.max(...large.map((r) => r.mounted));
+    const smallBack = median(small.map((r) => r.backMs));
+    const largeBack = median(large.map((r) => r.backMs));
     const perScreen = median(large.map((r) => r.perScreen));
     return {
       notes: [
@@ -151,6 +184,12 @@ async function catalogueRatios() {
           detail: `${largeMs.toFixed(0)} ms against ${smallMs.toFixed(0)} ms, medians`,
         },
         cardsMountedRatio(`course list, cards mounted for ${CASES[1]} courses / cards of one screen`, { mounted, perScreen }),
+        {
+          label: `course list, back from a course's details to its cards, ${CASES[1]} courses / ${CASES[0]}`,
+          value: largeBack / Math.max(smallBack, 0.01),
+          goal: 1.5,
+          detail: `${largeBack.toFixed(0)} ms against ${smallBack.toFixed(0)} ms, medians`,
+        },
       ],
     };
   } finally {

@@ -12,7 +12,7 @@
 // "readers" times the readers listed in bench/readers.ts; "notifications" scrolls the
 // Notifications tab of the bench build through 2,000 announcements; "lesson-plan" opens a
 // section of 1,000 resources against one of 10; "catalogue" opens a category of 2,000
-// courses against one of 20. See e2e/README.md.
+// courses against one of 20, and comes back to it from a course's details. See e2e/README.md.
 
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');

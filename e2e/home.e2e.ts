@@ -271,6 +271,27 @@ test.describe('notifications', () => {
     await expect(sheet.getByTestId('announcement-detail-batches')).toHaveText('PhysicsChemistryMathematics');
   });
 
+  test('left for another tab, the list holds still: no further page is asked for and no more cards are mounted', async ({ page, server }) => {
+    // A feed that never ends: every page has ten more.
+    const feed = readFixture('GET/user/pushnotifications@page=1&per_page=10.json');
+    await openHome(page, server, { method: 'GET', path: '/user/pushnotifications', body: feed });
+    await page.getByTestId('tab-notifications').click();
+    const list = page.getByTestId('announcement-list');
+    await expect(list.getByTestId('announcement-card').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    const asked = (await pagesAsked(server)).length;
+    const cards = await list.getByTestId('announcement-card').count();
+
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('home-today')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect((await pagesAsked(server)).length).toBe(asked);
+    expect(await list.getByTestId('announcement-card').count()).toBe(cards);
+
+    await page.getByTestId('tab-notifications').click();
+    await expect(list.getByTestId('announcement-card').first()).toBeVisible();
+  });
+
   test('a long sender name is cut, never the date beside it', async ({ page, server }) => {
     const reply = withFirstNotification('GET/user/pushnotifications@page=1&per_page=10.json', (first) => {
       first.sender_name = 'Quorvane Academic Coordination Team of the Pune Centre';

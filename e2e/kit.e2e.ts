@@ -46,6 +46,19 @@ test.describe('the long list', () => {
     expect(row && control && row.y + row.height <= control.y).toBe(true);
   });
 
+  test('under a page opened over it, holds its rows still instead of mounting all 2,000; back, its rows show again', async ({ page }) => {
+    await openRoute(page, '/e2e/list', { rows: 2000, loadMs: 100 });
+    await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+    await openRoute(page, '/e2e/list', { rows: 0, loadMs: 100 });
+    await expect(page.getByText('Nothing here')).toBeVisible();
+    // What the page below does meanwhile: a hidden list that lays out would mount every row.
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('kit-row').count()).toBeLessThan(100);
+    await page.goBack();
+    await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+    expect(await page.getByTestId('kit-row').count()).toBeLessThan(100);
+  });
+
   test('with no rows shows the empty state and keeps the way to load again', async ({ page }) => {
     await openRoute(page, '/e2e/list', { rows: 0, loadMs: 100 });
     await expect(page.getByText('Nothing here')).toBeVisible();

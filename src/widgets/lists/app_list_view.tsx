@@ -1,9 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { ComponentType, ReactElement, useCallback } from 'react';
-import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import React, { Activity, ComponentType, ReactElement, useCallback, useContext, useSyncExternalStore } from 'react';
+import { Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { AppRefreshControl } from '@/widgets/refresh/app_refresh_control';
 import { withRefreshClearance } from '@/widgets/refresh/refreshable_scroll';
 import type { RefreshProps } from '@/widgets/refresh/refresh_props';
+import { HiddenPane } from './hidden_pane';
 
 // The list itself; `AppList` (./app_list) is what screens use.
 
@@ -37,6 +39,25 @@ export interface AppListProps<T> {
 }
 
 /**
+ * Whether the list is out of sight in the browser: its page lies under another page, or its
+ * pane under another pane. Both are `display: none` there, and a list laid out as nothing
+ * finds room for every row: it would mount them all, and ask for every further page.
+ */
+function useHiddenInBrowser(): boolean {
+  const navigation = useContext(NavigationContext);
+  const paneHidden = useContext(HiddenPane);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const stops = navigation ? [navigation.addListener('focus', changed), navigation.addListener('blur', changed)] : [];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return Platform.OS === 'web' && (paneHidden || !focused);
+}
+
+/**
  * The app's long list: virtualized (only the rows near the screen are mounted), with stable
  * keys, the refresh control, the loading placeholder and the empty state in one place. The
  * header stays mounted whatever the list holds, so a filter field above it keeps its focus.
@@ -62,27 +83,31 @@ export function AppListView<T>({
 }: AppListProps<T>) {
   const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
   const noRows = data.length === 0;
+  // Out of sight, the list keeps its rows and place, but neither lays out nor runs its rows' effects.
+  const hidden = useHiddenInBrowser();
   return (
-    <FlashList
-      testID={testID}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      getItemType={itemType}
-      ListHeaderComponent={header}
-      ListFooterComponent={noRows ? undefined : footer}
-      ListEmptyComponent={loading ? placeholder : empty}
-      ItemSeparatorComponent={separator}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={refresh ? <AppRefreshControl {...refresh} /> : undefined}
-      contentContainerStyle={StyleSheet.flatten(withRefreshClearance([contentStyle, noRows && styles.fill], refresh !== undefined))}
-      alwaysBounceVertical
-      drawDistance={drawDistance}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      horizontal={horizontal}
-      showsHorizontalScrollIndicator={horizontal ? false : undefined}
-    />
+    <Activity mode={hidden ? 'hidden' : 'visible'}>
+      <FlashList
+        testID={testID}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemType={itemType}
+        ListHeaderComponent={header}
+        ListFooterComponent={noRows ? undefined : footer}
+        ListEmptyComponent={loading ? placeholder : empty}
+        ItemSeparatorComponent={separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={refresh ? <AppRefreshControl {...refresh} /> : undefined}
+        contentContainerStyle={StyleSheet.flatten(withRefreshClearance([contentStyle, noRows && styles.fill], refresh !== undefined))}
+        alwaysBounceVertical
+        drawDistance={drawDistance}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        horizontal={horizontal}
+        showsHorizontalScrollIndicator={horizontal ? false : undefined}
+      />
+    </Activity>
   );
 }
 

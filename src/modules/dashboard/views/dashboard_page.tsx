@@ -9,6 +9,7 @@ import { useModalFocus } from '@/platform/overlays/modal_focus';
 import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { UploadProfilePicture } from '@/widgets/image_picker/upload_profile_picture';
+import { HiddenPane } from '@/widgets/lists/hidden_pane';
 import { BasePage } from '@/widgets/pages/base_page';
 import { useBackCloses } from '@/widgets/pages/use_back_closes';
 import { DashboardController, DashboardTab } from '@/modules/dashboard/controllers/dashboard_controller';
@@ -106,7 +107,9 @@ export const DashboardPage = observer(function DashboardPage() {
                 const Screen = TAB_SCREENS[tab];
                 return (
                   <View key={tab} style={[styles.screen, position === index ? null : styles.hidden]} testID={`${tab}-tab`}>
-                    <Screen />
+                    <HiddenPane.Provider value={position !== index}>
+                      <Screen />
+                    </HiddenPane.Provider>
                   </View>
                 );
               })}
