@@ -230,6 +230,22 @@ test.describe('latest updates', () => {
     await expect(page.getByTestId('latest-updates-page').getByTestId('announcement-card').first()).toBeVisible();
   });
 
+  test('behind another tab they take no arrow key', async ({ page, server }) => {
+    await openHome(page, server);
+    const dots = page.getByTestId('home-updates').getByTestId('latest-updates-dots');
+    await expect(dots).toHaveAttribute('aria-valuenow', '1');
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByTestId('announcement-list').getByTestId('announcement-card').first()).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    // Time for a move to run its course, had the key started one.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('home-today')).toBeVisible();
+    await expect(dots).toHaveAttribute('aria-valuenow', '1');
+    await page.keyboard.press('ArrowRight');
+    await expect(dots).toHaveAttribute('aria-valuenow', '2');
+  });
+
   test('a long address in a message is cut inside its tile, with the icon still beside it', async ({ page, server }) => {
     const reply = withFirstNotification('GET/user/pushnotifications.json', (first) => {
       first.notification_data.message = 'Join here: https://meet.quorvane.example/classroom/jee-foundation-2027-batch-a?session=8123456789';

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
 import { PageController } from '@/modules/onboarding/widgets/page_controller';
 import { PageView } from '@/modules/onboarding/widgets/page_view';
+import { HiddenPane } from '@/widgets/lists/hidden_pane';
 import { NotificationTile } from './notification_tile';
 
 const DOT = 8;
@@ -48,6 +49,8 @@ export const NotificationsPager = observer(function NotificationsPager({ control
   const [pageController] = useState(() => new PageController(controller.selectedPage));
   const notifications = controller.notifications;
   const selected = controller.selectedPage;
+  // Behind another tab the pager takes neither the arrow keys nor the browser's swipe.
+  const hidden = useContext(HiddenPane);
   // The controller goes back to the first page when a reload leaves fewer notifications.
   useEffect(() => {
     if (pageController.currentPage !== selected) pageController.jumpToPage(selected);
@@ -60,7 +63,7 @@ export const NotificationsPager = observer(function NotificationsPager({ control
           pageCount={notifications.length}
           controller={pageController}
           onPageChanged={(index) => controller.onPageChanged(index)}
-          swipeEnabled
+          swipeEnabled={!hidden}
           renderPage={(index) => <NotificationTile notification={notifications[index]} />}
         />
       </View>
