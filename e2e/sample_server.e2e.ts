@@ -111,6 +111,7 @@ test('refuses, as the API would, requests whose parameters or body the call does
     ['login', 'POST', '/login', FORM, envelope({ username: 'a', password: null }), 200],
     ['login without its password', 'POST', '/login', FORM, envelope({ username: 'a' }), 400],
     ['login as JSON', 'POST', '/login', 'application/json', JSON.stringify({ username: 'a', password: 'b' }), 400],
+    ['an id as a text', 'POST', '/user/otp', FORM, envelope({ contact_number: '9876543210', institute_id: '101', email: null }), 400],
     ['answers of a test', 'POST', '/exercises/1001/attempt', FORM, 'new_test=1&JSONString=%7B%7D', 200],
     ['an assignment', 'POST', '/exercises/1001/attempt', upload.type, upload.body, 200],
     ['an assignment without its file', 'POST', '/exercises/1001/attempt', noFile.type, noFile.body, 400],

@@ -8,6 +8,8 @@
 //
 // Query keys: "key" required, "key?" may be absent (a stored id that is not there yet); "#"
 // after the name: decimal digits only. A list of alternatives names each accepted set of keys.
+// Envelope keys carry their JSON type: "#" an integer, "$" a text (either may be null, as an
+// unset field goes out), "[]" a list, "!" true or false.
 
 /**
  * @typedef {{ kind: 'none' } | { kind: 'envelope', keys: string[] } | { kind: 'form', keys: string[] }
@@ -36,26 +38,26 @@ const get = (/** @type {string} */ template, /** @type {string[][]} */ query = [
 const post = (/** @type {string} */ template, /** @type {BodyRule} */ body) => call('POST', template, [[]], body);
 
 const PURCHASE = [
-  'credits_applied', 'payment_gateway', 'academic_year', 'organization_id', 'bundle_id', 'instalments',
-  'fees_template_id', 'is_free_preview', 'is_app', 'is_student_enrollment', 'promo_code_text?',
+  'credits_applied#', 'payment_gateway#', 'academic_year#', 'organization_id#', 'bundle_id#', 'instalments[]',
+  'fees_template_id#', 'is_free_preview#', 'is_app#', 'is_student_enrollment#', 'promo_code_text$?',
 ];
 const ANSWERS = /** @type {BodyRule} */ ({ kind: 'form', keys: ['new_test', 'JSONString'] });
 
 /** @type {CallRule[]} */
 const CALLS = [
   // Sign-in and sign-up
-  post('/login', envelope(['username', 'password'])),
-  post('/user/otp', envelope(['contact_number', 'institute_id', 'email'])),
-  post('/student/signup', envelope(['contact_number', 'institute_id', 'password', 'otp', 'name', 'email'])),
-  post('/user/signup', envelope(['contact_number', 'institute_id', 'password', 'referral_code', 'name', 'email', 'role'])),
-  post('/user/basicinfo', envelope(['name', 'email', 'state', 'referral_code', 'contact_number'])),
-  post('/forgotpassword/otp', envelope(['contact_number'])),
-  post('/user/forgotpassword', envelope(['email'])),
-  post('/resetpassword/otp', envelope(['contact_number', 'otp', 'password', 'confirm_password', 'email'])),
+  post('/login', envelope(['username$', 'password$'])),
+  post('/user/otp', envelope(['contact_number$', 'institute_id#', 'email$'])),
+  post('/student/signup', envelope(['contact_number$', 'institute_id#', 'password$', 'otp$', 'name$', 'email$'])),
+  post('/user/signup', envelope(['contact_number$', 'institute_id#', 'password$', 'referral_code$', 'name$', 'email$', 'role#'])),
+  post('/user/basicinfo', envelope(['name$', 'email$', 'state#', 'referral_code$', 'contact_number$'])),
+  post('/forgotpassword/otp', envelope(['contact_number$'])),
+  post('/user/forgotpassword', envelope(['email$'])),
+  post('/resetpassword/otp', envelope(['contact_number$', 'otp$', 'password$', 'confirm_password$', 'email$'])),
   // The user
   get('/user/usermeta'),
-  post('/user/clearsession/otp', envelope(['contact_number'])),
-  post('/user/clearsession/verify', envelope(['contact_number', 'otp'])),
+  post('/user/clearsession/otp', envelope(['contact_number$'])),
+  post('/user/clearsession/verify', envelope(['contact_number$', 'otp$'])),
   get('/qvwallet'),
   get('/qvcredits/variables'),
   get('/user/pushnotifications', [[], ['per_page#', 'page#']]),
@@ -84,11 +86,11 @@ const CALLS = [
   post('/freeenrolmentconvert', envelope(PURCHASE)),
   post('/joinbundle/{int}', envelope(PURCHASE)),
   post('/razorpay/verify', envelope([
-    'razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature', 'org_logo', 'org_name', 'checkout_logo', 'custom_branding',
+    'razorpay_payment_id$', 'razorpay_order_id$', 'razorpay_signature$', 'org_logo$', 'org_name$', 'checkout_logo$', 'custom_branding!',
   ])),
   get('/payment/link', [['credits_applied#', 'payment_gateway#', 'part_id#', 'promo_code_text', 'is_app']]),
   get('/institution/bookings/{id}'),
-  post('/enrollforfree', envelope(['bundle_id', 'organization_id'])),
+  post('/enrollforfree', envelope(['bundle_id#', 'organization_id#'])),
   get('/institution/bookings', [['send_archived#']]),
   // Classes, attendance and exams
   get('/student/classes/period'),
@@ -104,7 +106,7 @@ const CALLS = [
   get('/student/materials/{int}', [['class_id#']]),
   get('/exercises/{int}', [['class_id#']]),
   get('/exercises/{int}/attemptlist'),
-  post('/materials/{int}/viewed', envelope(['class_id', 'is_download'])),
+  post('/materials/{int}/viewed', envelope(['class_id$', 'is_download#'])),
   get('/class/attendance', [['class_id#', 'period']]),
   get('/liveclass/recording', [['class_id#']]),
   get('/zoom/sdk/keys'),
@@ -116,7 +118,23 @@ CALLS.push(call('POST', '/exercises/{int}/attempt', [[]], ANSWERS));
 const ASSIGNMENT = call('POST', '/exercises/{int}/attempt', [[]], { kind: 'multipart', keys: ['file_1', 'JSONString'] });
 
 /** @param {string} key */
-const bareKey = (key) => key.replace(/[#?]+$/, '');
+const bareKey = (key) => key.replace(/[#$?![\]]+$/, '');
+
+/** @type {Array<[mark: string, fits: (value: unknown) => boolean]>} */
+const JSON_TYPES = [
+  ['#', (value) => value === null || Number.isInteger(value)],
+  ['$', (value) => value === null || typeof value === 'string'],
+  ['[]', (value) => Array.isArray(value)],
+  ['!', (value) => typeof value === 'boolean'],
+];
+
+/** The envelope's keys whose values are not of their type. @param {Record<string, unknown>} request @param {string[]} keys */
+function mistyped(request, keys) {
+  return keys
+    .filter((key) => bareKey(key) in request)
+    .filter((key) => JSON_TYPES.some(([mark, fits]) => key.replace('?', '').endsWith(mark) && !fits(request[bareKey(key)])))
+    .map(bareKey);
+}
 
 /**
  * Why the given keys are not one of the accepted sets, or undefined when they are.
@@ -186,7 +204,9 @@ function bodyFault(rule, contentType, raw) {
   }
   if (typeof request !== 'object' || request === null || Array.isArray(request)) return '"JSONString" is not a JSON object';
   const keysFaultText = keysFault(Object.keys(request), rule.keys);
-  return keysFaultText && `"JSONString" ${keysFaultText}`;
+  if (keysFaultText) return `"JSONString" ${keysFaultText}`;
+  const wrong = mistyped(/** @type {Record<string, unknown>} */ (request), rule.keys);
+  return wrong.length ? `"JSONString" of another type: ${wrong.join(', ')}` : undefined;
 }
 
 /**
