@@ -88,3 +88,44 @@ test('a malformed or overlong address gets an answer and leaves the server up', 
     fs.rmSync(webDir, { recursive: true, force: true });
   }
 });
+
+const FORM = 'application/x-www-form-urlencoded';
+const envelope = (request: Record<string, unknown>) => `JSONString=${encodeURIComponent(JSON.stringify(request))}`;
+
+function multipart(names: string[]): { type: string; body: string } {
+  const parts = names.map((name) => `--XB\r\nContent-Disposition: form-data; name="${name}"${name === 'file_1' ? '; filename="a.pdf"' : ''}\r\n\r\nx\r\n`);
+  return { type: 'multipart/form-data; boundary=XB', body: `${parts.join('')}--XB--\r\n` };
+}
+
+test('refuses, as the API would, requests whose parameters or body the call does not take', async ({ baseURL, server }) => {
+  // The test's own reply must not let a faulty request through either.
+  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'ok', user: { apikey: 'k' } } });
+  const upload = multipart(['file_1', 'JSONString']);
+  const noFile = multipart(['JSONString']);
+  const cases: [label: string, method: string, target: string, type: string | undefined, body: string | undefined, status: number][] = [
+    ['profile', 'GET', '/institute/profile?portal_name=demo', undefined, undefined, 200],
+    ['profile without its portal', 'GET', '/institute/profile', undefined, undefined, 400],
+    ['a batch id that is no number', 'GET', '/student/masterbatches/latest?bundle_id=undefined', undefined, undefined, 400],
+    ['a month not named', 'GET', '/user/schedule/month', undefined, undefined, 400],
+    ['an unknown parameter', 'GET', '/calculatesplit?institution_bundle_id=12&template_id=31&coupon=SAVE10', undefined, undefined, 400],
+    ['login', 'POST', '/login', FORM, envelope({ username: 'a', password: null }), 200],
+    ['login without its password', 'POST', '/login', FORM, envelope({ username: 'a' }), 400],
+    ['login as JSON', 'POST', '/login', 'application/json', JSON.stringify({ username: 'a', password: 'b' }), 400],
+    ['an id as a text', 'POST', '/user/otp', FORM, envelope({ contact_number: '9876543210', institute_id: '101', email: null }), 400],
+    ['answers of a test', 'POST', '/exercises/1001/attempt', FORM, 'new_test=1&JSONString=%7B%7D', 200],
+    ['an assignment', 'POST', '/exercises/1001/attempt', upload.type, upload.body, 200],
+    ['an assignment without its file', 'POST', '/exercises/1001/attempt', noFile.type, noFile.body, 400],
+    ['a join with a body', 'POST', '/liveclass/join/1502', FORM, envelope({}), 400],
+    ['a picture in an envelope', 'POST', '/user/profilepicture', FORM, envelope({ image: 'x' }), 400],
+  ];
+  for (const [label, method, target, type, body, status] of cases) {
+    const reply = await fetch(`${baseURL}/vexhub/api/v1${target}`, {
+      method,
+      headers: { cookie: `${SESSION_COOKIE}=${server.session}`, ...(type ? { 'content-type': type } : {}) },
+      body,
+    });
+    expect(reply.status, label).toBe(status);
+    if (status === 400) expect(((await reply.json()) as { code: number; message: string }).code, label).toBe(400);
+  }
+  expect((await server.requests()).map((r) => r.status)).toEqual(cases.map(([, , , , , status]) => status));
+});

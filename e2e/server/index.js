@@ -25,6 +25,7 @@ const {
 const { serveWebBuild, serveFrom, sendText } = require('./static_files');
 const { shouldCompress } = require('./compression');
 const { isWebPagePath, serveWebPage } = require('./web_pages');
+const { requestFault } = require('./api_contract');
 
 const HOST = '127.0.0.1';
 const API_ROOT = '/vexhub/api/v1';
@@ -203,6 +204,15 @@ async function startServer(options) {
       ...readForm(req.headers['content-type'], rawBody),
       status: null,
     });
+
+    // A request the API would refuse gets its refusal, whatever the fixtures or the test's replies say.
+    const fault = requestFault(method, route, url.searchParams, req.headers['content-type'], raw);
+    if (fault) {
+      logged.status = 400;
+      console.error(`sample server: refused ${method} ${route}${url.search}: ${fault}`);
+      sendJson(res, 400, { code: 400, message: `Bad request: ${fault}` });
+      return;
+    }
 
     const override = state.takeOverride(session, method, route, url.searchParams);
     const fixture = findFixture(fixtures, method, route, url.searchParams);
