@@ -111,6 +111,16 @@ describe('the phones’ adapter', () => {
     expect((await phone(native).sdk.init(options))[0]).not.toBe('0');
   });
 
+  it('gets ready on iOS too, whose start never settles, and fails on a refused start', async () => {
+    const ios = fakeNative({ initSDK: jest.fn(() => new Promise(() => undefined)), isInitialized: jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true) });
+    expect(await phone(ios).sdk.init({ domain: 'd', appKey: 'k', appSecret: 's' })).toEqual(['0', '']);
+    const refused = fakeNative({
+      initSDK: jest.fn().mockRejectedValue(new Error('Cannot get react native activity')),
+      isInitialized: jest.fn().mockResolvedValue(false),
+    });
+    await expect(phone(refused).sdk.init({ domain: 'd', appKey: 'k', appSecret: 's' })).rejects.toThrow(/activity/);
+  });
+
   it('fails where the build has no meeting SDK (Expo Go)', async () => {
     await expect(phone(undefined).sdk.init({ domain: 'd', appKey: 'k', appSecret: 's' })).rejects.toThrow(/no meeting SDK/);
   });
@@ -131,6 +141,16 @@ describe('the phones’ adapter', () => {
       noAudio: false,
     });
     await expect(phone(fakeNative({ joinMeeting: jest.fn().mockResolvedValue(3) })).sdk.join(JOIN)).rejects.toThrow(/refused/);
+  });
+
+  // iOS resolves a join or start that went to the SDK with nothing, and rejects a refusal.
+  it('takes an empty answer as iOS’s join and start, and a rejection as a refusal', async () => {
+    const ios = fakeNative({ joinMeeting: jest.fn().mockResolvedValue(undefined), startMeeting: jest.fn().mockResolvedValue(null) });
+    await expect(phone(ios).sdk.join(JOIN)).resolves.toBeUndefined();
+    expect(await phone(ios).sdk.login({ userId: 'Tutor', meetingPassword: 'p', meetingId: '42', hostToken: 'zak', ...FLAGS })).toBe(true);
+    const refused = fakeNative({ joinMeeting: jest.fn().mockRejectedValue(new Error('fail')), startMeeting: jest.fn().mockRejectedValue(new Error('fail')) });
+    await expect(phone(refused).sdk.join(JOIN)).rejects.toThrow('fail');
+    await expect(phone(refused).sdk.login({ userId: 'Tutor', meetingPassword: 'p', meetingId: '42', hostToken: 'zak', ...FLAGS })).rejects.toThrow('fail');
   });
 
   it('signs in as the host with the host token, and not without one', async () => {

@@ -10,8 +10,9 @@ import { meetingSdkToken, Sha256 } from './sdk_jwt';
 export interface NativeMeetingSdk {
   initSDK(config: InitConfig): Promise<boolean>;
   isInitialized(): Promise<boolean>;
-  joinMeeting(config: JoinMeetingConfig): Promise<number>;
-  startMeeting(config: StartMeetingConfig): Promise<number>;
+  /** Android: the SDK's error code; iOS: nothing. */
+  joinMeeting(config: JoinMeetingConfig): Promise<number | null | undefined>;
+  startMeeting(config: StartMeetingConfig): Promise<number | null | undefined>;
 }
 
 export interface PhoneMeetingSdkDeps {
@@ -41,6 +42,12 @@ const defaultDeps: PhoneMeetingSdkDeps = {
 };
 
 const on = (flag: 'true' | 'false') => flag === 'true';
+
+/**
+ * Whether a join or start went to the SDK: Android resolves with the SDK's error code (0 for
+ * none), iOS with nothing at all (it rejects a refusal).
+ */
+const handedOver = (result: number | null | undefined) => result === 0 || result == null;
 
 /** The meeting screen's switches as the package names them; it has none for "noDisconnectAudio" and "viewOptions". */
 function screenOptions(flags: MeetingFlags): Partial<JoinMeetingConfig & StartMeetingConfig> {
@@ -74,10 +81,15 @@ export class PhoneMeetingSdk implements MeetingChannel {
     const sdk = this.sdk();
     if (!options.appKey || !options.appSecret) return [NOT_READY, 'no SDK keys'];
     const jwtToken = await meetingSdkToken(options.appKey, options.appSecret, this.deps.nowSeconds(), this.deps.sha256);
-    // The package resolves at once and reports the outcome only to the native log: ask until ready.
-    await sdk.initSDK({ jwtToken, domain: options.domain, enableLog: false });
+    // The package reports the outcome only to the native log, and its start never settles on iOS
+    // (Android resolves at once): ask until ready, and stop early only on a refusal.
+    let refusal: { error: unknown } | undefined;
+    sdk.initSDK({ jwtToken, domain: options.domain, enableLog: false }).catch((error: unknown) => {
+      refusal = { error };
+    });
     for (let check = 0; check < READY_CHECKS; check += 1) {
       if (await sdk.isInitialized()) return [SDK_READY, ''];
+      if (refusal) throw refusal.error;
       await this.deps.wait(READY_CHECK_MS);
     }
     return [NOT_READY, 'the SDK did not get ready'];
@@ -90,7 +102,7 @@ export class PhoneMeetingSdk implements MeetingChannel {
       password: options.meetingPassword,
       ...screenOptions(options),
     });
-    if (result !== 0) throw new Error(`the SDK refused to join (${result})`);
+    if (!handedOver(result)) throw new Error(`the SDK refused to join (${result})`);
   }
 
   async login(options: LoginOptions): Promise<boolean> {
@@ -102,7 +114,7 @@ export class PhoneMeetingSdk implements MeetingChannel {
       zoomAccessToken: options.hostToken,
       ...screenOptions(options),
     });
-    return result === 0;
+    return handedOver(result);
   }
 
   async meetingStatus(): Promise<MeetingEvent> {
