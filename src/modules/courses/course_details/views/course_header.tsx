@@ -71,7 +71,7 @@ function CourseFeature({ icon, title, text }: { icon: string; title: string; tex
 export const IncludedCourse = observer(function IncludedCourse({ controller }: SectionProps) {
   const details = controller.courseDetails;
   return (
-    <View style={[styles.panel, { backgroundColor: AppColors.css.primaryBlue04 }]} testID="included-course">
+    <View style={[styles.panel, styles.followedBy40, { backgroundColor: AppColors.css.primaryBlue04 }]} testID="included-course">
       <DoubleTitle firstTitle="Included in this" secondTitle="Course" />
       <CourseFeature icon="assets/images/ic_blackboard.png" title="Classroom Program" text={Strings.branchName(controller.departmentName)} />
       <CourseFeature icon="assets/images/ic_installment.png" title="Installment Payment" text={Strings.installmentAvailable(controller.installmentCount)} />
@@ -85,6 +85,8 @@ export const sectionStyles = StyleSheet.create({
   label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
   muted: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  /** A section followed by 40 rather than the page's 20. */
+  followedBy40: { marginBottom: 20 },
 });
 
 const styles = StyleSheet.create({
