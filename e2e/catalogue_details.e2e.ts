@@ -252,6 +252,8 @@ test.describe('free enrolment', () => {
     await page.getByTestId('explore-card-11').click();
     await expect(page.getByTestId('price-line')).toHaveText('Free');
     const enrol = page.getByTestId('enroll-for-free');
+    const [counts, button] = await Promise.all([page.getByTestId('course-counts').boundingBox(), enrol.boundingBox()]);
+    expect(Math.round((button?.y ?? 0) - ((counts?.y ?? 0) + (counts?.height ?? 0)))).toBe(40);
     await enrol.dblclick();
     await expect(page.getByText('Transaction Successful')).toBeVisible();
     const posts = await server.requestsTo('/enrollforfree', 'POST');

@@ -32,7 +32,7 @@ export const CourseHeader = observer(function CourseHeader({ controller }: Secti
           {details.bundleName ?? ''}
         </Text>
         {details.bundleDescription ? <Text style={styles.description}>{details.bundleDescription}</Text> : null}
-        <View style={styles.counts}>
+        <View style={styles.counts} testID="course-counts">
           {details.isLive ? <LiveTag /> : null}
           <IconText icon="assets/images/ic_people.png" text={Strings.enrolledStudentCount(details.studentCount ?? 0)} />
           {controller.totalRating !== 0 ? (
@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   name: { ...appFont('600'), fontSize: 24, color: AppColors.css.ink },
   description: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink60 },
   counts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  enrol: { marginTop: 40 },
+  // 40 below the counts, with the column's 10.
+  enrol: { marginTop: 30 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   featureIcon: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: AppColors.css.white },
   featureImage: { width: 36, height: 36 },
