@@ -85,6 +85,24 @@ test.describe('course details', () => {
     await expect(physics.getByTestId('material-card').nth(0).getByTestId('material-lock')).toHaveCount(0);
   });
 
+  test('the sections stand 20 apart, 40 after the included panel and the feedback, 60 after the coupons', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+    const gaps: [string, string, number][] = [
+      ['included-course', 'course-overview', 40],
+      ['course-overview', 'course-schedule', 20],
+      ['course-schedule', 'course-tutor', 20],
+      ['course-tutor', 'curriculum-summary', 20],
+      ['curriculum-summary', 'course-feedback', 20],
+      ['course-feedback', 'coupon-pager', 40],
+      ['coupon-pager', 'course-refer', 60],
+    ];
+    for (const [above, below, gap] of gaps) {
+      const [a, b] = await Promise.all([page.getByTestId(above).boundingBox(), page.getByTestId(below).boundingBox()]);
+      expect(Math.round((b?.y ?? 0) - ((a?.y ?? 0) + (a?.height ?? 0))), `${above} to ${below}`).toBe(gap);
+    }
+  });
+
   test('a site opened from a link of server text cannot move the app’s own page', async ({ page, server }) => {
     const profile = readFixture<{ tutor_details: Record<string, unknown> }>('GET/tutor/71/profile/public.json');
     const site = `${server.otherOrigin}/vexhub/webviews/tabnab.html`;
@@ -234,6 +252,8 @@ test.describe('free enrolment', () => {
     await page.getByTestId('explore-card-11').click();
     await expect(page.getByTestId('price-line')).toHaveText('Free');
     const enrol = page.getByTestId('enroll-for-free');
+    const [counts, button] = await Promise.all([page.getByTestId('course-counts').boundingBox(), enrol.boundingBox()]);
+    expect(Math.round((button?.y ?? 0) - ((counts?.y ?? 0) + (counts?.height ?? 0)))).toBe(40);
     await enrol.dblclick();
     await expect(page.getByText('Transaction Successful')).toBeVisible();
     const posts = await server.requestsTo('/enrollforfree', 'POST');

@@ -73,7 +73,6 @@ const Content = observer(function Content({ controller }: SectionProps) {
     <View style={styles.content}>
       <CourseHeader controller={controller} />
       <IncludedCourse controller={controller} />
-      <View style={styles.gap40} />
       {overview !== '' ? <CourseOverview overview={overview} /> : null}
       <CourseSchedule controller={controller} />
       <CourseTutor controller={controller} />
@@ -139,8 +138,8 @@ const PHONE_ICON = { width: 22, height: 20 };
 const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { paddingBottom: 40 },
+  // Sections stand 20 apart; the few followed by more space add it below themselves.
   content: { gap: 20 },
-  gap40: { height: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,7 +32,7 @@ export const CourseHeader = observer(function CourseHeader({ controller }: Secti
           {details.bundleName ?? ''}
         </Text>
         {details.bundleDescription ? <Text style={styles.description}>{details.bundleDescription}</Text> : null}
-        <View style={styles.counts}>
+        <View style={styles.counts} testID="course-counts">
           {details.isLive ? <LiveTag /> : null}
           <IconText icon="assets/images/ic_people.png" text={Strings.enrolledStudentCount(details.studentCount ?? 0)} />
           {controller.totalRating !== 0 ? (
@@ -71,7 +71,7 @@ function CourseFeature({ icon, title, text }: { icon: string; title: string; tex
 export const IncludedCourse = observer(function IncludedCourse({ controller }: SectionProps) {
   const details = controller.courseDetails;
   return (
-    <View style={[styles.panel, { backgroundColor: AppColors.css.primaryBlue04 }]} testID="included-course">
+    <View style={[styles.panel, styles.followedBy40, { backgroundColor: AppColors.css.primaryBlue04 }]} testID="included-course">
       <DoubleTitle firstTitle="Included in this" secondTitle="Course" />
       <CourseFeature icon="assets/images/ic_blackboard.png" title="Classroom Program" text={Strings.branchName(controller.departmentName)} />
       <CourseFeature icon="assets/images/ic_installment.png" title="Installment Payment" text={Strings.installmentAvailable(controller.installmentCount)} />
@@ -85,6 +85,8 @@ export const sectionStyles = StyleSheet.create({
   label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
   muted: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  /** A section followed by 40 rather than the page's 20. */
+  followedBy40: { marginBottom: 20 },
 });
 
 const styles = StyleSheet.create({
@@ -94,7 +96,8 @@ const styles = StyleSheet.create({
   name: { ...appFont('600'), fontSize: 24, color: AppColors.css.ink },
   description: { ...appFont('400'), fontSize: 17, color: AppColors.css.ink60 },
   counts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  enrol: { marginTop: 40 },
+  // 40 below the counts, with the column's 10.
+  enrol: { marginTop: 30 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   featureIcon: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: AppColors.css.white },
   featureImage: { width: 36, height: 36 },

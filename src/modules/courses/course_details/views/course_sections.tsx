@@ -140,7 +140,7 @@ export const CourseFeedback = observer(function CourseFeedback({ controller }: S
   const first = controller.testimonials[0];
   if (!first) return null;
   return (
-    <View style={[sectionStyles.panel, tinted()]} testID="course-feedback">
+    <View style={[sectionStyles.panel, sectionStyles.followedBy40, tinted()]} testID="course-feedback">
       <DoubleTitle firstTitle="Student" secondTitle="Feedback" />
       <Tutor tutor={new TutorDTO(first.userName ?? '', '')} />
       {first.feedbackContent ? <Text style={sectionStyles.muted}>{first.feedbackContent}</Text> : null}
