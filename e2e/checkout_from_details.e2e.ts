@@ -84,9 +84,11 @@ for (const [buyer, openDetails] of buyers) test(`${buyer}: a purchase from the d
   const rowBox = (await row.boundingBox())!;
   expect(rowBox.x).toBeGreaterThanOrEqual(0);
   expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(viewport.width);
-  const firstCard = (await row.locator('[data-testid^="course-card-"]').first().boundingBox())!;
+  const firstCard = (await row.locator('[data-testid^="explore-card-"]').first().boundingBox())!;
   expect(firstCard.x).toBeGreaterThanOrEqual(0);
   expect(firstCard.x).toBeLessThan(viewport.width);
+  // The explore tab's cards: 60 % of the screen wide.
+  expect(Math.round(firstCard.width)).toBe(Math.round(viewport.width * 0.6));
 
   // Closing the receipt returns to the details page, which now leads into the course.
   await page.getByTestId('status-close').click();

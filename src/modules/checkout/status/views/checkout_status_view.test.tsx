@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CategoryDTO } from '@/data/model/dto/category_dto';
 import { PaymentStatus } from '@/data/model/dto/payment_status';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { course } from '@/modules/dashboard/explore/testing/catalogue_builders';
 import { NavigationService } from '@/platform/navigation';
+import { CourseDetailsPage } from '@/routes/course_routes';
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
 import { RouteOverHome } from '@/testing/route_over_home';
@@ -39,8 +40,13 @@ describe('CheckoutStatusView', () => {
     await settleFrames();
     expect(screen.getByTestId('suggested-courses')).toBeTruthy();
     expect(screen.getByText('Course 1')).toBeTruthy();
-    const mounted = screen.getAllByTestId(/^course-card-/).length;
+    const mounted = screen.getAllByTestId(/^explore-card-/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(50);
+
+    // A card does what it does on the explore tab: it opens the course.
+    const launch = jest.spyOn(CourseDetailsPage, 'launch').mockResolvedValue(undefined);
+    fireEvent.press(screen.getAllByTestId(/^explore-card-/)[0]);
+    expect(launch).toHaveBeenCalledWith(courses[0].bundleId, courses[0].departmentId, courses[0].institutionBundleId ?? 0);
   });
 });

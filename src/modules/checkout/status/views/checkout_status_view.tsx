@@ -11,11 +11,12 @@ import type { PaymentStatus } from '@/data/model/dto/payment_status';
 import { F } from '@/flavors';
 import { useController } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
-import { CourseCard } from '@/widgets/courses/course_card';
+import { CourseDetailsPage } from '@/routes/course_routes';
 import { AppList } from '@/widgets/lists/app_list';
 import { BasePage } from '@/widgets/pages/base_page';
 import { rupees } from '@/modules/checkout/common/checkout_money';
 import { LostArguments } from '@/modules/checkout/common/lost_arguments';
+import { CourseCard } from '@/modules/dashboard/explore/views/course_card';
 import { CheckoutStatusController } from '@/modules/checkout/status/controllers/checkout_status_controller';
 import '@/modules/checkout/common/checkout_images';
 import { CheckoutStatusFailedView } from './checkout_status_failed_view';
@@ -33,10 +34,9 @@ function ReceiptRow({ label, value, testID }: { label: string; value: string; te
 
 const suggestionKey = (course: CourseDTO, index: number) => `${course.institutionBundleId ?? ''}:${course.bundleId ?? ''}:${index}`;
 
+// The explore tab's card, doing what it does there.
 const renderSuggestion = (course: CourseDTO) => (
-  <View style={styles.suggestion}>
-    <CourseCard course={course} />
-  </View>
+  <CourseCard course={course} onPressed={() => void CourseDetailsPage.launch(course.bundleId, course.departmentId, course.institutionBundleId ?? 0)} />
 );
 
 function Success({ controller, status }: { controller: CheckoutStatusController; status: PaymentStatus }) {
@@ -99,6 +99,5 @@ const styles = StyleSheet.create({
   value: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink, flexShrink: 1, textAlign: 'right' },
   // As wide as the page: the centred column would otherwise centre the whole row, pushing its first cards off the screen.
   suggestions: { alignSelf: 'stretch' },
-  suggestion: { marginRight: 20, width: 320 },
   close: { color: AppColors.css.white, fontSize: 24, paddingHorizontal: 12 },
 });
