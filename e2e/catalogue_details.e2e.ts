@@ -97,10 +97,15 @@ test.describe('course details', () => {
       ['course-feedback', 'coupon-pager', 40],
       ['coupon-pager', 'course-refer', 60],
     ];
-    for (const [above, below, gap] of gaps) {
-      const [a, b] = await Promise.all([page.getByTestId(above).boundingBox(), page.getByTestId(below).boundingBox()]);
-      expect(Math.round((b?.y ?? 0) - ((a?.y ?? 0) + (a?.height ?? 0))), `${above} to ${below}`).toBe(gap);
-    }
+    const measured = async () =>
+      Promise.all(
+        gaps.map(async ([above, below]) => {
+          const [a, b] = await Promise.all([page.getByTestId(above).boundingBox(), page.getByTestId(below).boundingBox()]);
+          return `${above} to ${below}: ${Math.round((b?.y ?? 0) - ((a?.y ?? 0) + (a?.height ?? 0)))}`;
+        }),
+      );
+    // The sections fill in as their loads answer: the gaps hold once the page has settled.
+    await expect.poll(measured).toEqual(gaps.map(([above, below, gap]) => `${above} to ${below}: ${gap}`));
   });
 
   test('a site opened from a link of server text cannot move the app’s own page', async ({ page, server }) => {
@@ -252,8 +257,11 @@ test.describe('free enrolment', () => {
     await page.getByTestId('explore-card-11').click();
     await expect(page.getByTestId('price-line')).toHaveText('Free');
     const enrol = page.getByTestId('enroll-for-free');
-    const [counts, button] = await Promise.all([page.getByTestId('course-counts').boundingBox(), enrol.boundingBox()]);
-    expect(Math.round((button?.y ?? 0) - ((counts?.y ?? 0) + (counts?.height ?? 0)))).toBe(40);
+    const gap = async () => {
+      const [counts, button] = await Promise.all([page.getByTestId('course-counts').boundingBox(), enrol.boundingBox()]);
+      return Math.round((button?.y ?? 0) - ((counts?.y ?? 0) + (counts?.height ?? 0)));
+    };
+    await expect.poll(gap).toBe(40);
     await enrol.dblclick();
     await expect(page.getByText('Transaction Successful')).toBeVisible();
     const posts = await server.requestsTo('/enrollforfree', 'POST');
