@@ -11,9 +11,10 @@ interface OpenCourseDetails {
   setMasterBatchId?: (masterBatchId: number) => void;
 }
 
-/** What the status page reads of the explore tab: its first category's courses. */
+/** What the status page uses of the explore tab: its first category's courses, and opening one. */
 interface ExploreCourses {
   topCategories?: readonly { courses?: readonly CourseDTO[] }[];
+  openCourse?: (course: CourseDTO) => void;
 }
 
 /**
@@ -37,6 +38,11 @@ export function tellCourseDetails(institutionBundleId: number | undefined, maste
 export function suggestedCourses(): readonly CourseDTO[] {
   const explore = Registry.maybeFind(ExploreController) as ExploreCourses | undefined;
   return explore?.topCategories?.[0]?.courses ?? [];
+}
+
+/** Opens a suggested course as the explore tab does; its courses are the only ones suggested. */
+export function openSuggestedCourse(course: CourseDTO): void {
+  (Registry.maybeFind(ExploreController) as ExploreCourses | undefined)?.openCourse?.(course);
 }
 
 /** Reloads the student's course list after a payment, without waiting; nothing when the selector is not there. */

@@ -7,7 +7,7 @@ import { Registry } from '@/platform/registry';
 import { TRY_AGAIN } from '@/routes/checkout_routes';
 import { AllCoursesPage } from '@/routes/course_routes';
 import { LessonPlan } from '@/routes/learning_routes';
-import { suggestedCourses } from '@/modules/checkout/common/neighbours';
+import { openSuggestedCourse, suggestedCourses } from '@/modules/checkout/common/neighbours';
 import { IntEx } from '@/utils/int_extensions';
 
 /** The route's record, read field by field so that a record of another shape cannot pass for one. */
@@ -41,6 +41,11 @@ export class CheckoutStatusController extends Controller {
   /** The explore tab's first category's courses; none when the explore tab is not there. */
   get courses(): readonly CourseDTO[] {
     return suggestedCourses();
+  }
+
+  /** A tap on a suggested course does what it does on the explore tab. */
+  openCourse(course: CourseDTO): void {
+    openSuggestedCourse(course);
   }
 
   get phoneNumber(): string {

@@ -11,7 +11,6 @@ import type { PaymentStatus } from '@/data/model/dto/payment_status';
 import { F } from '@/flavors';
 import { useController } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
-import { CourseDetailsPage } from '@/routes/course_routes';
 import { AppList } from '@/widgets/lists/app_list';
 import { BasePage } from '@/widgets/pages/base_page';
 import { rupees } from '@/modules/checkout/common/checkout_money';
@@ -34,13 +33,10 @@ function ReceiptRow({ label, value, testID }: { label: string; value: string; te
 
 const suggestionKey = (course: CourseDTO, index: number) => `${course.institutionBundleId ?? ''}:${course.bundleId ?? ''}:${index}`;
 
-// The explore tab's card, doing what it does there.
-const renderSuggestion = (course: CourseDTO) => (
-  <CourseCard course={course} onPressed={() => void CourseDetailsPage.launch(course.bundleId, course.departmentId, course.institutionBundleId ?? 0)} />
-);
-
 function Success({ controller, status }: { controller: CheckoutStatusController; status: PaymentStatus }) {
   const courses = controller.courses;
+  // The explore tab's card, doing what it does there.
+  const renderSuggestion = (course: CourseDTO) => <CourseCard course={course} onPressed={() => controller.openCourse(course)} />;
   return (
     <ScrollView contentContainerStyle={styles.success} testID="payment-success">
       <AppImage decorative source={assetImage('assets/images/success.png')} style={styles.image} contentFit="contain" />
