@@ -46,15 +46,16 @@ export interface AppListProps<T> {
 function useHiddenInBrowser(): boolean {
   const navigation = useContext(NavigationContext);
   const paneHidden = useContext(HiddenPane);
+  // Phones neither listen nor draw again as their pages come and go.
   const subscribe = useCallback(
     (changed: () => void) => {
-      const stops = navigation ? [navigation.addListener('focus', changed), navigation.addListener('blur', changed)] : [];
+      const stops = navigation && Platform.OS === 'web' ? [navigation.addListener('focus', changed), navigation.addListener('blur', changed)] : [];
       return () => stops.forEach((stop) => stop());
     },
     [navigation],
   );
-  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-  return Platform.OS === 'web' && (paneHidden || !focused);
+  const pageHidden = useSyncExternalStore(subscribe, () => Platform.OS === 'web' && navigation?.isFocused() === false);
+  return Platform.OS === 'web' && (paneHidden || pageHidden);
 }
 
 /**
