@@ -31,6 +31,13 @@ function appName(member: string): string {
  */
 const APP_ID = `com.example.instituteapp.${FLAVOR.toLowerCase().replace(/_/g, '')}`;
 
+/** What iOS shows when the camera, the microphone or the photos are first asked for. */
+const PICKER_PERMISSIONS = {
+  photosPermission: 'Your photos are used when you choose a profile picture.',
+  cameraPermission: 'Your camera is used when you take a profile picture and when you turn on your video in a live class.',
+  microphonePermission: 'Your microphone is used when you speak in a live class.',
+};
+
 const config: ExpoConfig = {
   name: appName(FLAVOR),
   slug: 'institute-app',
@@ -42,8 +49,17 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: APP_ID },
   android: { package: APP_ID },
   web: { bundler: 'metro', output: 'single' },
-  // The last one readies a development build for the live classes' meeting SDK (not in Expo Go).
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font', './plugins/with_meeting_sdk'],
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-web-browser',
+    'expo-font',
+    // Named here so that iOS asks with the app's own reasons: left to itself, the picker's plugin
+    // writes generic texts first, and the meeting plugin's do not replace them.
+    ['expo-image-picker', PICKER_PERMISSIONS],
+    // Readies a development build for the live classes' meeting SDK (not in Expo Go).
+    './plugins/with_meeting_sdk',
+  ],
 };
 
 export default config;
