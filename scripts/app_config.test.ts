@@ -31,3 +31,10 @@ test("iOS asks for the camera, the microphone and the photos with the app's own 
     photos: expect.stringMatching(/profile picture/),
   });
 });
+
+test('Android draws the app light whatever the phone\'s theme, as iOS does', async () => {
+  const config = await nativeConfig();
+  const strings = config._internal?.modResults?.android?.strings?.resources?.string ?? [];
+  expect(config.ios?.infoPlist?.UIUserInterfaceStyle).toBe('Light');
+  expect(strings.find((entry) => entry.$.name === 'expo_system_ui_user_interface_style')?._).toBe('light');
+});
