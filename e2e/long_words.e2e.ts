@@ -1,0 +1,64 @@
+// Texts with no place to break (a long e-mail address): the
+// browser keeps such a word whole unless its box may narrow, so it must never run past the screen.
+
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openRoute } from './support/routes';
+import type { SampleServer } from './support/sample_server';
+import { seedLoggedInUser } from './support/seed';
+
+const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
+
+/** What inside the element reaches past either edge of the screen: each as its test id or tag and text. */
+async function pastScreenEdges(area: Locator): Promise<string[]> {
+  await expect(area).toBeVisible();
+  return area.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5);
+      })
+      .map((node) => `${node.getAttribute('data-testid') ?? node.tagName} "${(node.textContent ?? '').slice(0, 40)}"`),
+  );
+}
+
+interface Case {
+  name: string;
+  open(page: Page, server: SampleServer): Promise<void>;
+  /** The test id of what holds the long word. */
+  text: string;
+  /** What that text holds. */
+  word: string;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'the payment receipt, with a long e-mail address',
+    open: (page) =>
+      openRoute(page, '/checkout/status', {
+        description: 'Organic Chemistry Sprint',
+        name: 'Venkatasubramanian Krishnamoorthy',
+        email: LONG_EMAIL,
+        contact: '9876543210',
+        amount: 4999,
+        paymentId: 'pay_SAMPLE1',
+        isFailed: false,
+        masterBatchId: 501,
+      }),
+    text: 'receipt-email',
+    word: LONG_EMAIL,
+  },
+];
+
+test.describe('a long word stays within the screen', () => {
+  for (const { name, open, text, word } of CASES) {
+    test(name, async ({ page, server }) => {
+      await seedLoggedInUser(page);
+      await open(page, server);
+      const shown = page.getByTestId(text);
+      // Whole, wrapped rather than cut.
+      await expect(shown).toContainText(word);
+      expect(await pastScreenEdges(shown)).toEqual([]);
+    });
+  }
+});
