@@ -1,13 +1,15 @@
-// Texts with no place to break (a long e-mail address): the
+// Texts with no place to break (a long e-mail address, a name written without spaces): the
 // browser keeps such a word whole unless its box may narrow, so it must never run past the screen.
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute } from './support/routes';
-import type { SampleServer } from './support/sample_server';
-import { seedLoggedInUser } from './support/seed';
+import { readFixture, type SampleServer } from './support/sample_server';
+import { seedLoggedInUser, userMetaReply } from './support/seed';
 
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
+/** A name given as one word, as a student who types an address for a name does. */
+const NAME_WITHOUT_SPACES = 'Venkatasubramanian.krishnamoorthy1987';
 
 /** What inside the element reaches past either edge of the screen: each as its test id or tag and text. */
 async function pastScreenEdges(area: Locator): Promise<string[]> {
@@ -47,6 +49,32 @@ const CASES: Case[] = [
       }),
     text: 'receipt-email',
     word: LONG_EMAIL,
+  },
+  {
+    name: 'the side menu, with a name written without spaces',
+    async open(page, server) {
+      const reply = userMetaReply();
+      await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...reply, user: { ...reply.user, name: NAME_WITHOUT_SPACES } } });
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('menu-button').click();
+    },
+    text: 'side-menu-name',
+    word: NAME_WITHOUT_SPACES,
+  },
+  {
+    name: 'a tutor’s profile, with a name written without spaces',
+    async open(page, server) {
+      type Reply = { tutor_details: Record<string, unknown> } & Record<string, unknown>;
+      const reply = readFixture<Reply>('GET/tutor/71/profile/public.json');
+      await server.reply({
+        method: 'GET',
+        path: '/tutor/71/profile/public',
+        body: { ...reply, tutor_details: { ...reply.tutor_details, tutor_name: NAME_WITHOUT_SPACES } },
+      });
+      await openRoute(page, '/tutor/profile', 71);
+    },
+    text: 'tutor-name',
+    word: NAME_WITHOUT_SPACES,
   },
 ];
 
