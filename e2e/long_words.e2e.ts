@@ -36,8 +36,9 @@ interface Case {
 const CASES: Case[] = [
   {
     name: 'the payment receipt, with a long e-mail address',
-    open: (page) =>
-      openRoute(page, '/checkout/status', {
+    async open(page) {
+      await seedLoggedInUser(page);
+      await openRoute(page, '/checkout/status', {
         description: 'Organic Chemistry Sprint',
         name: 'Venkatasubramanian Krishnamoorthy',
         email: LONG_EMAIL,
@@ -46,13 +47,15 @@ const CASES: Case[] = [
         paymentId: 'pay_SAMPLE1',
         isFailed: false,
         masterBatchId: 501,
-      }),
+      });
+    },
     text: 'receipt-email',
     word: LONG_EMAIL,
   },
   {
     name: 'the side menu, with a name written without spaces',
     async open(page, server) {
+      await seedLoggedInUser(page);
       const reply = userMetaReply();
       await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...reply, user: { ...reply.user, name: NAME_WITHOUT_SPACES } } });
       await openRoute(page, '/dashboard', undefined, { how: 'reset' });
@@ -64,6 +67,7 @@ const CASES: Case[] = [
   {
     name: 'a tutor’s profile, with a name written without spaces',
     async open(page, server) {
+      await seedLoggedInUser(page);
       type Reply = { tutor_details: Record<string, unknown> } & Record<string, unknown>;
       const reply = readFixture<Reply>('GET/tutor/71/profile/public.json');
       await server.reply({
@@ -76,12 +80,42 @@ const CASES: Case[] = [
     text: 'tutor-name',
     word: NAME_WITHOUT_SPACES,
   },
+  {
+    name: 'the choice of accounts at login, with a long login name',
+    async open(page, server) {
+      const metadata = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
+      await server.reply(
+        { method: 'GET', path: '/mobile/metadata', body: { ...metadata, intro_sliders: [] } },
+        {
+          method: 'POST',
+          path: '/login',
+          times: 1,
+          body: {
+            code: 200,
+            message: 'Multiple accounts found',
+            payload: {
+              users: [
+                [5521, 'Venkatasubramanian K', LONG_EMAIL, '9876543210', LONG_EMAIL, 'student'],
+                [5534, 'Lakshmi K', 'lakshmi.k@example.com', '9876543210', 'lakshmi.k', 'student'],
+              ],
+            },
+          },
+        },
+      );
+      await page.goto('/');
+      await page.getByTestId('landing-login').click();
+      await page.getByTestId('login-id').fill(LONG_EMAIL);
+      await page.getByTestId('login-password').fill('Lotus@2026');
+      await page.getByTestId('login-button').click();
+    },
+    text: 'account-row-0',
+    word: `Venkatasubramanian K (${LONG_EMAIL})`,
+  },
 ];
 
 test.describe('a long word stays within the screen', () => {
   for (const { name, open, text, word } of CASES) {
     test(name, async ({ page, server }) => {
-      await seedLoggedInUser(page);
       await open(page, server);
       const shown = page.getByTestId(text);
       // Whole, wrapped rather than cut.
