@@ -33,6 +33,19 @@ test.describe('the material viewer', () => {
     await expect.poll(async () => (await server.requestsTo('/materials/931/viewed', 'POST')).map((r) => r.json)).toEqual([{ class_id: '691', is_download: 1 }]);
   });
 
+  // Addresses carry a name with blanks or in another script escaped; the saved file reads as the name does.
+  for (const name of ['Unit 2 notes.pdf', 'इकाई 2 नोट्स.pdf']) {
+    test(`saves a material whose address escapes its name under that name: ${name}`, async ({ page, server }) => {
+      const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/931.json');
+      const url = `${server.origin}/static/materials/${encodeURIComponent(name)}?sig=e2e`;
+      await server.reply({ method: 'GET', path: '/student/materials/931', body: { ...details, material: { ...details.material, url } } });
+      await openMaterial(page, 931);
+      const download = page.waitForEvent('download');
+      await page.getByTestId('material-download').click();
+      expect((await download).suggestedFilename()).toBe(name);
+    });
+  }
+
   test('tells of a failed download and sends no viewed mark', async ({ page, server }) => {
     const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/931.json');
     await server.reply({

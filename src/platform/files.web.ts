@@ -26,6 +26,21 @@ function nameIn(location: string): string {
   return decodeURIComponent(location.slice(location.lastIndexOf('/') + 1));
 }
 
+/**
+ * The name the browser saves a file under. A material's name is the last segment of its address,
+ * still escaped ("Unit%202.pdf", or a Hindi name as codes): it is read back, as the browser names a
+ * file it downloads from an address itself, and the browser makes the result fit its folder.
+ */
+function savedName(location: string): string {
+  const name = nameIn(location);
+  try {
+    return decodeURIComponent(name) || name;
+  } catch {
+    // Not an escaped text ("100% notes.pdf"): the name stands as it is.
+    return name;
+  }
+}
+
 export const files: FilePlatform = {
   downloadsFolder: async () => FOLDER,
   requestStoragePermission: async () => true,
@@ -47,7 +62,7 @@ export const files: FilePlatform = {
     const href = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = href;
-    link.download = nameIn(to);
+    link.download = savedName(to);
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();

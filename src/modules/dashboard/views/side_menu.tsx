@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   panel: { height: '100%', backgroundColor: AppColors.css.white },
   content: { paddingVertical: 24 },
   top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  name: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink, marginTop: 12, textAlign: 'center' },
+  // No wider than the menu: a centred text is as wide as its longest word, which the browser never breaks.
+  name: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink, marginTop: 12, textAlign: 'center', maxWidth: '100%' },
   mobile: { ...appFont('400'), fontSize: 16, color: AppColors.css.steel, marginTop: 4, textAlign: 'center' },
   bottom: { paddingTop: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },

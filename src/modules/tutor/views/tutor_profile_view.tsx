@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   band: { height: 76, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   picture: { position: 'absolute', top: 6, alignSelf: 'center', borderRadius: 70, overflow: 'hidden', borderWidth: 4, borderColor: AppColors.css.white },
   bottom: { padding: 20, alignItems: 'center' },
-  name: { ...appFont('700'), fontSize: 24, color: AppColors.css.ink, marginBottom: 10 },
+  // No wider than the page: a centred text is as wide as its longest word, which the browser never breaks.
+  name: { ...appFont('700'), fontSize: 24, color: AppColors.css.ink, marginBottom: 10, maxWidth: '100%' },
   tags: { flexDirection: 'row', gap: 16, marginTop: 14 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 25, borderWidth: 1, borderColor: AppColors.css.ink10, paddingHorizontal: 10, paddingVertical: 4 },
   tagIcon: { width: 14, height: 14 },

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
-  label: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink, flexShrink: 1 },
+  // A login name given as a long e-mail address has no place to break: it may narrow and wrap.
+  label: { ...appFont('400'), fontSize: 18, color: AppColors.css.ink, flexShrink: 1, minWidth: 0 },
   labelSelected: { ...appFont('600') },
   button: { alignItems: 'center', marginTop: 24 },
 });

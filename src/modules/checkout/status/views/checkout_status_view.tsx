@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   description: { ...appFont('600'), fontSize: 18, color: AppColors.css.ink, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink60 },
-  value: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink, flexShrink: 1, textAlign: 'right' },
+  // A long e-mail address has no place to break: the browser would keep it whole past the screen's edge.
+  value: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink, flexShrink: 1, minWidth: 0, textAlign: 'right' },
   // As wide as the page: the centred column would otherwise centre the whole row, pushing its first cards off the screen.
   suggestions: { alignSelf: 'stretch' },
   close: { color: AppColors.css.white, fontSize: 24, paddingHorizontal: 12 },

@@ -1,0 +1,126 @@
+// Texts with no place to break (a long e-mail address, a name written without spaces): the
+// browser keeps such a word whole unless its box may narrow, so it must never run past the screen.
+
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openRoute } from './support/routes';
+import { readFixture, type SampleServer } from './support/sample_server';
+import { seedLoggedInUser, userMetaReply } from './support/seed';
+
+const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
+/** A name given as one word, as a student who types an address for a name does. */
+const NAME_WITHOUT_SPACES = 'Venkatasubramanian.krishnamoorthy1987';
+
+/** What inside the element reaches past either edge of the screen: each as its test id or tag and text. */
+async function pastScreenEdges(area: Locator): Promise<string[]> {
+  await expect(area).toBeVisible();
+  return area.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5);
+      })
+      .map((node) => `${node.getAttribute('data-testid') ?? node.tagName} "${(node.textContent ?? '').slice(0, 40)}"`),
+  );
+}
+
+interface Case {
+  name: string;
+  open(page: Page, server: SampleServer): Promise<void>;
+  /** The test id of what holds the long word. */
+  text: string;
+  /** What that text holds. */
+  word: string;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'the payment receipt, with a long e-mail address',
+    async open(page) {
+      await seedLoggedInUser(page);
+      await openRoute(page, '/checkout/status', {
+        description: 'Organic Chemistry Sprint',
+        name: 'Venkatasubramanian Krishnamoorthy',
+        email: LONG_EMAIL,
+        contact: '9876543210',
+        amount: 4999,
+        paymentId: 'pay_SAMPLE1',
+        isFailed: false,
+        masterBatchId: 501,
+      });
+    },
+    text: 'receipt-email',
+    word: LONG_EMAIL,
+  },
+  {
+    name: 'the side menu, with a name written without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      const reply = userMetaReply();
+      await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...reply, user: { ...reply.user, name: NAME_WITHOUT_SPACES } } });
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('menu-button').click();
+    },
+    text: 'side-menu-name',
+    word: NAME_WITHOUT_SPACES,
+  },
+  {
+    name: 'a tutor’s profile, with a name written without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      type Reply = { tutor_details: Record<string, unknown> } & Record<string, unknown>;
+      const reply = readFixture<Reply>('GET/tutor/71/profile/public.json');
+      await server.reply({
+        method: 'GET',
+        path: '/tutor/71/profile/public',
+        body: { ...reply, tutor_details: { ...reply.tutor_details, tutor_name: NAME_WITHOUT_SPACES } },
+      });
+      await openRoute(page, '/tutor/profile', 71);
+    },
+    text: 'tutor-name',
+    word: NAME_WITHOUT_SPACES,
+  },
+  {
+    name: 'the choice of accounts at login, with a long login name',
+    async open(page, server) {
+      const metadata = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
+      await server.reply(
+        { method: 'GET', path: '/mobile/metadata', body: { ...metadata, intro_sliders: [] } },
+        {
+          method: 'POST',
+          path: '/login',
+          times: 1,
+          body: {
+            code: 200,
+            message: 'Multiple accounts found',
+            payload: {
+              users: [
+                [5521, 'Venkatasubramanian K', LONG_EMAIL, '9876543210', LONG_EMAIL, 'student'],
+                [5534, 'Lakshmi K', 'lakshmi.k@example.com', '9876543210', 'lakshmi.k', 'student'],
+              ],
+            },
+          },
+        },
+      );
+      await page.goto('/');
+      await page.getByTestId('landing-login').click();
+      await page.getByTestId('login-id').fill(LONG_EMAIL);
+      await page.getByTestId('login-password').fill('Lotus@2026');
+      await page.getByTestId('login-button').click();
+    },
+    text: 'account-row-0',
+    word: `Venkatasubramanian K (${LONG_EMAIL})`,
+  },
+];
+
+test.describe('a long word stays within the screen', () => {
+  for (const { name, open, text, word } of CASES) {
+    test(name, async ({ page, server }) => {
+      await open(page, server);
+      const shown = page.getByTestId(text);
+      // Whole, wrapped rather than cut.
+      await expect(shown).toContainText(word);
+      expect(await pastScreenEdges(shown)).toEqual([]);
+    });
+  }
+});
