@@ -203,7 +203,7 @@ test.describe('the form and refusals', () => {
     await logIn(page, '+919876543210', PASSWORD);
     await expect(page.getByTestId('login-id-error')).toHaveText('Please enter correct mobile number.');
 
-    await logIn(page, 'asha@mail-box.example.com', PASSWORD);
+    await logIn(page, 'asha@-mail.example.com', PASSWORD);
     await expect(page.getByTestId('login-id-error')).toHaveText('Please enter a valid email address.');
 
     await logIn(page, '', PASSWORD);

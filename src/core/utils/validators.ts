@@ -7,11 +7,12 @@ export interface ValidationResult {
 }
 
 const PHONE_PATTERN = /^[+]*[(]{0,1}[6-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-// Anchored at the start only: anything may follow the last label of the domain.
 /** What an OTP of other than six characters is told, under its field or (the pin pages) in a snackbar. */
 export const INVALID_OTP = 'Please enter a valid OTP.';
 
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// Anchored at the start only: anything may follow the last label of the domain. The domain's first
+// label may hold hyphens inside it ("dav-school.in"), as domain names do.
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*\.[a-zA-Z]+/;
 
 function result(isValid: boolean, message: string): ValidationResult {
   return { isValid, errorText: isValid ? undefined : message };

@@ -97,7 +97,7 @@ describe('validation on LOGIN', () => {
   it.each([
     ['a phone-like id with a country prefix', '+919876543210', valid.password, 'Please enter correct mobile number.', ''],
     ['a phone-like id starting with 5', '5876543210', valid.password, 'Please enter correct mobile number.', ''],
-    ['an address the validator refuses', 'asha@mail-box.example.com', valid.password, 'Please enter a valid email address.', ''],
+    ['an address the validator refuses', 'asha@-mail.example.com', valid.password, 'Please enter a valid email address.', ''],
     ['an empty id', '', valid.password, 'Please enter a valid username.', ''],
     ['an id of blanks', '   ', valid.password, 'Please enter a valid username.', ''],
     ['a password with a space', valid.id, 'my secret', undefined, 'Spaces are not allowed.'],
