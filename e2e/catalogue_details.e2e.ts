@@ -227,6 +227,22 @@ test.describe('a guest who buys', () => {
     await expect(page.getByTestId('dashboard-login')).toHaveCount(0);
     await expect(page.getByTestId('login-password')).toHaveCount(0);
   });
+
+  test('a sheet whose code cannot be loaded says so, and the next tap opens it', async ({ page, server }) => {
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(error.message));
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+    await page.route(/\/login_bottom_sheet-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('buy-now').click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Something went wrong. Please try again later.');
+    await expect(page.getByText('Login to continue!')).toHaveCount(0);
+
+    await page.unroute(/\/login_bottom_sheet-[^/]*\.js$/);
+    await page.getByTestId('buy-now').click();
+    await expect(page.getByText('Login to continue!')).toBeVisible();
+    expect(faults).toEqual([]);
+  });
 });
 
 test.describe('free enrolment', () => {

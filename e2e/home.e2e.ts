@@ -287,6 +287,28 @@ test.describe('notifications', () => {
     await expect(sheet.getByTestId('announcement-detail-batches')).toHaveText('PhysicsChemistryMathematics');
   });
 
+  test('a list whose code failed to load once shows after BACK TO START', async ({ page, server }) => {
+    const LIST_CODE = /\/app_list_view-[^/]*\.js$/;
+    let refused = 0;
+    await page.route(LIST_CODE, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openHome(page, server);
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByTestId('app-fault')).toBeVisible();
+    await page.waitForTimeout(500);
+    // The failed screen asked once, and does not ask on and on.
+    expect(refused).toBe(1);
+
+    await page.unroute(LIST_CODE);
+    await page.getByTestId('app-fault-restart').click();
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByTestId('announcement-list').getByTestId('announcement-card').first()).toBeVisible();
+    await expect(page.getByTestId('app-fault')).toHaveCount(0);
+  });
+
   test('left for another tab, the list holds still: no further page is asked for and no more cards are mounted', async ({ page, server }) => {
     // A feed that never ends: every page has ten more.
     const feed = readFixture('GET/user/pushnotifications@page=1&per_page=10.json');

@@ -1,6 +1,8 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
 /**
  * Entries name a page or a sheet and load its code on first use: a controller opens one
- * without importing React or the view, and the web build keeps the view in its own chunk.
+ * without importing the view, and the web build keeps the view in its own chunk.
  */
 
 /** Loads a module once; later calls share the first load (a failed load is tried again). */
@@ -49,5 +51,30 @@ export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<
       }
       return view.open(...args);
     },
+  };
+}
+
+/**
+ * React's `lazy` for a view whose code the web build loads on first use, taken once per mount
+ * by a component that shows it under a `Suspense` of its own. React keeps a failed load for
+ * good, so the root's way back after it would fail again at once: a mount after a failure
+ * loads the code anew, while the failed mount itself stays failed (no retry without end).
+ */
+export function lazyView<P>(load: () => Promise<{ default: ComponentType<P> }>): () => LazyExoticComponent<ComponentType<P>> {
+  let failed = false;
+  const make = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    );
+  let view = make();
+  return () => {
+    if (failed) {
+      failed = false;
+      view = make();
+    }
+    return view;
   };
 }

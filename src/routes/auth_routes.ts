@@ -1,4 +1,4 @@
-import { overlayEntry } from '@/platform/lazy_entry';
+import { overlayEntry } from './overlay_entry';
 import { NavigationService } from '@/platform/navigation';
 
 /** "/otp_verify": the OTP of a sign-up, or of clearing an active session. */

@@ -1,5 +1,5 @@
 import type { PaymentStatus } from '@/data/model/dto/payment_status';
-import { overlayEntry } from '@/platform/lazy_entry';
+import { overlayEntry } from './overlay_entry';
 import { NavigationService } from '@/platform/navigation';
 
 /** "/checkout/preview": the purchase of a course bundle. */

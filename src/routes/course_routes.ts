@@ -1,5 +1,5 @@
 import type { ScheduleDTO } from '@/data/model/dto/schedule_dto';
-import { overlayEntry } from '@/platform/lazy_entry';
+import { overlayEntry } from './overlay_entry';
 import { NavigationService } from '@/platform/navigation';
 
 /** "/course": a course bundle's details. */

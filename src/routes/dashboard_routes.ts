@@ -1,4 +1,4 @@
-import { overlayEntry } from '@/platform/lazy_entry';
+import { overlayEntry } from './overlay_entry';
 import { NavigationService } from '@/platform/navigation';
 
 /** "/dashboard": the student's main screen. */

@@ -1,4 +1,4 @@
-import { overlayEntry } from '@/platform/lazy_entry';
+import { overlayEntry } from './overlay_entry';
 
 /** The sheet that offers the camera or the gallery for a picture (or a video). */
 export const ImageVideoProvider = overlayEntry(() => import('@/widgets/image_picker/image_video_provider'));

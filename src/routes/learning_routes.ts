@@ -1,6 +1,6 @@
 import type { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
 import type { AttendanceBadge, DetailStatus, StatusLabel } from '@/modules/course_curriculum/controllers/class_record_rules';
-import { overlayEntry } from '@/platform/lazy_entry';
+import { overlayEntry } from './overlay_entry';
 import { NavigationService } from '@/platform/navigation';
 import type {
   AssignmentArgs,
