@@ -14,9 +14,16 @@ import { AppController } from './app_controller';
 import { deferred, resetAppState } from '@/testing/harness';
 import { repoData, repoError } from '@/testing/repo_responses';
 
+// The tap listeners the platform holds, as the adapter adds and removes them.
+const mockTapListeners = new Set<(payload: string) => void>();
 jest.mock('@/platform/local_notifications', () => ({
   LocalNotifications: class {
-    initialise = jest.fn();
+    private onTap: ((payload: string) => void) | undefined;
+    initialise = jest.fn((onTap: (payload: string) => void) => {
+      this.onTap = onTap;
+      mockTapListeners.add(onTap);
+    });
+    close = jest.fn(() => this.onTap && mockTapListeners.delete(this.onTap));
   },
   openFile: jest.fn(async () => undefined),
 }));
@@ -307,6 +314,18 @@ describe('download notification taps', () => {
     await controller._onSelectNotification(payload);
     if (opened) expect(openFile).toHaveBeenCalledWith(...opened);
     else expect(openFile).not.toHaveBeenCalled();
+  });
+
+  it('are heard by one controller only after the root started again (a page fault): the file opens once', async () => {
+    mockTapListeners.clear();
+    await start();
+    Registry.delete(AppController);
+    const controller = await start();
+    mockTapListeners.forEach((onTap) => onTap('{"isSuccess":true,"filePath":"/files/a.pdf","error":""}'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockTapListeners.size).toBe(1);
+    expect(openFile).toHaveBeenCalledTimes(1);
+    expect(controller.closed).toBe(false);
   });
 
   it('a file that no longer opens (moved or deleted since) leaves the tap quiet, its promise settled', async () => {

@@ -57,6 +57,12 @@ export class AppController extends Controller {
     this._initialiseLocalNotifications();
   }
 
+  override onClose(): void {
+    super.onClose();
+    // The root starting again after a fault makes a new controller, which listens itself.
+    this.localNotifications?.close();
+  }
+
   /**
    * The requests go out at once; their replies are applied in the sequence's order: the
    * profile and its brand colour, the organisations (which need the profile's institution),

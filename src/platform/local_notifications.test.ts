@@ -73,6 +73,16 @@ describe('a tap on a notification', () => {
     expect(onTap.mock.calls).toEqual([['{"isSuccess":true}'], ['{"isSuccess":false}']]);
   });
 
+  it('is no longer heard once closed', () => {
+    const remove = jest.fn();
+    jest.mocked(Notifications.addNotificationResponseReceivedListener).mockReturnValueOnce({ remove } as unknown as Notifications.EventSubscription);
+    const notifications = new LocalNotifications();
+    notifications.initialise(jest.fn());
+    notifications.close();
+    notifications.close();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
   it('reaches nothing at the start when the app was started some other way', () => {
     const onTap = jest.fn();
     new LocalNotifications().initialise(onTap);

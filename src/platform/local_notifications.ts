@@ -53,6 +53,12 @@ export class LocalNotifications {
     }
   }
 
+  /** Stops listening for taps (the app's controller closing: the next one listens instead). */
+  close(): void {
+    this.subscription?.remove();
+    this.subscription = undefined;
+  }
+
   async show(request: LocalNotificationRequest): Promise<void> {
     if (Platform.OS === 'android') {
       // The highest importance, so that the notification shows at once.

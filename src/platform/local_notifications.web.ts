@@ -9,6 +9,8 @@ export class LocalNotifications {
 
   initialise(_onTap: NotificationTapHandler): void {}
 
+  close(): void {}
+
   async show(_request: LocalNotificationRequest): Promise<void> {}
 }
 
