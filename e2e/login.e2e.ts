@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { containerKey, DEFAULT_CONTAINER, StorageKeys } from '../src/core/utils/storage_layout';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { readFixture, type LoggedRequest, type CannedReply, type SampleServer } from './support/sample_server';
+import { readFixture, severalAccountsReply, type LoggedRequest, type CannedReply, type SampleServer } from './support/sample_server';
 
 type JsonMap = { [key: string]: unknown };
 type UserMeta = JsonMap & { user: JsonMap & { org_data: JsonMap[] } };
@@ -25,21 +25,10 @@ const landingFirst: CannedReply = {
 };
 
 /** Two accounts share the mobile number and password: the student and her brother. */
-const severalAccounts: CannedReply = {
-  method: 'POST',
-  path: '/login',
-  times: 1,
-  body: {
-    code: 200,
-    message: 'Multiple accounts found',
-    payload: {
-      users: [
-        [5521, 'Asha Verma', 'asha.verma@example.com', MOBILE, 'asha.verma', 'student'],
-        [5534, 'Rohan Verma', 'rohan.verma@example.com', MOBILE, 'rohan.verma', 'student'],
-      ],
-    },
-  },
-};
+const severalAccounts = severalAccountsReply([
+  [5521, 'Asha Verma', 'asha.verma@example.com', MOBILE, 'asha.verma', 'student'],
+  [5534, 'Rohan Verma', 'rohan.verma@example.com', MOBILE, 'rohan.verma', 'student'],
+]);
 
 const activeSession: CannedReply = {
   method: 'POST',

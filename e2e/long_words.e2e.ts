@@ -4,7 +4,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute } from './support/routes';
-import { readFixture, type SampleServer } from './support/sample_server';
+import { noSlides } from './support/catalogue';
+import { readFixture, severalAccountsReply, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
 
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
@@ -83,24 +84,12 @@ const CASES: Case[] = [
   {
     name: 'the choice of accounts at login, with a long login name',
     async open(page, server) {
-      const metadata = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
       await server.reply(
-        { method: 'GET', path: '/mobile/metadata', body: { ...metadata, intro_sliders: [] } },
-        {
-          method: 'POST',
-          path: '/login',
-          times: 1,
-          body: {
-            code: 200,
-            message: 'Multiple accounts found',
-            payload: {
-              users: [
-                [5521, 'Venkatasubramanian K', LONG_EMAIL, '9876543210', LONG_EMAIL, 'student'],
-                [5534, 'Lakshmi K', 'lakshmi.k@example.com', '9876543210', 'lakshmi.k', 'student'],
-              ],
-            },
-          },
-        },
+        noSlides,
+        severalAccountsReply([
+          [5521, 'Venkatasubramanian K', LONG_EMAIL, '9876543210', LONG_EMAIL, 'student'],
+          [5534, 'Lakshmi K', 'lakshmi.k@example.com', '9876543210', 'lakshmi.k', 'student'],
+        ]),
       );
       await page.goto('/');
       await page.getByTestId('landing-login').click();

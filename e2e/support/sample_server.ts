@@ -137,3 +137,11 @@ export class SampleServer {
     return (await this.requests()).filter((r) => r.route === route && r.method === method);
   }
 }
+
+/** One row of the login's list of accounts: id, name, e-mail, mobile, login name, role. */
+export type AccountRow = [number, string, string, string, string, string];
+
+/** The next login finds several accounts for the id and password given. */
+export function severalAccountsReply(users: AccountRow[]): CannedReply {
+  return { method: 'POST', path: '/login', times: 1, body: { code: 200, message: 'Multiple accounts found', payload: { users } } };
+}
