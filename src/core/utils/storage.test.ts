@@ -112,6 +112,15 @@ describe('Storage', () => {
     expect(Storage.mobileMeta?.coupons).toHaveLength(1);
   });
 
+  it('keeps what it holds apart from what callers do with a value written or read', () => {
+    const written = { answers: [1, 2] };
+    Storage.saveOnlineTest('4-9', written);
+    written.answers.push(3);
+    const read = Storage.loadOnlineTest('4-9');
+    (read?.answers as number[]).push(4);
+    expect(Storage.loadOnlineTest('4-9')).toEqual({ answers: [1, 2] });
+  });
+
   it('saves, loads and deletes online tests', () => {
     expect(Storage.loadOnlineTest('4-9')).toBeUndefined();
     Storage.saveOnlineTest('4-9', { answers: [1, 2] });
@@ -233,6 +242,16 @@ describe('a store that refuses', () => {
     expect(await AsyncStorage.getItem(containerKey('default'))).toBe(stored);
     Storage.institutionId = 3;
     expect(Storage.institutionId).toBe(3);
+  });
+
+  it('one write: the writes after it still reach the device', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    Storage.saveOnlineTest('4-9', { '4-9': 'first' });
+    Storage.saveOnlineTest('4-9', { '4-9': 'latest' });
+    await settle();
+
+    await open();
+    expect(Storage.loadOnlineTest('4-9')).toEqual({ '4-9': 'latest' });
   });
 
   it('to set an unreadable container aside: the app still starts, as new', async () => {
