@@ -60,14 +60,14 @@ describe('typed reader', () => {
   it.each<[unknown, number | undefined]>([
     [1500, 1500], ['1500', 1500], [' 12.5 ', 12.5], ['1e3', 1000], ['', undefined], ['12abc', undefined],
     [null, undefined], [true, undefined], ['1e999', undefined], ['-1e999', undefined], ['Infinity', undefined],
-    ['NaN', undefined],
+    ['NaN', undefined], ['0x1F', undefined],
   ])('reads a real from the text of %p', (value, expected) => {
     if (expected === undefined) expect(() => parseRealText(value, 'k')).toThrow(TypeError);
     else expect(parseRealText(value, 'k')).toBe(expected);
   });
 
   it.each<[unknown, number | undefined]>([
-    ['1700000000', 1700000000], ['-3', -3], ['1.5', undefined], ['0x1A', undefined], ['', undefined],
+    ['1700000000', 1700000000], ['-3', -3], [' 42 ', 42], ['1.5', undefined], ['0x1A', undefined], ['', undefined],
   ])(
     'reads an integer from the text %p',
     (value, expected) => {
