@@ -1,8 +1,12 @@
 import { PaymentStatus } from '@/data/model/dto/payment_status';
 import { installmentArgsOf } from '@/modules/checkout/installment/controllers/checkout_installment_controller';
 import { previewArgsOf } from '@/modules/checkout/preview/controllers/preview_purchase';
+import { readCourseArgs } from '@/modules/courses/course_details/controllers/course_details_rules';
 import { NavigationService } from '@/platform/navigation';
 import { CheckoutInstallmentView, CheckoutPreviewView, CheckoutStatusView } from './checkout_routes';
+import { CourseDetailsPage } from './course_routes';
+import { readLearningArgs } from './learning_args';
+import { LessonPlan } from './learning_routes';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,7 +35,14 @@ it.each<[string, () => Promise<unknown>, (args: unknown) => unknown, unknown]>([
     installmentArgsOf,
     { bookingId: '9201', institutionBundleId: 12, courseName: 'Organic Chemistry Sprint', imageUrl: 'https://x.test/c.png' },
   ],
-])('the checkout reads back what its launch for %s hands over', (_case, launch, read, expected) => {
+  [
+    "a course's details",
+    () => CourseDetailsPage.launch(1201, 9, 12, { afterAuth: true }),
+    readCourseArgs,
+    { bundleId: 1201, departmentId: 9, institutionBundleId: 12, afterAuth: true },
+  ],
+  ['a lesson plan', () => LessonPlan.launch(1301, 'JEE Foundation'), readLearningArgs.lessonPlan, { master_batch_id: 1301, masterBatchName: 'JEE Foundation' }],
+])('a page reads back what its launch for %s hands over', (_case, launch, read, expected) => {
   const { how, args } = launched(launch);
   expect(how).toBe('push');
   expect(read(args)).toEqual(expected);
