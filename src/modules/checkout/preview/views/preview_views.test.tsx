@@ -87,3 +87,13 @@ it('"VIEW COUPONS" opens the sheet with the offered coupons', () => {
   fireEvent.press(screen.getByTestId('view-coupons'));
   expect(launch).toHaveBeenCalledWith({ coupons: OFFERED, onApply });
 });
+
+it('the coupon sheet lists each coupon\'s offer, and its success state the amount just saved', () => {
+  void openCouponSheet({ coupons: [coupon('SAVE10', 10, 500, '12')], onApply: jest.fn() });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  expect(screen.getByText('Up To 10% OFF')).toBeTruthy();
+  expect(screen.getByText('Get 10% OFF up to ₹500.')).toBeTruthy();
+  void openCouponSheet({ coupons: [], onApply: jest.fn(), displaySuccess: true, discAmount: 149.95 });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  expect(screen.getByText('Congratulations! You just\nsaved ₹ 149.95')).toBeTruthy();
+});
