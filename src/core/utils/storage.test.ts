@@ -62,6 +62,16 @@ beforeEach(async () => {
 });
 
 describe('Storage', () => {
+  // Installs keep what earlier versions stored: unsent answers and a sign-in must survive an update.
+  it('reads what is already on the device, under its keys', async () => {
+    await AsyncStorage.setItem('box:default', JSON.stringify({ apiKey: 'key-1', USER: user().toMap(), orgID: 12, tempOrgID: 55, institutionId: 3, MOBILE_META: meta().toJson() }));
+    await AsyncStorage.setItem('box:Tests', JSON.stringify({ '812-4471': { '812-4471': '{"q1":[2]}' } }));
+    await open();
+    expect([Storage.apiKey, Storage.user?.userId, Storage.orgID, Storage.tempOrgID, Storage.institutionId]).toEqual(['key-1', 5, 12, 55, 3]);
+    expect(Storage.mobileMeta?.coupons[0].promoCodeText).toBe('WELCOME');
+    expect(Storage.loadOnlineTest('812-4471')).toEqual({ '812-4471': '{"q1":[2]}' });
+  });
+
   it('falls back from tempOrgID to orgID', () => {
     expect(Storage.tempOrgID).toBeUndefined();
     Storage.orgID = 12;
