@@ -80,7 +80,7 @@ describe('typed reader', () => {
     expect(() => parseIntText('9'.repeat(400), 'k')).toThrow(TypeError);
   });
 
-  it.each([[1500, '1500.0'], [1499.5, '1499.5'], [0, '0.0'], [-2, '-2.0']])('writes the real %p as %p', (value, text) => {
+  it.each([[1500, '1500.0'], [1499.5, '1499.5'], [149.95, '149.95'], [0, '0.0'], [-2, '-2.0']])('writes the real %p as %p', (value, text) => {
     expect(realText(value)).toBe(text);
   });
 });
