@@ -21,6 +21,8 @@ test('a pending part: chosen first, lowered by a coupon and credits, paid throug
   await expect(rows.nth(0).getByRole('checkbox')).not.toBeChecked();
   await expect(rows.nth(1).getByRole('checkbox')).toBeChecked();
   await expect(rows.nth(0)).toContainText('Cleared');
+  // A row shows the part's price; what is left to pay on it is the total's.
+  await expect(rows.nth(0)).toContainText('₹ 2000.0');
   await expect(rows.nth(2)).toContainText('Pending');
   await expect(page.getByTestId('net-payable')).toHaveText('₹ 2000.0');
 
@@ -31,6 +33,8 @@ test('a pending part: chosen first, lowered by a coupon and credits, paid throug
   await expect(page.getByTestId('net-payable')).toHaveText('₹ 1800.0');
   await page.getByText('Apply Credits').click();
   await expect(page.getByTestId('coupon-discount')).toHaveText('- ₹ 500.0');
+  await expect(page.getByTestId('total-price')).toHaveText('₹ 2000.0');
+  await expect(page.getByTestId('total')).toHaveText('₹ 1500.0');
   await expect(page.getByTestId('net-payable')).toHaveText('₹ 1500.0');
 
   const loadsBefore = await courseLoads(server);
@@ -65,6 +69,7 @@ test('choosing another pending part pays that one; a paid part cannot be chosen'
   await expect(rows.nth(2).getByRole('checkbox')).toBeChecked();
   await expect(rows.nth(1).getByRole('checkbox')).not.toBeChecked();
   await expect(page.getByTestId('pending-amount')).toHaveText('Pending - ₹ 2000.0');
+  await expect(page.getByTestId('total-price')).toHaveText('₹ 4000.0');
   await expect(page.getByTestId('net-payable')).toHaveText('₹ 4000.0');
   await page.getByTestId('pay-now').click();
   await gatewayOptions(page);

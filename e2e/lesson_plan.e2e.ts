@@ -82,6 +82,7 @@ test.describe('a section', () => {
 
   test('of a batch with a pending payment offers "Pending Payment" for a locked resource', async ({ page }) => {
     await openLessonPlan(page, PENDING_BATCH);
+    await expect(page.getByTestId('assignment-1041').getByTestId('ic_lock.png')).toBeVisible();
     await page.getByTestId('section-801').click();
     const locked = page.getByTestId('resource-4-902');
     await expect(locked.getByTestId('ic_lock.png')).toBeVisible();

@@ -4,7 +4,7 @@ import { NetworkRequestor } from '@/data/network/network_requestor';
 import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
 import { NavigationService } from '@/platform/navigation';
 import { Overlays, OverlayStore } from '@/platform/overlays/overlay_store';
-import { ErrorHandler } from './error_handler';
+import { ErrorHandler, GENERIC_ERROR, messageOf } from './error_handler';
 import { Storage } from './storage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -86,9 +86,18 @@ describe('ErrorHandler.showError', () => {
     [new APIException(10013, 'x'), 'x'],
     [new APIException(0, 'Please check your internet connection'), 'Please check your internet connection'],
     [new APIException(undefined, undefined), 'Something went wrong. Please try again later.'],
+    [new APIException(500, ''), 'Something went wrong. Please try again later.'],
   ])('shows the message of %p in the red snackbar', (exception, text) => {
     ErrorHandler.showError(exception);
     expect(resetTo).not.toHaveBeenCalled();
     expect(OverlayStore.snackbars.map((s) => [s.spec.message, s.spec.backgroundColor])).toEqual([[text, '#e53e3f']]);
   });
+});
+
+it.each<[string, unknown, string]>([
+  ['a refusal: its message', new APIException(10013, 'Wrong OTP'), 'Wrong OTP'],
+  ['a refusal with an empty message: the generic one', new APIException(500, ''), GENERIC_ERROR],
+  ['an unreadable reply: the generic one', new TypeError('"code": expected an integer'), GENERIC_ERROR],
+])('the text of a failure: %s', (_case, error, text) => {
+  expect(messageOf(error)).toBe(text);
 });

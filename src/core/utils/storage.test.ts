@@ -62,6 +62,16 @@ beforeEach(async () => {
 });
 
 describe('Storage', () => {
+  // Installs keep what earlier versions stored: unsent answers and a sign-in must survive an update.
+  it('reads what is already on the device, under its keys', async () => {
+    await AsyncStorage.setItem('box:default', JSON.stringify({ apiKey: 'key-1', USER: user().toMap(), orgID: 12, tempOrgID: 55, institutionId: 3, MOBILE_META: meta().toJson() }));
+    await AsyncStorage.setItem('box:Tests', JSON.stringify({ '812-4471': { '812-4471': '{"q1":[2]}' } }));
+    await open();
+    expect([Storage.apiKey, Storage.user?.userId, Storage.orgID, Storage.tempOrgID, Storage.institutionId]).toEqual(['key-1', 5, 12, 55, 3]);
+    expect(Storage.mobileMeta?.coupons[0].promoCodeText).toBe('WELCOME');
+    expect(Storage.loadOnlineTest('812-4471')).toEqual({ '812-4471': '{"q1":[2]}' });
+  });
+
   it('falls back from tempOrgID to orgID', () => {
     expect(Storage.tempOrgID).toBeUndefined();
     Storage.orgID = 12;
@@ -110,6 +120,15 @@ describe('Storage', () => {
     expect(Storage.user?.name).toBe('Asha');
     expect(Storage.user?.orgData?.[0].role).toBe('student');
     expect(Storage.mobileMeta?.coupons).toHaveLength(1);
+  });
+
+  it('keeps what it holds apart from what callers do with a value written or read', () => {
+    const written = { answers: [1, 2] };
+    Storage.saveOnlineTest('4-9', written);
+    written.answers.push(3);
+    const read = Storage.loadOnlineTest('4-9');
+    (read?.answers as number[]).push(4);
+    expect(Storage.loadOnlineTest('4-9')).toEqual({ answers: [1, 2] });
   });
 
   it('saves, loads and deletes online tests', () => {
@@ -233,6 +252,16 @@ describe('a store that refuses', () => {
     expect(await AsyncStorage.getItem(containerKey('default'))).toBe(stored);
     Storage.institutionId = 3;
     expect(Storage.institutionId).toBe(3);
+  });
+
+  it('one write: the writes after it still reach the device', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    Storage.saveOnlineTest('4-9', { '4-9': 'first' });
+    Storage.saveOnlineTest('4-9', { '4-9': 'latest' });
+    await settle();
+
+    await open();
+    expect(Storage.loadOnlineTest('4-9')).toEqual({ '4-9': 'latest' });
   });
 
   it('to set an unreadable container aside: the app still starts, as new', async () => {

@@ -60,14 +60,14 @@ describe('typed reader', () => {
   it.each<[unknown, number | undefined]>([
     [1500, 1500], ['1500', 1500], [' 12.5 ', 12.5], ['1e3', 1000], ['', undefined], ['12abc', undefined],
     [null, undefined], [true, undefined], ['1e999', undefined], ['-1e999', undefined], ['Infinity', undefined],
-    ['NaN', undefined],
+    ['NaN', undefined], ['0x1F', undefined],
   ])('reads a real from the text of %p', (value, expected) => {
     if (expected === undefined) expect(() => parseRealText(value, 'k')).toThrow(TypeError);
     else expect(parseRealText(value, 'k')).toBe(expected);
   });
 
   it.each<[unknown, number | undefined]>([
-    ['1700000000', 1700000000], ['-3', -3], ['1.5', undefined], ['0x1A', undefined], ['', undefined],
+    ['1700000000', 1700000000], ['-3', -3], [' 42 ', 42], ['1.5', undefined], ['0x1A', undefined], ['', undefined],
   ])(
     'reads an integer from the text %p',
     (value, expected) => {
@@ -80,7 +80,7 @@ describe('typed reader', () => {
     expect(() => parseIntText('9'.repeat(400), 'k')).toThrow(TypeError);
   });
 
-  it.each([[1500, '1500.0'], [1499.5, '1499.5'], [0, '0.0'], [-2, '-2.0']])('writes the real %p as %p', (value, text) => {
+  it.each([[1500, '1500.0'], [1499.5, '1499.5'], [149.95, '149.95'], [0, '0.0'], [-2, '-2.0']])('writes the real %p as %p', (value, text) => {
     expect(realText(value)).toBe(text);
   });
 });

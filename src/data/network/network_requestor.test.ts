@@ -57,6 +57,8 @@ describe('request frame', () => {
   it('keeps the headers of its last build until it is rebuilt', async () => {
     const requestor = NetworkRequestor.shared;
     Storage.orgID = 42;
+    // Another course's organisation never goes out as the student's own.
+    Storage.tempOrgID = 55;
     await requestor.get('/a');
     expect(server.last.headers).not.toHaveProperty('orgid');
 
@@ -66,7 +68,7 @@ describe('request frame', () => {
   });
 
   it('sends query values in insertion order and leaves out absent ones', async () => {
-    await NetworkRequestor.shared.get('/q', { query: { z: 'a b&c', a: 7, none: undefined, flag: true } });
+    await NetworkRequestor.shared.get('/q', { query: { z: 'a b&c', a: 7, none: undefined, flag: true, nothing: null } });
     expect(server.last.url).toBe('/q?z=a%20b%26c&a=7&flag=true');
   });
 
@@ -113,6 +115,8 @@ describe('failures', () => {
     ['a refusal with a list body', { status: 400, body: [1, 2] }, 0, GENERIC_ERROR],
     ['a refusal with an HTML page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }, 0, GENERIC_ERROR],
     ['a refusal with broken JSON', { status: 500, body: '{"code":', contentType: 'application/json' }, 0, GENERIC_ERROR],
+    ['a refusal in a JSON type of its own', { status: 422, body: '{"code":8004,"message":"x"}', contentType: 'application/problem+json' }, 8004, 'x'],
+    ['a status outside 200 to 299 that is no error', { status: 304, body: '' }, 0, GENERIC_ERROR],
     ['an accepted reply with broken JSON', { status: 200, body: '{"code":', contentType: 'application/json' }, 0, CONNECTION_MESSAGE],
   ])('%s', async (_name, reply, code, message) => {
     server.answer(reply);

@@ -21,6 +21,7 @@ describe('coupon discount', () => {
     ['20 % of 5000.0, capped at 500', 5000, 20, 500, 500],
     ['exactly at the cap', 5000, 10, 500, 500],
     ['a real price', 1499.5, 10, 1000, 149.95],
+    ['a real price, not rounded to paise', 1499.5, 15, 1000, 224.925],
     ['no maximum: no cap', 8000, 10, undefined, 800],
     ['nothing left to pay', 0, 10, 500, 0],
   ])('%s', (_case, base, discount, maxDiscountAmount, expected) => {
@@ -54,6 +55,7 @@ describe('net payable and totals', () => {
   it.each<[string, number[], number | undefined, number, number]>([
     ['one installment: the total less credits', [8000], 8000, 300, 7700],
     ['three installments: the first one less credits', [2000, 3000, 3000], 8000, 300, 1700],
+    ['two installments: the first one less credits', [3000, 5000], 8000, 300, 2700],
     ['no split yet', [], undefined, 0, 0],
     ['no split yet, credits on', [], undefined, 300, -300],
   ])('%s', (_case, amounts, displayAmount, wallet, expected) => {

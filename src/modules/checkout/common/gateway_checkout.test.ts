@@ -131,6 +131,18 @@ describe('verification', () => {
     expect(checkout.hasUnverifiedPayment).toBe(false);
   });
 
+  it('a kept payment is verified again by the next "Pay Now", which makes no new order', async () => {
+    answers(...Array<Answer>(10).fill('no-answer'), 'ok');
+    await runLoop(checkout.handlePaymentSuccess(SUCCESS));
+    const order = jest.fn(async () => undefined);
+    await runLoop(checkout.pay(order));
+    expect(order).not.toHaveBeenCalled();
+    expect(verify).toHaveBeenCalledTimes(11);
+    expect(shown().map((s) => s.isFailed)).toEqual([true, false]);
+    await checkout.pay(order);
+    expect(order).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, Answer[], boolean]>([
     ['no answer at all: kept for the next try', ['no-answer'], true],
     ['unreadable replies count as no answer', ['unreadable'], true],

@@ -1,4 +1,5 @@
 import type { ResourceRow } from '@/data/model/response_DTOs/materials_response_dto';
+import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { openFile } from '@/platform/local_notifications';
@@ -185,12 +186,17 @@ describe('tapping a material', () => {
   it('sends the student to pay instead, unless the material is open to free preview', async () => {
     const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
     const pay = jest.spyOn(PendingPaymentSheet, 'launch').mockResolvedValue(undefined);
-    const controller = await openSection([materialRow(901), materialRow(902, { free: 1 })], {}, { courses_payment_ids: { 701: [9001] } });
-    const [locked, free] = resources(controller);
-    await controller.onMaterialClickedListener(locked);
-    expect([pay.mock.calls.length, viewer.mock.calls.length]).toEqual([1, 0]);
-    await controller.onMaterialClickedListener(free);
-    expect([pay.mock.calls.length, viewer.mock.calls.length]).toEqual([1, 1]);
+    // A free-preview flag the server left empty opens nothing for free.
+    const unflagged = materialRow(903);
+    unflagged[12] = null;
+    const controller = await openSection([materialRow(901), materialRow(902, { free: 1 }), unflagged], {}, { courses_payment_ids: { 701: [9001] } });
+    const outcomes: string[] = [];
+    for (const resource of resources(controller)) {
+      const [paid, viewed] = [pay.mock.calls.length, viewer.mock.calls.length];
+      await controller.onMaterialClickedListener(resource);
+      outcomes.push(pay.mock.calls.length > paid ? 'pay' : viewer.mock.calls.length > viewed ? 'view' : 'nothing');
+    }
+    expect(outcomes).toEqual(['pay', 'view', 'pay']);
   });
 
   it('opens once for a double tap', async () => {
@@ -251,6 +257,18 @@ describe('tapping an exercise', () => {
     expect(sheet).toHaveBeenCalledTimes(1);
   });
 
+  it('SUBMIT of the unsent attempt sends the stored text unchanged to the exercise', async () => {
+    const answers = '{"answers":[1,2], "note": " as posted "}';
+    SavedOnlineTest.store(key, answers);
+    const dialog = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+    const submit = jest.fn(async () => SubmitQuizResponse.fromMap({ code: 200 }));
+    const controller = await openSection([exerciseRow(1001)], { submitOnlineTest: submit });
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    await dialog.mock.calls[0][0].submitPressed();
+    expect(submit.mock.calls).toEqual([['1001', answers]]);
+    expect(SavedOnlineTest.isPresent(key)).toBe(false);
+  });
+
   it.each([
     ['its details fail', { getExerciseDetails: async () => Promise.reject(new APIException(500, 'No details')) }, ['No details']],
   ])('opens nothing when %s, and closes the loader', async (_name, fakes, messages) => {
@@ -264,6 +282,26 @@ describe('tapping an exercise', () => {
 });
 
 describe('programming assignments', () => {
+  it.each<[string, number, string | undefined, string]>([
+    ['not open to free preview: locked, and a tap asks for the payment', 0, 'assets/images/ic_lock.png', 'pay'],
+    ['open to free preview: neither', 1, undefined, 'notice'],
+  ])('while a payment is pending, one %s', async (_case, freepreview, lock, outcome) => {
+    const notice = jest.spyOn(NoticeSheet, 'launch').mockResolvedValue(undefined);
+    const pay = jest.spyOn(PendingPaymentSheet, 'launch').mockResolvedValue(undefined);
+    const controller = await openSection([], {
+      getSections: async () =>
+        sectionsReply(601, [801], {
+          assignments: [{ id: 1041, name: 'Sim', availability: 1, activate_at: 0, deactivate_at: 0, freepreview }],
+          courses_payment_ids: { 701: [9001] },
+        }),
+    });
+    const [assignment] = controller.programAssignments;
+    expect(controller.lockProgrammingAssignmentOnPaymentStatus(assignment.freepreview)).toBe(lock);
+    controller.onProgrammingAssignmentTapped(assignment);
+    await flush();
+    expect([pay.mock.calls.length, notice.mock.calls.length]).toEqual(outcome === 'pay' ? [1, 0] : [0, 1]);
+  });
+
   it('answer "Sorry, Not Supported!" once open and paid for', async () => {
     const sheet = jest.spyOn(NoticeSheet, 'launch').mockResolvedValue(undefined);
     const controller = await openSection([], {

@@ -107,6 +107,25 @@ describe('"Pending Submission"', () => {
     expect(closeDialog).toHaveBeenCalledTimes(1);
   });
 
+  it('"Take a new Exam ?" does nothing while SUBMIT\'s request runs; a dialog dismissed meanwhile closes nothing when it ends', async () => {
+    const sent = deferred<SubmitQuizResponse>();
+    const dialog = deferred<void>();
+    const launch = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(dialog.promise);
+    const closeDialog = jest.spyOn(Overlays, 'closeDialog');
+    const takeNew = jest.fn();
+    const shown = PendingSubmission.offer({ key: KEY, submit: () => sent.promise, takeNew });
+    const flow = launch.mock.calls[0][0];
+    const sending = flow.submitPressed();
+    flow.takeNewPressed();
+    expect(takeNew).not.toHaveBeenCalled();
+    dialog.resolve();
+    await shown;
+    sent.resolve(reply(200));
+    await sending;
+    expect(closeDialog).not.toHaveBeenCalled();
+    expect(SavedOnlineTest.isPresent(KEY)).toBe(false);
+  });
+
   it('"Take a new Exam ?" closes the dialog before the new attempt starts', () => {
     const order: string[] = [];
     const { flow, closeDialog } = offer(async () => reply(200), jest.fn(() => order.push('take new')));

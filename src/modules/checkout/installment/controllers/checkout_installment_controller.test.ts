@@ -19,7 +19,7 @@ const ARGS = ['9001', 12, 'Organic Chemistry Sprint', ''];
 function booking(parts: [status: string, amountDue: number][]): Booking {
   return Booking.fromJson({
     package_name: 'Organic Chemistry Sprint',
-    part_details: parts.map(([status, due], i) => ({ part_id: 9011 + i, payment_status: status, amount: due || 2000, amount_due: due, installment_name: `Installment ${i + 1}` })),
+    part_details: parts.map(([status, due], i) => ({ part_id: 9011 + i, payment_status: status, amount: due + 500, amount_due: due, installment_name: `Installment ${i + 1}` })),
   });
 }
 
@@ -71,19 +71,21 @@ describe('the booking', () => {
     expect(controller.pendingAmount).toBe(2000);
   });
 
-  it('a failed booking is told; nothing is chosen and Pay Now is inert', async () => {
+  it.each<[string, RepoResponse<Booking>, string]>([
+    ['a failed booking is told', repoError(404, 'No such booking'), 'No such booking'],
+    ['a reply without its booking is told as a failure', repoData<Booking>(undefined), GENERIC_ERROR],
+  ])('%s; nothing is chosen and Pay Now is inert', async (_case, reply, message) => {
     controller = new CheckoutInstallmentController(ARGS);
-    jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(repoError(404, 'No such booking'));
+    jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(reply);
     jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(repoData(wallet(0)));
     jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(repoData(referDetails(0, '0')));
     const link = jest.spyOn(controller.checkoutRepository, 'getPaymentLink');
     Registry.put(CheckoutInstallmentController, controller);
     await settle();
-    expect(snackbar).toHaveBeenCalledWith('No such booking');
     expect(controller.canPay).toBe(false);
     await controller.payNow();
     expect(link).not.toHaveBeenCalled();
-    expect(snackbar.mock.calls).toEqual([['No such booking']]);
+    expect(snackbar.mock.calls).toEqual([[message]]);
   });
 });
 
@@ -95,6 +97,7 @@ describe('discounts', () => {
     ['credits first, 50 %, then the coupon on what is left', 5000, ['credits', 'coupon'], 3000, 2000],
     ['credits off again after a coupon', 5000, ['coupon', 'credits', 'no credits'], 500, 4500],
     ['the coupon removed, credits kept', 5000, ['credits', 'coupon', 'no coupon'], 2500, 2500],
+    ['credits off after the coupon was removed', 5000, ['coupon', 'no coupon', 'credits', 'no credits'], 0, 5000],
     ['credits that cover everything', 1000, ['credits', 'credits', 'credits'], 500, 500],
   ])('%s', async (_case, total, steps, discount, net) => {
     await start([['pending', total]]);

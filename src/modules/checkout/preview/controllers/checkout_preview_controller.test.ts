@@ -7,6 +7,7 @@ import type { PaymentSplit } from '@/data/model/response_DTOs/installments_respo
 import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
 import type { RepoResponse } from '@/data/repository/repo_response';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
+import { PaymentGateway } from '@/platform/payment_gateway/payment_gateway';
 import { Registry } from '@/platform/registry';
 import { CheckoutStatusView, CouponBottomSheet } from '@/routes/checkout_routes';
 import { deferred, resetAppState } from '@/testing/harness';
@@ -216,6 +217,25 @@ describe('credits', () => {
     expect(controller.netPayable).toBe(8000);
   });
 
+  it.each<[string, boolean, number]>([
+    ['without a coupon: 10 % of the full price', false, 800],
+    ['after a coupon of 500: 10 % of what is left', true, 750],
+  ])('come off the price after the coupon: %s', async (_case, withCoupon, expected) => {
+    jest.useFakeTimers();
+    jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(repoData(referDetails(10, '10000')));
+    jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(repoData(wallet(9000)));
+    await start(controller);
+    jest.spyOn(CouponBottomSheet, 'launch').mockResolvedValue(undefined);
+    if (withCoupon) {
+      const applied = controller.onCouponApplied(SAVE10);
+      await jest.advanceTimersByTimeAsync(COUPON_SUCCESS_DELAY_MS);
+      await applied;
+    }
+    jest.useRealTimers();
+    controller.onCreditApplied();
+    expect(controller.walletDiscount).toBe(expected);
+  });
+
   it('switched on before the settings arrived: nothing until switched off and on again', async () => {
     const settings = deferred<RepoResponse<ReturnType<typeof referDetails>>>();
     jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockReturnValue(settings.promise);
@@ -280,11 +300,14 @@ describe('Pay Now', () => {
     expect(snackbar).toHaveBeenCalledTimes(outcome === 'generic' ? 1 : 0);
   });
 
-  it('a free enrolment shows its receipt: payment id "NA", ₹ 0.0, the batch of the reply', async () => {
+  it('a free enrolment shows its receipt: payment id "NA", ₹ 0.0, the batch of the reply, and tells the details page under it', async () => {
     Storage.user = undefined;
+    const details = { institutionBundleId: 12, setMasterBatchId: jest.fn() };
+    Registry.put(CourseDetailsController, details as unknown as CourseDetailsController);
     buy.mockResolvedValue(repoData(enrolledReply(1301)));
     await start(controller);
     await controller.buyBundle();
+    expect(details.setMasterBatchId.mock.calls).toEqual([[1301]]);
     expect({ ...statusPage.mock.calls[0][0] }).toEqual({
       name: '',
       email: '',
@@ -295,6 +318,16 @@ describe('Pay Now', () => {
       isFailed: false,
       masterBatchId: 1301,
     });
+  });
+
+  it('an order the gateway cannot take (no key) opens nothing and shows the generic message', async () => {
+    handleRazorpay.mockRestore();
+    const open = jest.spyOn(PaymentGateway, 'open');
+    buy.mockResolvedValue(repoData(BuyBundle.fromJson({ payment_id: 9101, razorpay_details: { razorpay_order_id: 'order_1', amount: 800000, currency: 'INR' } })));
+    await start(controller);
+    await controller.buyBundle();
+    expect(open).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith(GENERIC_ERROR);
   });
 
   it.each([

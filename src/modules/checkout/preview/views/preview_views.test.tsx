@@ -9,6 +9,7 @@ import { coupon, courseDetails } from '@/modules/checkout/testing/checkout_fixtu
 import { CouponElement } from './apply_coupon';
 import { couponForCode, open as openCouponSheet } from './coupon_bottom_sheet';
 import { CourseCard, showsStruckPrice } from './course_card';
+import { PayBar } from './pay_bar';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -86,4 +87,23 @@ it('"VIEW COUPONS" opens the sheet with the offered coupons', () => {
   render(<CouponElement coupons={OFFERED} coupon={undefined} onApply={onApply} onRemove={jest.fn()} />);
   fireEvent.press(screen.getByTestId('view-coupons'));
   expect(launch).toHaveBeenCalledWith({ coupons: OFFERED, onApply });
+});
+
+it('the coupon sheet lists each coupon\'s offer, and its success state the amount just saved', () => {
+  void openCouponSheet({ coupons: [coupon('SAVE10', 10, 500, '12')], onApply: jest.fn() });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  expect(screen.getByText('Up To 10% OFF')).toBeTruthy();
+  expect(screen.getByText('Get 10% OFF up to ₹500.')).toBeTruthy();
+  void openCouponSheet({ coupons: [], onApply: jest.fn(), displaySuccess: true, discAmount: 149.95 });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  expect(screen.getByText('Congratulations! You just\nsaved ₹ 149.95')).toBeTruthy();
+});
+
+it.each([
+  [7700, '₹ 7700.0'],
+  // Credits larger than what is left never show a negative amount due.
+  [-300, '₹ 0.0'],
+])('the pay bar shows a net payable of %p as %p', (netPayable, text) => {
+  render(<PayBar netPayable={netPayable} onPay={undefined} />);
+  expect(screen.getByTestId('net-payable').props.children).toBe(text);
 });
