@@ -6,6 +6,7 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { envelope, instituteSettings, offerCheckoutCoupons, openPreview } from './support/checkout';
 import { openRoute } from './support/routes';
+import { readFixture } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
 /** A signed-in student on a checkout route opened without its arguments, above the dashboard. */
@@ -51,6 +52,32 @@ test.describe('the purchase preview', () => {
     await expect(schedule.getByTestId('schedule-row')).toHaveCount(3);
     await expect(page.getByTestId('net-payable')).toHaveText('₹ 3000.0');
     await expect(dropdown).toHaveText('3 Installments');
+  });
+});
+
+test.describe('on a small phone (320 × 568)', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('15 fee templates: the menu ends on the screen and scrolls to the last, which can be chosen', async ({ page, server }) => {
+    const ids = Array.from({ length: 15 }, (_, i) => 31 + i);
+    const bundle = readFixture<{ bundle: Record<string, unknown> } & Record<string, unknown>>('GET/organization/bundles/14.json');
+    await server.reply(
+      { method: 'GET', path: '/organization/bundles/14', body: { ...bundle, bundle: { ...bundle.bundle, fees_template_ids: ids.map(String) } } },
+      { method: 'GET', path: '/fees/templates', body: { code: 200, message: 'Success', payload: { templates: ids.map((id) => [id, `Plan ${id}`, 'installment', 3]) } } },
+      { method: 'GET', path: '/calculatesplit', query: { template_id: 45 }, body: readFixture('GET/calculatesplit@institution_bundle_id=14&template_id=32.json') },
+    );
+    await openPreview(page, 14);
+    await page.getByTestId('fee-template-dropdown').click();
+    const menu = page.getByTestId('fee-template-menu');
+    const box = await menu.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(568);
+    const last = menu.getByRole('menuitem', { name: 'Plan 45' });
+    await page.mouse.move(160, (box?.y ?? 0) + 40);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(async () => { const item = await last.boundingBox(); return item ? item.y + item.height : Infinity; }).toBeLessThanOrEqual(568);
+    await last.click();
+    await expect(page.getByTestId('fee-template-dropdown')).toHaveText('Plan 45');
+    await expect(page.getByTestId('installment-schedule').getByTestId('schedule-row')).toHaveCount(3);
   });
 });
 

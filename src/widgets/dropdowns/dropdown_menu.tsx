@@ -1,5 +1,6 @@
-import React, { ReactNode } from 'react';
-import { Modal, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import React, { ReactNode, useContext } from 'react';
+import { Modal, Pressable, ScrollView, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { MenuPlace } from './anchored_menu';
 import { AppColors } from '@/core/utils/values/app_colors';
 
@@ -15,15 +16,28 @@ export interface DropdownMenuProps {
   children: ReactNode;
 }
 
-/** A drop-down's open menu under its box; a tap beside it, or back, closes it. */
+/** What stays free under the menu's last item, above the screen's bottom edge. */
+const BOTTOM_GAP = 8;
+
+/**
+ * A drop-down's open menu under its box; a tap beside it, or back, closes it. A menu longer than
+ * the room under its box scrolls within that room, so that its last items can still be chosen.
+ */
 export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, children }: DropdownMenuProps) {
+  const { height } = useWindowDimensions();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const size = place === undefined ? undefined : fit === 'exact' ? { width: place.width } : { minWidth: place.width };
+  const room = place === undefined ? 0 : Math.max(0, height - bottomInset - BOTTOM_GAP - place.top);
+  const own = StyleSheet.flatten(style)?.maxHeight;
+  const maxHeight = typeof own === 'number' ? Math.min(own, room) : room;
   return (
     <Modal transparent visible={place !== undefined} animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
       {place ? (
-        <View style={[styles.menu, style, { left: place.left, top: place.top }, size]} testID={testID}>
-          {children}
+        <View style={[styles.menu, style, { left: place.left, top: place.top, maxHeight }, size]} testID={testID}>
+          <ScrollView style={styles.items} bounces={false}>
+            {children}
+          </ScrollView>
         </View>
       ) : null}
     </Modal>
@@ -32,4 +46,5 @@ export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, chi
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', boxShadow: `0px 4px 12px ${AppColors.css.black25}` },
+  items: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
@@ -55,19 +55,17 @@ export const SubjectDropdown = observer(function SubjectDropdown({ controller }:
         <Text style={styles.countText} testID="subject-count">{` + ${items.length}`}</Text>
       </View>
       <DropdownMenu place={menu} onClose={close} style={styles.menu} testID="subject-dropdown-menu">
-        <ScrollView>
-          {items.map((item) => (
-            <Pressable
-              key={item.value}
-              accessibilityRole="menuitem"
-              style={styles.item}
-              onPress={() => choose(item.value)}
-              testID={`subject-${item.value}`}
-            >
-              <Text style={styles.label}>{item.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        {items.map((item) => (
+          <Pressable
+            key={item.value}
+            accessibilityRole="menuitem"
+            style={styles.item}
+            onPress={() => choose(item.value)}
+            testID={`subject-${item.value}`}
+          >
+            <Text style={styles.label}>{item.label}</Text>
+          </Pressable>
+        ))}
       </DropdownMenu>
     </View>
   );
