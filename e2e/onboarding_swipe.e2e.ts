@@ -53,3 +53,20 @@ test('a swipe on the slides changes slides only', async ({ page }) => {
   await expect(page.getByTestId('landing-login')).toBeInViewport();
   await expect.poll(() => overscroll(page)).toBe('auto');
 });
+
+test('turning back while the last slide still slides to the landing page keeps the slides and their dots', async ({ page }) => {
+  await page.goto('/');
+  await expectPath(page, '/onboarding');
+  for (const slide of [1, 2]) {
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => leftEdge(page, `onboarding-slide-${slide}`)).toBe(0);
+  }
+  // The second key lands while the pager is on its way to the landing page.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => leftEdge(page, 'onboarding-slide-2')).toBe(0);
+  await expect(page.getByTestId('page-indicator')).toHaveAttribute('aria-valuenow', '3');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('landing-login')).toBeInViewport();
+  await expect(page.getByTestId('page-indicator')).toHaveCount(0);
+});

@@ -45,6 +45,8 @@ class PagerMotion {
   readonly offset: Animated.Value;
   readonly handlers: GestureResponderHandlers;
   private page: number;
+  /** The page last told to `onPageChanged`. */
+  private told: number;
 
   constructor(
     private settings: PagerSettings,
@@ -53,6 +55,7 @@ class PagerMotion {
     private readonly onTarget: (index: number) => void,
   ) {
     this.page = controller.currentPage;
+    this.told = this.page;
     this.offset = new Animated.Value(-this.page * settings.width);
     this.handlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => this.claims(g),
@@ -82,24 +85,28 @@ class PagerMotion {
   moveTo(target: number, animated: boolean): void {
     const { width, pageCount } = this.settings;
     const next = Math.max(0, Math.min(pageCount - 1, target));
-    const changed = next !== this.page;
     this.page = next;
     this.controller.settledOn(next);
     this.onTarget(next);
     const settled = () => {
-      if (changed) this.settings.onPageChanged(next);
+      if (next === this.told) return;
+      this.told = next;
+      this.settings.onPageChanged(next);
     };
     if (!animated) {
       this.offset.setValue(-next * width);
       settled();
       return;
     }
+    // A move cut short (another move, a finger) tells nothing: the pager rests where the last one ends.
     Animated.timing(this.offset, {
       toValue: -next * width,
       duration: SETTLE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
-    }).start(settled);
+    }).start(({ finished }) => {
+      if (finished) settled();
+    });
   }
 
   private claims(g: PanResponderGestureState): boolean {
