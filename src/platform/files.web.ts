@@ -34,7 +34,7 @@ function nameIn(location: string): string {
 function savedName(location: string): string {
   const name = nameIn(location);
   try {
-    return decodeURIComponent(name) || name;
+    return decodeURIComponent(name);
   } catch {
     // Not an escaped text ("100% notes.pdf"): the name stands as it is.
     return name;
