@@ -133,6 +133,21 @@ describe('splits', () => {
     expect(controller.canPay).toBe(true);
   });
 
+  it.each<[string, RepoResponse<PaymentSplit>]>([
+    ['arrives', repoData(split(42, [2000, 6000]))],
+    ['is refused', repoError(500, 'Split failed')],
+  ])('the loader covers the page while the split of a chosen template loads, and closes when it %s', async (_case, reply) => {
+    controller = makePreview({ details: courseDetails({ fees_template_ids: ['41', '42'] }) });
+    await start(controller);
+    const next = deferred<RepoResponse<PaymentSplit>>();
+    getSplit.mockImplementationOnce(() => next.promise);
+    controller.onInstallmentSelected(42);
+    expect(LoadingUtils.isLoaderShowing).toBe(true);
+    next.resolve(reply);
+    await settle();
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+  });
+
   it('a failed split for another template goes back to the template shown, with the message', async () => {
     controller = makePreview({ details: courseDetails({ fees_template_ids: ['41', '42'] }) });
     await start(controller);

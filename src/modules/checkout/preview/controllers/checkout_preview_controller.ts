@@ -186,10 +186,12 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     if (first !== undefined) this.onInstallmentSelected(first);
   }
 
+  /** The loader covers the page until the template's split is in: the amounts shown are the last template's till then. */
   onInstallmentSelected(templateId: number): void {
     const before = this.choice();
     this.selectedInstallment = templateId;
-    void this.loadSplit(templateId, this.coupon).then((outcome) => this.afterSplit(outcome, before));
+    const coupon = this.coupon;
+    void LoadingUtils.during(() => this.loadSplit(templateId, coupon)).then((outcome) => this.afterSplit(outcome, before));
   }
 
   /**
