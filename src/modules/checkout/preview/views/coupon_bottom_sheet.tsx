@@ -45,7 +45,7 @@ function CouponEntry({ coupon, onApply }: { coupon: Coupon; onApply: (coupon: Co
           {code}
         </Text>
       </View>
-      <PrimaryTextButton text="APPLY" onPressed={() => onApply(coupon)} testID={`apply-${code}`} />
+      <PrimaryTextButton text="Apply" onPressed={() => onApply(coupon)} testID={`apply-${code}`} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Notice } from '@/core/utils/notice';
 import * as clipboard from '@/platform/clipboard';
@@ -94,6 +94,11 @@ it('the coupon sheet lists each coupon\'s offer, and its success state the amoun
   render(<>{OverlayStore.topLayer?.render()}</>);
   expect(screen.getByText('Up To 10% OFF')).toBeTruthy();
   expect(screen.getByText('Get 10% OFF up to ₹500.')).toBeTruthy();
+  // The field's button is written in capitals, each coupon's as it stands.
+  expect([screen.getByTestId('apply-typed-coupon'), screen.getByTestId('apply-SAVE10')].map((button) => within(button).getByText(/apply/i).props.children)).toEqual([
+    'APPLY',
+    'Apply',
+  ]);
   void openCouponSheet({ coupons: [], onApply: jest.fn(), displaySuccess: true, discAmount: 149.95 });
   render(<>{OverlayStore.topLayer?.render()}</>);
   expect(screen.getByText('Congratulations! You just\nsaved ₹ 149.95')).toBeTruthy();
