@@ -116,6 +116,23 @@ describe('handing in an assignment', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it('opens no picker between a success and the page closing, whose sheet would outlive the page', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'currentRouteName', 'get').mockReturnValue('/course_curriculum');
+    const permission = jest.spyOn(DownloadUtil, 'requestPermissions').mockResolvedValue(true);
+    jest.mocked(documentPicker.pickOne).mockResolvedValue(FILE);
+    const sheet = jest.spyOn(AssignmentUploaderSheet, 'launch').mockResolvedValue(undefined);
+    const { controller } = page();
+    await controller.submitAssignment(FILE);
+    await controller.pickFilesUsingFilePicker();
+    expect(permission).not.toHaveBeenCalled();
+    // A page that did not close (another page is on top) picks again.
+    jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS);
+    await controller.pickFilesUsingFilePicker();
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
   it('closes only the assignment page, 3 seconds after success, and not once that page has closed', async () => {
     jest.useFakeTimers();
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);

@@ -74,7 +74,8 @@ export class AssignmentController extends Controller {
 
   /** Permission, then one file of any type, then the confirmation sheet. */
   async pickFilesUsingFilePicker(): Promise<void> {
-    if (this.uploading.busy) return;
+    // Once handed in, the page is about to close: a sheet opened now would outlive it.
+    if (this.uploading.busy || this.closeTimer !== undefined) return;
     await this.picking.run(() => this.pickFile());
   }
 
