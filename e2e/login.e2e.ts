@@ -170,6 +170,23 @@ test.describe('an active session elsewhere (10013)', () => {
     await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Asha Verma!');
   });
 
+  test("the browser's back leaves the sheet open; a tap above it closes it and sends nothing", async ({ page, server }) => {
+    await openLogin(page, server);
+    await server.reply(activeSession);
+    await logIn(page, MOBILE, PASSWORD);
+    const message = page.getByText('You have an active session, Please verify your mobile to clear session.');
+    await expect(message).toBeVisible();
+
+    await page.goBack();
+    await expectPath(page, '/login');
+    await expect(message).toBeVisible();
+
+    await page.getByTestId('overlay-scrim').click({ position: { x: 20, y: 20 } });
+    await expect(message).toBeHidden();
+    await expectPath(page, '/login');
+    expect(await server.requestsTo('/user/clearsession/otp', 'POST')).toHaveLength(0);
+  });
+
   test('CONFIRM with fewer than six digits sends nothing', async ({ page, server }) => {
     await openLogin(page, server);
     await server.reply(activeSession);

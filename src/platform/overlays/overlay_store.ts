@@ -19,7 +19,8 @@ export interface LayerSpec {
   id: number;
   kind: 'dialog' | 'sheet';
   render: () => ReactNode;
-  dismissible: boolean;
+  /** True: a tap above it or the back action closes it; 'tap': only the tap does. */
+  dismissible: boolean | 'tap';
   resolve: (result: unknown) => void;
 }
 
@@ -59,7 +60,7 @@ class OverlayStoreImpl {
     this.snackbars = this.snackbars.filter((s) => s.id !== id);
   }
 
-  open<R>(kind: LayerSpec['kind'], render: () => ReactNode, dismissible = true): Promise<R | undefined> {
+  open<R>(kind: LayerSpec['kind'], render: () => ReactNode, dismissible: LayerSpec['dismissible'] = true): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const layer: LayerSpec = {
         id: nextLayerId++,
@@ -96,14 +97,14 @@ class OverlayStoreImpl {
   }
 
   /**
-   * The back action as overlays see it: the loader refuses it, a dismissible
-   * layer closes; true when the action was taken here.
+   * The back action as overlays see it: the loader refuses it, a layer that it may
+   * dismiss closes; true when the action was taken here.
    */
   handleBack(): boolean {
     if (this.loaderVisible) return true;
     const top = this.topLayer;
     if (top) {
-      if (top.dismissible) this.close(top.kind, undefined, top.id);
+      if (top.dismissible === true) this.close(top.kind, undefined, top.id);
       return true;
     }
     return false;
@@ -133,10 +134,10 @@ export const OverlayStore = new OverlayStoreImpl();
 /** The framework's face for overlays. */
 export const Overlays = {
   snackbar: (spec: SnackbarSpec) => OverlayStore.showSnackbar(spec),
-  dialog: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}) =>
+  dialog: <R = unknown>(render: () => ReactNode, options: { dismissible?: LayerSpec['dismissible'] } = {}) =>
     OverlayStore.open<R>('dialog', render, options.dismissible ?? true),
   closeDialog: (result?: unknown) => OverlayStore.close('dialog', result),
-  bottomSheet: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}) =>
+  bottomSheet: <R = unknown>(render: () => ReactNode, options: { dismissible?: LayerSpec['dismissible'] } = {}) =>
     OverlayStore.open<R>('sheet', render, options.dismissible ?? true),
   closeBottomSheet: (result?: unknown) => OverlayStore.close('sheet', result),
   isDialogOpen: () => OverlayStore.layers.some((l) => l.kind === 'dialog'),
