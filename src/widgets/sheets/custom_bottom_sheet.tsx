@@ -17,11 +17,12 @@ export function CustomBottomSheetFrame({ children }: { children: ReactNode }) {
 
 /** The shared modal bottom sheet: a tap above it, or the back action, closes it. */
 export class CustomBottomSheet {
-  /** Shows the child; settles when the sheet closes, with its result (none when the user closed it). */
-  static launch<R = unknown>(child: ReactNode): Promise<R | undefined> {
-    return Overlays.bottomSheet<R>(() => <CustomBottomSheetFrame>{child}</CustomBottomSheetFrame>, {
-      dismissible: true,
-    });
+  /**
+   * Shows the child; settles when the sheet closes, with its result (none when the user closed
+   * it). `'tap'`: only a tap above it closes it, the back action does not.
+   */
+  static launch<R = unknown>(child: ReactNode, dismissible: true | 'tap' = true): Promise<R | undefined> {
+    return Overlays.bottomSheet<R>(() => <CustomBottomSheetFrame>{child}</CustomBottomSheetFrame>, { dismissible });
   }
 
   /** Closes the topmost sheet with a result. */

@@ -1,7 +1,6 @@
 import React from 'react';
 import { registerAssetImages } from '@/core/utils/values/asset_images';
-import { Overlays } from '@/platform/overlays/overlay_store';
-import { CustomBottomSheetFrame } from '@/widgets/sheets/custom_bottom_sheet';
+import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
 import { SuccessSheetBody } from '@/widgets/sheets/success_sheet';
 
 registerAssetImages({ 'assets/images/ic_alert.png': require('@assets/images/ic_alert.png') });
@@ -11,18 +10,14 @@ registerAssetImages({ 'assets/images/ic_alert.png': require('@assets/images/ic_a
  * "PROCEED" sends anything.
  */
 export function open(onProceed: () => void): Promise<unknown> {
-  return Overlays.bottomSheet(
-    () => (
-      <CustomBottomSheetFrame>
-        <SuccessSheetBody
-          image="assets/images/ic_alert.png"
-          title="Error"
-          message="You have an active session, Please verify your mobile to clear session."
-          buttonText="PROCEED"
-          onPressed={onProceed}
-        />
-      </CustomBottomSheetFrame>
-    ),
-    { dismissible: 'tap' },
+  return CustomBottomSheet.launch(
+    <SuccessSheetBody
+      image="assets/images/ic_alert.png"
+      title="Error"
+      message="You have an active session, Please verify your mobile to clear session."
+      buttonText="PROCEED"
+      onPressed={onProceed}
+    />,
+    'tap',
   );
 }
