@@ -171,8 +171,25 @@ export class BrowserHistory {
           resolve();
         },
       };
-      this.win.history.go(delta);
+      this.go(delta);
     });
+  }
+
+  /**
+   * By the page's own entries where the browser lists them: `history.go` also counts the
+   * entries a web view's page added by moving inside its frame, and would stop among them.
+   */
+  private go(delta: number): void {
+    const nav = (this.win as { navigation?: Navigation }).navigation;
+    const at = nav?.currentEntry?.index;
+    const target = at === undefined ? undefined : nav?.entries().find((entry) => entry.index === at + delta);
+    if (!nav || !target) {
+      this.win.history.go(delta);
+      return;
+    }
+    const moving = nav.traverseTo(target.key);
+    moving.committed?.catch(() => undefined);
+    moving.finished?.catch(() => undefined);
   }
 
   private onPopState(event: PopStateEvent): void {
