@@ -163,4 +163,18 @@ test.describe('the browser’s back and forward', () => {
     await expectPath(page, '/course_curriculum');
     await browser(page, 'back', '/dashboard');
   });
+
+  test('closes a drop-down’s open menu first, and stays on the page', async ({ page, server }) => {
+    await openSignedInDashboard(page, server);
+    await tapTo(page, 'home-courses-see-all', '/all_courses');
+    await page.getByTestId('all-courses-page').getByTestId('course-dropdown').click();
+    const menu = page.getByTestId('course-dropdown-menu');
+    await expect(menu).toBeVisible();
+
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expectPath(page, '/all_courses');
+    await expect(page.getByTestId('all-courses-page')).toBeVisible();
+    await browser(page, 'back', '/dashboard');
+  });
 });
