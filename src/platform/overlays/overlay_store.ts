@@ -20,6 +20,8 @@ export interface LayerSpec {
   kind: 'dialog' | 'sheet';
   render: () => ReactNode;
   dismissible: boolean;
+  /** Closed by a tap beside it, but not by the back action. */
+  refusesBack?: boolean;
   resolve: (result: unknown) => void;
 }
 
@@ -59,13 +61,14 @@ class OverlayStoreImpl {
     this.snackbars = this.snackbars.filter((s) => s.id !== id);
   }
 
-  open<R>(kind: LayerSpec['kind'], render: () => ReactNode, dismissible = true): Promise<R | undefined> {
+  open<R>(kind: LayerSpec['kind'], render: () => ReactNode, dismissible = true, refusesBack?: boolean): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const layer: LayerSpec = {
         id: nextLayerId++,
         kind,
         render,
         dismissible,
+        refusesBack,
         resolve: resolve as (result: unknown) => void,
       };
       this.layers = [...this.layers, layer];
@@ -103,7 +106,7 @@ class OverlayStoreImpl {
     if (this.loaderVisible) return true;
     const top = this.topLayer;
     if (top) {
-      if (top.dismissible) this.close(top.kind, undefined, top.id);
+      if (top.dismissible && !top.refusesBack) this.close(top.kind, undefined, top.id);
       return true;
     }
     return false;
@@ -136,8 +139,8 @@ export const Overlays = {
   dialog: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}) =>
     OverlayStore.open<R>('dialog', render, options.dismissible ?? true),
   closeDialog: (result?: unknown) => OverlayStore.close('dialog', result),
-  bottomSheet: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}) =>
-    OverlayStore.open<R>('sheet', render, options.dismissible ?? true),
+  bottomSheet: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean; refusesBack?: boolean } = {}) =>
+    OverlayStore.open<R>('sheet', render, options.dismissible ?? true, options.refusesBack),
   closeBottomSheet: (result?: unknown) => OverlayStore.close('sheet', result),
   isDialogOpen: () => OverlayStore.layers.some((l) => l.kind === 'dialog'),
   isBottomSheetOpen: () => OverlayStore.layers.some((l) => l.kind === 'sheet'),

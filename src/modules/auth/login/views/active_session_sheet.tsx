@@ -1,19 +1,25 @@
 import React from 'react';
 import { registerAssetImages } from '@/core/utils/values/asset_images';
-import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
+import { Overlays } from '@/platform/overlays/overlay_store';
+import { CustomBottomSheetFrame } from '@/widgets/sheets/custom_bottom_sheet';
 import { SuccessSheetBody } from '@/widgets/sheets/success_sheet';
 
 registerAssetImages({ 'assets/images/ic_alert.png': require('@assets/images/ic_alert.png') });
 
-/** Dismissible by a tap above it; only "PROCEED" sends anything. */
+/** The shared sheet, closed by a tap above it but not by back (the browser's included); only "PROCEED" sends anything. */
 export function open(onProceed: () => void): Promise<unknown> {
-  return CustomBottomSheet.launch(
-    <SuccessSheetBody
-      image="assets/images/ic_alert.png"
-      title="Error"
-      message="You have an active session, Please verify your mobile to clear session."
-      buttonText="PROCEED"
-      onPressed={onProceed}
-    />,
+  return Overlays.bottomSheet(
+    () => (
+      <CustomBottomSheetFrame>
+        <SuccessSheetBody
+          image="assets/images/ic_alert.png"
+          title="Error"
+          message="You have an active session, Please verify your mobile to clear session."
+          buttonText="PROCEED"
+          onPressed={onProceed}
+        />
+      </CustomBottomSheetFrame>
+    ),
+    { refusesBack: true },
   );
 }
