@@ -177,4 +177,23 @@ test.describe('the browser’s back and forward', () => {
     await expect(page.getByTestId('all-courses-page')).toBeVisible();
     await browser(page, 'back', '/dashboard');
   });
+
+  test('forward while the side menu is open brings no page over it; once it is closed, forward does', async ({ page, server }) => {
+    await openSignedInDashboard(page, server);
+    await tapTo(page, 'home-courses-see-all', '/all_courses');
+    await browser(page, 'back', '/dashboard');
+    await page.getByTestId('menu-button').click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeVisible();
+
+    await page.goForward();
+    await expectPath(page, '/dashboard');
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expectPath(page, '/dashboard');
+    await page.goForward();
+    await expectPath(page, '/all_courses');
+    await expect(page.getByTestId('all-courses-page')).toBeVisible();
+  });
 });

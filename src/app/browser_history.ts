@@ -22,7 +22,7 @@ export interface HistoryNavigator {
   restore(steps: readonly HistoryStep[]): void;
   /** The back action as overlays and views take it (a sheet or the side menu closes, the loader refuses); true when taken. */
   takeBack(): boolean;
-  /** True while a sheet, dialog or the loader is over the pages. */
+  /** True while a sheet, dialog or the loader is over the pages, or a panel of a page is open. */
   overlaid(): boolean;
 }
 
@@ -270,7 +270,8 @@ export const appNavigator: HistoryNavigator = {
     );
   },
   takeBack: () => OverlayStore.handleBack() || BackAction.take(),
-  overlaid: () => OverlayStore.covering,
+  // Forward would lay a page over the open panel, which would then take the next back unseen.
+  overlaid: () => OverlayStore.covering || BackAction.holding(),
 };
 
 /** On the web, the browser's history follows the route stack from now on. */
