@@ -182,14 +182,14 @@ export class BrowserHistory {
   private go(delta: number): void {
     const nav = (this.win as { navigation?: Navigation }).navigation;
     const at = nav?.currentEntry?.index;
-    const target = at === undefined ? undefined : nav?.entries().find((entry) => entry.index === at + delta);
-    if (!nav || !target) {
+    const target = nav && at !== undefined ? nav.entries()[at + delta] : undefined;
+    if (!target) {
       this.win.history.go(delta);
       return;
     }
-    const moving = nav.traverseTo(target.key);
-    moving.committed?.catch(() => undefined);
-    moving.finished?.catch(() => undefined);
+    const moving = nav?.traverseTo(target.key);
+    moving?.committed?.catch(() => undefined);
+    moving?.finished?.catch(() => undefined);
   }
 
   private onPopState(event: PopStateEvent): void {
