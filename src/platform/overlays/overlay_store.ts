@@ -15,13 +15,14 @@ export interface SnackbarSpec {
   durationMs: number;
 }
 
+export type Dismissal = boolean | 'tap';
+
 export interface LayerSpec {
   id: number;
   kind: 'dialog' | 'sheet';
   render: () => ReactNode;
-  dismissible: boolean;
-  /** Closed by a tap beside it, but not by the back action. */
-  refusesBack?: boolean;
+  /** true: closed by a tap beside it and by back; 'tap': by the tap only; false: by neither. */
+  dismissible: Dismissal;
   resolve: (result: unknown) => void;
 }
 
@@ -61,14 +62,13 @@ class OverlayStoreImpl {
     this.snackbars = this.snackbars.filter((s) => s.id !== id);
   }
 
-  open<R>(kind: LayerSpec['kind'], render: () => ReactNode, dismissible = true, refusesBack?: boolean): Promise<R | undefined> {
+  open<R>(kind: LayerSpec['kind'], render: () => ReactNode, dismissible: Dismissal = true): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const layer: LayerSpec = {
         id: nextLayerId++,
         kind,
         render,
         dismissible,
-        refusesBack,
         resolve: resolve as (result: unknown) => void,
       };
       this.layers = [...this.layers, layer];
@@ -106,7 +106,7 @@ class OverlayStoreImpl {
     if (this.loaderVisible) return true;
     const top = this.topLayer;
     if (top) {
-      if (top.dismissible && !top.refusesBack) this.close(top.kind, undefined, top.id);
+      if (top.dismissible === true) this.close(top.kind, undefined, top.id);
       return true;
     }
     return false;
@@ -136,11 +136,11 @@ export const OverlayStore = new OverlayStoreImpl();
 /** The framework's face for overlays. */
 export const Overlays = {
   snackbar: (spec: SnackbarSpec) => OverlayStore.showSnackbar(spec),
-  dialog: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean } = {}) =>
+  dialog: <R = unknown>(render: () => ReactNode, options: { dismissible?: Dismissal } = {}) =>
     OverlayStore.open<R>('dialog', render, options.dismissible ?? true),
   closeDialog: (result?: unknown) => OverlayStore.close('dialog', result),
-  bottomSheet: <R = unknown>(render: () => ReactNode, options: { dismissible?: boolean; refusesBack?: boolean } = {}) =>
-    OverlayStore.open<R>('sheet', render, options.dismissible ?? true, options.refusesBack),
+  bottomSheet: <R = unknown>(render: () => ReactNode, options: { dismissible?: Dismissal } = {}) =>
+    OverlayStore.open<R>('sheet', render, options.dismissible ?? true),
   closeBottomSheet: (result?: unknown) => OverlayStore.close('sheet', result),
   isDialogOpen: () => OverlayStore.layers.some((l) => l.kind === 'dialog'),
   isBottomSheetOpen: () => OverlayStore.layers.some((l) => l.kind === 'sheet'),

@@ -20,6 +20,6 @@ export function open(onProceed: () => void): Promise<unknown> {
         />
       </CustomBottomSheetFrame>
     ),
-    { refusesBack: true },
+    { dismissible: 'tap' },
   );
 }
