@@ -156,7 +156,7 @@ test.describe('the browser’s back and forward', () => {
     await page.getByTestId('resource-4-931').click();
     const frame = await webViewFrame(page, 'app/displaymaterial.php');
     // The frame's move is an entry of the browser's history too.
-    await frame.evaluate(() => window.location.assign(`${window.location.href}&page=2`));
+    await frame.evaluate(() => void setTimeout(() => window.location.assign(`${window.location.href}&page=2`)));
     await expect.poll(() => frame.url()).toContain('page=2');
 
     await page.getByTestId('material-viewer').getByRole('button', { name: 'Back' }).first().click();
