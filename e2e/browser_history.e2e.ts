@@ -8,6 +8,8 @@ import { openGuestDashboard } from './support/guest';
 import { serveFixtureSet } from './support/fixture_sets';
 import { readFixture, type CannedReply, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
+import { openLessonPlan } from './support/lesson_plan';
+import { webViewFrame } from './support/web_pages';
 
 type JsonMap = { [key: string]: unknown };
 
@@ -146,5 +148,52 @@ test.describe('the browser’s back and forward', () => {
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('after a page moved inside a web view, leaving that page takes the address and the next back along', async ({ page }) => {
+    await openLessonPlan(page);
+    await page.getByTestId('section-891').click();
+    await page.getByTestId('resource-4-931').click();
+    const frame = await webViewFrame(page, 'app/displaymaterial.php');
+    // The frame's move is an entry of the browser's history too.
+    await frame.evaluate(() => void setTimeout(() => window.location.assign(`${window.location.href}&page=2`)));
+    await expect.poll(() => frame.url()).toContain('page=2');
+
+    await page.getByTestId('material-viewer').getByRole('button', { name: 'Back' }).first().click();
+    await expectPath(page, '/course_curriculum');
+    await browser(page, 'back', '/dashboard');
+  });
+
+  test('closes a drop-down’s open menu first, and stays on the page', async ({ page, server }) => {
+    await openSignedInDashboard(page, server);
+    await tapTo(page, 'home-courses-see-all', '/all_courses');
+    await page.getByTestId('all-courses-page').getByTestId('course-dropdown').click();
+    const menu = page.getByTestId('course-dropdown-menu');
+    await expect(menu).toBeVisible();
+
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expectPath(page, '/all_courses');
+    await expect(page.getByTestId('all-courses-page')).toBeVisible();
+    await browser(page, 'back', '/dashboard');
+  });
+
+  test('forward while the side menu is open brings no page over it; once it is closed, forward does', async ({ page, server }) => {
+    await openSignedInDashboard(page, server);
+    await tapTo(page, 'home-courses-see-all', '/all_courses');
+    await browser(page, 'back', '/dashboard');
+    await page.getByTestId('menu-button').click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeVisible();
+
+    await page.goForward();
+    await expectPath(page, '/dashboard');
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expectPath(page, '/dashboard');
+    await page.goForward();
+    await expectPath(page, '/all_courses');
+    await expect(page.getByTestId('all-courses-page')).toBeVisible();
   });
 });

@@ -170,20 +170,21 @@ test.describe('an active session elsewhere (10013)', () => {
     await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Asha Verma!');
   });
 
-  test("the browser's back leaves the sheet open; a tap above it closes it and sends nothing", async ({ page, server }) => {
+  test('the sheet stays on back and Escape; a tap above it closes it and sends nothing', async ({ page, server }) => {
     await openLogin(page, server);
     await server.reply(activeSession);
     await logIn(page, MOBILE, PASSWORD);
-    const message = page.getByText('You have an active session, Please verify your mobile to clear session.');
-    await expect(message).toBeVisible();
+    const sheet = page.getByText('You have an active session, Please verify your mobile to clear session.');
+    await expect(sheet).toBeVisible();
 
     await page.goBack();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
     await expectPath(page, '/login');
-    await expect(message).toBeVisible();
 
-    await page.getByTestId('overlay-scrim').click({ position: { x: 20, y: 20 } });
-    await expect(message).toBeHidden();
-    await expectPath(page, '/login');
+    await page.getByTestId('overlay-scrim').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toBeVisible();
     expect(await server.requestsTo('/user/clearsession/otp', 'POST')).toHaveLength(0);
   });
 

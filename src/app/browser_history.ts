@@ -22,7 +22,7 @@ export interface HistoryNavigator {
   restore(steps: readonly HistoryStep[]): void;
   /** The back action as overlays and views take it (a sheet or the side menu closes, the loader refuses); true when taken. */
   takeBack(): boolean;
-  /** True while a sheet, dialog or the loader is over the pages. */
+  /** True while a sheet, dialog or the loader is over the pages, or a panel of a page is open. */
   overlaid(): boolean;
 }
 
@@ -171,8 +171,25 @@ export class BrowserHistory {
           resolve();
         },
       };
-      this.win.history.go(delta);
+      this.go(delta);
     });
+  }
+
+  /**
+   * By the page's own entries where the browser lists them: `history.go` also counts the
+   * entries a web view's page added by moving inside its frame, and would stop among them.
+   */
+  private go(delta: number): void {
+    const nav = (this.win as { navigation?: Navigation }).navigation;
+    const at = nav?.currentEntry?.index;
+    const target = nav && at !== undefined ? nav.entries()[at + delta] : undefined;
+    if (!target) {
+      this.win.history.go(delta);
+      return;
+    }
+    const moving = nav?.traverseTo(target.key);
+    moving?.committed?.catch(() => undefined);
+    moving?.finished?.catch(() => undefined);
   }
 
   private onPopState(event: PopStateEvent): void {
@@ -253,7 +270,8 @@ export const appNavigator: HistoryNavigator = {
     );
   },
   takeBack: () => OverlayStore.handleBack() || BackAction.take(),
-  overlaid: () => OverlayStore.covering,
+  // Forward would lay a page over the open panel, which would then take the next back unseen.
+  overlaid: () => OverlayStore.covering || BackAction.holding(),
 };
 
 /** On the web, the browser's history follows the route stack from now on. */

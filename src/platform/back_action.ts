@@ -23,6 +23,9 @@ export const BackAction = {
     };
   },
 
+  /** True while a view listens (a panel or menu of a page is open). */
+  holding: (): boolean => listeners.length > 0,
+
   /** Offers the browser's back to the listeners, the newest first; true when one took it. */
   take(): boolean {
     return [...listeners].reverse().some((listener) => listener());

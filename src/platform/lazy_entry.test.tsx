@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Component, ReactNode, Suspense, useState } from 'react';
 import { Text } from 'react-native';
 import { lazyView, overlayEntry, type Opener } from './lazy_entry';
+import { NavigationService } from './navigation';
 
 type View = Opener<[string], string>;
 
@@ -23,6 +24,23 @@ describe('an overlay entry', () => {
     await expect(first).resolves.toBe('closed A');
     expect(shown).toEqual(['A']);
     expect(loads).toHaveLength(1);
+  });
+
+  it('opens nothing when its page was left while its code loaded (a back meanwhile); on a page that stays it opens', async () => {
+    const route = jest.spyOn(NavigationService, 'currentRouteName', 'get').mockReturnValue('/course');
+    const left = lazySheet();
+    const first = left.entry.launch('A');
+    route.mockReturnValue('/dashboard');
+    left.loads[0].resolve(left.view);
+    await expect(first).resolves.toBeUndefined();
+    await expect(left.entry.launch('B')).resolves.toBe('closed B');
+    expect(left.shown).toEqual(['B']);
+
+    const stays = lazySheet();
+    const launched = stays.entry.launch('C');
+    stays.loads[0].resolve(stays.view);
+    await expect(launched).resolves.toBe('closed C');
+    route.mockRestore();
   });
 
   it('opens every launch once its code is in', async () => {

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { NavigationService } from './navigation';
 
 /**
  * Entries name a page or a sheet and load its code on first use: a controller opens one
@@ -31,6 +32,7 @@ export interface OverlayEntry<A extends unknown[], R> {
  * An overlay entry whose view module is loaded the first time it is launched. A launch made
  * while that first load still runs is the same tap again (once shown, the sheet's shade would
  * have taken it): it opens nothing and settles at once, as a sheet closed without a result.
+ * So does a first launch whose page was left while the code loaded: the sheet would lie over another.
  */
 export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<A, R>>): OverlayEntry<A, R> {
   const loaded = once(load);
@@ -42,6 +44,7 @@ export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<
         if (loading) return undefined;
         loading = true;
       }
+      const page = ready ? undefined : NavigationService.currentRouteName;
       let view: Opener<A, R>;
       try {
         view = await loaded();
@@ -49,6 +52,7 @@ export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<
       } finally {
         loading = false;
       }
+      if (page && NavigationService.currentRouteName !== page) return undefined;
       return view.open(...args);
     },
   };

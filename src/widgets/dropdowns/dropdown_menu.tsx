@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleProp, StyleSheet, useWindowDimension
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { MenuPlace } from './anchored_menu';
 import { AppColors } from '@/core/utils/values/app_colors';
+import { useBackCloses } from '@/widgets/pages/use_back_closes';
 
 export interface DropdownMenuProps {
   /** Where the menu stands (`useAnchoredMenu().menu`); none while closed. */
@@ -29,6 +30,8 @@ export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, chi
   const size = place === undefined ? undefined : fit === 'exact' ? { width: place.width } : { minWidth: place.width };
   const room = place === undefined ? 0 : Math.max(0, height - bottomInset - BOTTOM_GAP - place.top);
   const own = StyleSheet.flatten(style)?.maxHeight;
+  // Phones' back reaches the menu's own window first; the browser's back must not leave the page under it.
+  useBackCloses(place !== undefined, onClose);
   const maxHeight = typeof own === 'number' ? Math.min(own, room) : room;
   return (
     <Modal transparent visible={place !== undefined} animationType="none" onRequestClose={onClose}>
