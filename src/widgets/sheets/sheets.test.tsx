@@ -6,7 +6,7 @@ import { OverlayHost } from '@/platform/overlays/overlay_host';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { SharedUtils } from '@/utils/shared_utils';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
-import { CustomBottomSheet } from './custom_bottom_sheet';
+import { claimsSheetDrag, closesSheetDrag, CustomBottomSheet } from './custom_bottom_sheet';
 import { open as openLoginSheet } from './login_bottom_sheet';
 import { SuccessSheet } from './success_sheet';
 
@@ -90,5 +90,24 @@ describe('sheets', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Verified')).toBeTruthy();
+  });
+});
+
+describe('dragging a custom sheet', () => {
+  it.each([
+    ['a move down', 0, 20, true],
+    ['a slight move down, as within a tap', 0, 6, false],
+    ['a move up', 0, -40, false],
+    ['a move more across than down', 30, 20, false],
+  ])('%s takes the sheet along: %p', (_name, dx, dy, claims) => {
+    expect(claimsSheetDrag(dx, dy)).toBe(claims);
+  });
+
+  it.each([
+    ['far down', 120, 0, true],
+    ['a quick flick down', 30, 1.2, true],
+    ['a short slow drag', 40, 0.1, false],
+  ])('let go %s, it closes: %p', (_name, dy, vy, closes) => {
+    expect(closesSheetDrag(dy, vy)).toBe(closes);
   });
 });
