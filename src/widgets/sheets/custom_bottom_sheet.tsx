@@ -64,7 +64,7 @@ export function CustomBottomSheetFrame({ children }: { children: ReactNode }) {
 export class CustomBottomSheet {
   /**
    * Shows the child; settles when the sheet closes, with its result (none when the user closed
-   * it). `'tap'`: only a tap above it closes it, the back action does not.
+   * it). `'tap'`: the back action leaves it open; a tap above it or a drag down still closes it.
    */
   static launch<R = unknown>(child: ReactNode, dismissible: true | 'tap' = true): Promise<R | undefined> {
     return Overlays.bottomSheet<R>(() => <CustomBottomSheetFrame>{child}</CustomBottomSheetFrame>, { dismissible });
