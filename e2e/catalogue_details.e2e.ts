@@ -228,28 +228,6 @@ test.describe('a guest who buys', () => {
     await expect(page.getByTestId('login-password')).toHaveCount(0);
   });
 
-  test('the login sheet is closed by dragging it down; a short drag leaves it open', async ({ page, server }) => {
-    await openExploreAsGuest(page, server);
-    await openBundle15(page);
-    await page.getByTestId('buy-now').click();
-    const title = page.getByText('Login to continue!');
-    await expect(title).toBeVisible();
-
-    const drag = async (distance: number) => {
-      const box = await title.boundingBox();
-      if (!box) throw new Error('the sheet is not on the screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + distance, { steps: 10 });
-      await page.mouse.up();
-    };
-    await drag(30);
-    await expect(title).toBeVisible();
-    await drag(160);
-    await expect(title).toHaveCount(0);
-    await expectPath(page, '/course');
-  });
-
   test('a sheet whose code cannot be loaded says so, and the next tap opens it', async ({ page, server }) => {
     const faults: string[] = [];
     page.on('pageerror', (error) => faults.push(error.message));

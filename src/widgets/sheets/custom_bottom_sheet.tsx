@@ -1,61 +1,22 @@
-import React, { ReactNode, useState } from 'react';
-import { PanResponder, Platform, StyleSheet, View } from 'react-native';
+import React, { ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { AppColors } from '@/core/utils/values/app_colors';
-
-/** A move this far down, and more down than across, is a drag of the sheet (not a tap or a swipe across). */
-const CLAIM_DISTANCE = 8;
-/** A drag let go this far down, or flicked down this fast (points per millisecond), closes the sheet. */
-const CLOSE_DISTANCE = 80;
-const CLOSE_SPEED = 0.5;
-
-/** Whether a move from the touch's start is a drag of the sheet. */
-export function claimsSheetDrag(dx: number, dy: number): boolean {
-  return dy > CLAIM_DISTANCE && dy > Math.abs(dx) * 2;
-}
-
-/** Whether a drag let go closes the sheet. */
-export function closesSheetDrag(dy: number, vy: number): boolean {
-  return dy > CLOSE_DISTANCE || vy > CLOSE_SPEED;
-}
-
-/**
- * A browser selects the text a mouse drags over; left selected, the next drag would pick that
- * text up (the browser's own drag and drop) instead of dragging the sheet.
- */
-function dropDraggedSelection(): void {
-  if (Platform.OS === 'web') window.getSelection()?.removeAllRanges();
-}
-
-/** A drag down the sheet closes it, as a tap above it does. */
-function useDragToClose() {
-  const [handlers] = useState(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => claimsSheetDrag(g.dx, g.dy),
-        onPanResponderGrant: dropDraggedSelection,
-        // The text selected on the way must not end the drag; a scroll of the sheet's content
-        // still does: the content moves, not the sheet.
-        onPanResponderTerminationRequest: (e) => !('type' in e.nativeEvent && e.nativeEvent.type === 'selectionchange'),
-        onPanResponderRelease: (_, g) => {
-          dropDraggedSelection();
-          if (closesSheetDrag(g.dy, g.vy)) Overlays.closeBottomSheet();
-        },
-        onPanResponderTerminate: dropDraggedSelection,
-      }).panHandlers,
-  );
-  return handlers;
-}
+import { useSheetDrag } from './sheet_drag';
 
 /** The sheet's frame: white, rounded on top, clear of the top inset; the sheet layer scrolls it. */
 export function CustomBottomSheetFrame({ children }: { children: ReactNode }) {
-  const dragHandlers = useDragToClose();
+  const drag = useSheetDrag();
   return (
     <SafeAreaView edges={['top']} style={styles.area}>
-      <View {...dragHandlers} style={styles.box} testID="custom-bottom-sheet">
+      <Animated.View
+        {...drag.handlers}
+        style={[styles.box, drag.offset && { transform: [{ translateY: drag.offset }] }]}
+        testID="custom-bottom-sheet"
+      >
         {children}
-      </View>
+      </Animated.View>
     </SafeAreaView>
   );
 }

@@ -6,8 +6,9 @@ import { OverlayHost } from '@/platform/overlays/overlay_host';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { SharedUtils } from '@/utils/shared_utils';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
-import { claimsSheetDrag, closesSheetDrag, CustomBottomSheet } from './custom_bottom_sheet';
+import { CustomBottomSheet } from './custom_bottom_sheet';
 import { open as openLoginSheet } from './login_bottom_sheet';
+import { claimsSheetDrag, closesSheetDrag } from './sheet_drag';
 import { SuccessSheet } from './success_sheet';
 
 function renderHost() {
@@ -94,6 +95,61 @@ describe('sheets', () => {
 });
 
 describe('dragging a custom sheet', () => {
+  beforeEach(() => act(() => OverlayStore.reset()));
+
+  /** A finger that has moved `dy` points down from where it came to the sheet, at `ms`. */
+  let last = { y: 0, ms: 0 };
+  function finger(dy: number, ms: number) {
+    const touch = {
+      touchActive: true,
+      startPageX: 100,
+      startPageY: 300,
+      startTimeStamp: 0,
+      previousPageX: 100,
+      previousPageY: 300 + last.y,
+      previousTimeStamp: last.ms,
+      currentPageX: 100,
+      currentPageY: 300 + dy,
+      currentTimeStamp: ms,
+    };
+    last = { y: dy, ms };
+    return {
+      nativeEvent: { pageX: 100, pageY: 300 + dy, touches: [], changedTouches: [] },
+      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: ms, touchBank: [touch] },
+    };
+  }
+
+  it.each([
+    ['pulled well down', 180, undefined],
+    ['pulled a little, slowly', 50, 'kept'],
+  ])('on a phone, a sheet %s is let go: %s', async (_name, to, result) => {
+    renderHost();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = CustomBottomSheet.launch(<Text>Coupons</Text>);
+    });
+    const sheet = screen.getByTestId('custom-bottom-sheet');
+    last = { y: 0, ms: 0 };
+    // Called as the responder system calls them (the capture phase first, which measures the
+    // move): the testing library would not hand moves to a view that has not claimed the touch.
+    const move = finger(20, 10);
+    sheet.props.onMoveShouldSetResponderCapture(move);
+    expect(sheet.props.onMoveShouldSetResponder(move)).toBe(true);
+    act(() => {
+      sheet.props.onResponderGrant(move);
+      sheet.props.onResponderMove(finger(to, 400));
+      sheet.props.onResponderRelease(finger(to, 400));
+    });
+    if (result === undefined) {
+      await expect(closed).resolves.toBeUndefined();
+      expect(screen.queryByText('Coupons')).toBeNull();
+    } else {
+      expect(screen.getByText('Coupons')).toBeTruthy();
+      act(() => CustomBottomSheet.close(result));
+      await expect(closed).resolves.toBe(result);
+    }
+  });
+
   it.each([
     ['a move down', 0, 20, true],
     ['a slight move down, as within a tap', 0, 6, false],
