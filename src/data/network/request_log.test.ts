@@ -31,24 +31,11 @@ describe('bodies', () => {
     expect(maskBody(body, type)).toEqual(expected);
   });
 
-  // React Native's own FormData, the global one on phones (Jest's global one is Node's, as in browsers).
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module has no types
-  const PhoneFormData = (require('react-native/Libraries/Network/FormData') as { default: typeof FormData }).default;
-  it.each<[string, typeof FormData, unknown]>([
-    ['in a browser', FormData, new Blob(['x'])],
-    ['on a phone', PhoneFormData, { uri: 'file:///cache/IMG_0001.jpeg', name: 'IMG_0001.jpeg', type: 'application/octet-stream' }],
-  ])('masks the fields of a multipart form and shows files as such, %s', (_where, Form, file) => {
-    const scope = globalThis as { FormData: typeof FormData };
-    const own = scope.FormData;
-    scope.FormData = Form;
-    try {
-      const form = new Form();
-      form.append('token', 't');
-      form.append('image', file as Blob);
-      expect(maskBody(form)).toEqual({ token: MASK, image: '[file]' });
-    } finally {
-      scope.FormData = own;
-    }
+  it('masks the fields of a multipart form and shows files as such', () => {
+    const form = new FormData();
+    form.append('token', 't');
+    form.append('image', new Blob(['x']));
+    expect(maskBody(form)).toEqual({ token: MASK, image: '[file]' });
   });
 
   it('masks credential headers by name, whatever their case', () => {

@@ -13,21 +13,10 @@ function maskFields(entries: Iterable<[string, unknown]>): Record<string, unknow
   return maskValue(fields) as Record<string, unknown>;
 }
 
-interface FormFieldsView {
-  entries?: () => Iterable<[string, unknown]>;
-  getParts?: () => { fieldName: string; string?: string }[];
-}
-
-/** A form's fields. React Native's FormData has no `entries`: its parts carry the same pairs. */
-function formEntries(form: FormFieldsView): Iterable<[string, unknown]> {
-  if (typeof form.entries === 'function') return form.entries();
-  return (form.getParts?.() ?? []).map((part): [string, unknown] => [part.fieldName, part.string]);
-}
-
 /** A request or reply body in loggable, masked form. */
 export function maskBody(body: unknown, contentType?: string): unknown {
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    return maskFields(formEntries(body as unknown as FormFieldsView));
+    return maskFields((body as unknown as { entries(): Iterable<[string, unknown]> }).entries());
   }
   if (body instanceof URLSearchParams) return maskFields(body.entries());
   if (typeof body === 'string') {
