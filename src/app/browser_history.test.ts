@@ -209,3 +209,14 @@ it('asks before the browser leaves the app while something typed would be lost',
   untrack();
   expect(leave()).toBe(false);
 });
+
+it.each([
+  { escape: 'a plain Escape', init: { key: 'Escape' }, closed: true },
+  { escape: 'an Escape that cancels a composition', init: { key: 'Escape', isComposing: true }, closed: false },
+  { escape: 'an Escape that Safari reports while composing', init: { key: 'Escape', keyCode: 229 }, closed: false },
+])('$escape over a sheet: closed $closed', ({ init, closed }) => {
+  navigator.overlay = true;
+  const event = new KeyboardEvent('keydown', { ...init, bubbles: true, cancelable: true });
+  window.dispatchEvent(event);
+  expect([navigator.overlay, event.defaultPrevented]).toEqual([!closed, closed]);
+});

@@ -78,8 +78,10 @@ export class BrowserHistory {
       event.returnValue = '';
     };
     // Escape closes what the back would close (a sheet, a dialog, a side panel), but leaves no page.
-    // Taken on the way down: text fields keep their keys from the rest of the page.
+    // Taken on the way down: text fields keep their keys from the rest of the page. An Escape
+    // that cancels a composition (keyCode 229 in Safari) is the input method's, not the page's.
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.isComposing || event.keyCode === 229) return;
       if (event.key === 'Escape' && this.navigator.takeBack()) event.preventDefault();
     };
     this.win.addEventListener('popstate', onPopState);

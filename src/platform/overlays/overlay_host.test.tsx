@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { Snackbars } from '@/core/utils/snackbars';
@@ -21,4 +22,15 @@ it.each([
   // Phones name one family per weight; the weight itself is not asked for again.
   expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'sofia-pro-600', fontSize: 18, color: '#ffffff' });
   expect(screen.getByText(text).props.style.fontWeight).toBeUndefined();
+});
+
+it("lets a tap on a sheet's button through while its field has the keyboard up", () => {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  act(() => void OverlayStore.open('sheet', () => <TextInput testID="sheet-field" />));
+  // The phones' default takes the first tap outside the field to close the keyboard, and drops it.
+  expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
 });

@@ -55,7 +55,10 @@ const Layer = ({ layer }: { layer: LayerSpec }) => {
       <View ref={holdFocus} style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
         <Scrim layer={layer} onPress={dismiss} />
         <View style={styles.sheet}>
-          <ScrollView bounces={false}>{layer.render()}</ScrollView>
+          {/* A tap on the sheet's button while its field has the keyboard up reaches the button. */}
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            {layer.render()}
+          </ScrollView>
         </View>
       </View>
     );

@@ -40,7 +40,13 @@ export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: 
   return (
     <View style={styles.stack} testID={testID}>
       <SafeAreaView style={styles.page}>
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+        {/* A tap on a control of the form (the state's drop-down) while a field has the keyboard up reaches it. */}
+        <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           {title !== undefined ? <Text style={largeTitleStyles.scrollTitle}>{title}</Text> : null}
           {subtitle !== undefined ? <Text style={largeTitleStyles.subtitle}>{subtitle}</Text> : null}
           {body}

@@ -1,14 +1,15 @@
 import '@/testing/test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '@/platform/navigation';
 import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
 import { BasePage } from './base_page';
 import { useEndDrawer } from './end_drawer';
 import { LargeTitleScaffold } from './large_title_scaffold';
-import { headerOpacityAfterScroll } from './large_title_scrollable_scaffold';
+import { headerOpacityAfterScroll, LargeTitleScrollableScaffold } from './large_title_scrollable_scaffold';
 
 const onBack = jest.fn();
 
@@ -93,4 +94,15 @@ describe('page frames', () => {
   ])('after scrolling to %d the header opacity %d becomes %d', (scrolled, before, after) => {
     expect(headerOpacityAfterScroll(scrolled, before)).toBe(after);
   });
+});
+
+it("lets a tap on the scrolling form's controls through while one of its fields has the keyboard up", () => {
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <LargeTitleScrollableScaffold title="Complete your profile" body={<TextInput testID="name" />} />
+    </SafeAreaProvider>,
+  );
+  // The phones' default takes the first tap outside the field to close the keyboard, and drops it.
+  expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  view.unmount();
 });

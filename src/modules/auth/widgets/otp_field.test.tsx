@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { OtpField } from './otp_field';
 
 /** The field as a page holds it: every change becomes the value shown. */
@@ -40,5 +41,10 @@ describe('OtpField', () => {
     expect(input.props.value).toBe('123456');
     await user.type(input, '{Backspace}9');
     expect(input.props.value).toBe('123459');
+  });
+
+  it("writes the unseen input at 16 or more, so that a phone's browser does not zoom the page in when it takes the focus", () => {
+    render(<Holder seen={[]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('otp-input').props.style).fontSize).toBeGreaterThanOrEqual(16);
   });
 });

@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0.02,
     color: 'transparent',
-    fontSize: 1,
+    // Unseen either way; a phone's browser zooms the page in on a field written smaller than 16.
+    fontSize: 16,
   },
 });

@@ -42,6 +42,8 @@ export const CourseList = observer(function CourseList() {
       refresh={refresh}
       separator={CustomDivider}
       contentStyle={styles.content}
+      // A tap on a course while the name field has the keyboard up opens it.
+      keyboardShouldPersistTaps="handled"
       header={
         <View style={styles.field}>
           <SearchTextField controller={controller.searchController} enabled autofocus={false} testID="all-courses-search" />
