@@ -1,5 +1,5 @@
-import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, { defaultSystemFonts, MixedStyleDeclaration } from 'react-native-render-html';
 import { APP_FONT_FAMILY, weightFamily } from '@/core/theme/app_fonts';
 import type { HtmlTextProps } from './html_text_props';
@@ -14,16 +14,21 @@ const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openH
 
 /** Server HTML as native text and images (phones; loaded with the first HTML text shown). */
 export default function HtmlRenderer({ text, bodyStyle }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Pictures are fitted to the width the text really has (inside its page's margins), known
+  // once laid out; the screen's width stands in until then.
+  const [width, setWidth] = useState<number>();
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: text }}
-      baseStyle={BASE_STYLE}
-      tagsStyles={bodyStyle ? { body: bodyStyle as MixedStyleDeclaration } : undefined}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <View testID="html-text" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <RenderHtml
+        contentWidth={width ?? window.width}
+        source={{ html: text }}
+        baseStyle={BASE_STYLE}
+        tagsStyles={bodyStyle ? { body: bodyStyle as MixedStyleDeclaration } : undefined}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
   );
 }

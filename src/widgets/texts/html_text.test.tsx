@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 import { settle } from '@/testing/harness';
 import { HtmlText } from './html_text';
 import { openHtmlLink, safeHtmlLink } from './html_links';
@@ -21,6 +21,15 @@ describe('HtmlText', () => {
   it('draws the text in the app font, whatever style the body has', async () => {
     render(<HtmlText text="Invalid OTP" bodyStyle={{ color: '#fd4f4f', fontWeight: '400', fontSize: 14 }} />);
     expect(await screen.findByText('Invalid OTP')).toHaveStyle({ fontFamily: 'sofia-pro', color: '#fd4f4f', fontSize: 14 });
+  });
+
+  it('fits a wide picture to the width it is given, not to the whole screen', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found?.(1200, 600));
+    render(<HtmlText text={'<p>Notes</p><img src="https://cdn.example/board.png" width="1200" height="600" />'} />);
+    await screen.findByText('Notes');
+    // The text sits inside the page's margins: 335 of the screen's width.
+    fireEvent(screen.getByTestId('html-text'), 'layout', { nativeEvent: { layout: { x: 20, y: 0, width: 335, height: 400 } } });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: 335, height: 167.5 });
   });
 });
 
