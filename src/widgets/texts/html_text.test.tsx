@@ -22,6 +22,21 @@ describe('HtmlText', () => {
     render(<HtmlText text="Invalid OTP" bodyStyle={{ color: '#fd4f4f', fontWeight: '400', fontSize: 14 }} />);
     expect(await screen.findByText('Invalid OTP')).toHaveStyle({ fontFamily: 'sofia-pro', color: '#fd4f4f', fontSize: 14 });
   });
+  it.each([
+    ['an old font tag', '<p>Fees <font color="#c00000">due by 5 May</font></p>', /due by 5 May/],
+    ['a font tag round a paragraph', '<font face="Arial"><p>Bring your notes</p></font>', 'Bring your notes'],
+    ['a centred line', '<center>Term 2 timetable</center>', 'Term 2 timetable'],
+    ["a table's caption", '<table><caption>Weekly plan</caption><tr><td>Algebra</td></tr></table>', 'Weekly plan'],
+  ])('shows the text of %s', async (_case, html, shown) => {
+    render(<HtmlText text={html} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('keeps a font colour that text can take, and leaves out one it cannot', async () => {
+    render(<HtmlText text={'<font color="#c00000">Due</font> <font color="ruby">Soon</font>'} />);
+    expect(await screen.findByText('Due')).toHaveStyle({ color: '#c00000' });
+    expect(screen.getByText('Soon')).not.toHaveStyle({ color: 'ruby' });
+  });
 });
 
 describe('links of server HTML', () => {
