@@ -32,6 +32,11 @@ const ELEMENT_MODELS = {
   }),
   caption: defaultHTMLElementModels.caption.extend({ contentModel: HTMLContentModel.block, mixedUAStyles: { textAlign: 'center' } }),
 };
+// A box given a width wider than the screen (a table of 900 px) is narrowed to it, so that its
+// text wraps within the screen instead of being cut at its edge.
+const WITHIN_SCREEN: MixedStyleDeclaration = { maxWidth: '100%' };
+const BLOCK_TAGS = ['div', 'p', 'table', 'section', 'article', 'figure', 'blockquote', 'pre', 'center'];
+const TAGS_STYLES: Record<string, MixedStyleDeclaration> = Object.fromEntries(BLOCK_TAGS.map((tag) => [tag, WITHIN_SCREEN]));
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 
 /** Server HTML as native text and images (phones; loaded with the first HTML text shown). */
@@ -42,7 +47,7 @@ export default function HtmlRenderer({ text, bodyStyle }: HtmlTextProps) {
       contentWidth={width}
       source={{ html: text }}
       baseStyle={BASE_STYLE}
-      tagsStyles={bodyStyle ? { body: bodyStyle as MixedStyleDeclaration } : undefined}
+      tagsStyles={bodyStyle ? { ...TAGS_STYLES, body: bodyStyle as MixedStyleDeclaration } : TAGS_STYLES}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={RENDERERS_PROPS}

@@ -32,6 +32,15 @@ describe('HtmlText', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['a table', '<table style="width: 900px"><tr><td>Mon 9–11</td><td>Fri 14–16</td></tr></table>', 'table'],
+    ['a box', '<div style="width: 800px">Bring your notes</div>', 'div'],
+  ])('narrows %s given a width wider than the screen to the screen', async (_case, html, tag) => {
+    render(<HtmlText text={html} bodyStyle={{ fontSize: 16 }} />);
+    await screen.findByText(/Mon|notes/);
+    expect(screen.getByTestId(tag)).toHaveStyle({ maxWidth: '100%' });
+  });
+
   it('keeps a font colour that text can take, and leaves out one it cannot', async () => {
     render(<HtmlText text={'<font color="#c00000">Due</font> <font color="ruby">Soon</font>'} />);
     expect(await screen.findByText('Due')).toHaveStyle({ color: '#c00000' });
