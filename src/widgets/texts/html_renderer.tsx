@@ -1,5 +1,5 @@
-import React from 'react';
-import { processColor, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, processColor, useWindowDimensions, View } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
   defaultSystemFonts,
@@ -42,16 +42,22 @@ const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openH
 /** Server HTML as native text and images (phones; loaded with the first HTML text shown). */
 export default function HtmlRenderer({ text, bodyStyle }: HtmlTextProps) {
   const { width } = useWindowDimensions();
+  // Pictures are sized to the box the text is given (a padded panel, a column), not to the
+  // screen, which would let them run past the box's edge; the screen's width until it is laid out.
+  const [boxWidth, setBoxWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: text }}
-      baseStyle={BASE_STYLE}
-      tagsStyles={bodyStyle ? { ...TAGS_STYLES, body: bodyStyle as MixedStyleDeclaration } : TAGS_STYLES}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
-      customHTMLElementModels={ELEMENT_MODELS}
-    />
+    <View onLayout={measure} testID="html-text">
+      <RenderHtml
+        contentWidth={boxWidth > 0 ? boxWidth : width}
+        source={{ html: text }}
+        baseStyle={BASE_STYLE}
+        tagsStyles={bodyStyle ? { ...TAGS_STYLES, body: bodyStyle as MixedStyleDeclaration } : TAGS_STYLES}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={RENDERERS_PROPS}
+        customHTMLElementModels={ELEMENT_MODELS}
+      />
+    </View>
   );
 }

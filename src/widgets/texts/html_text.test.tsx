@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { settle } from '@/testing/harness';
 import { HtmlText } from './html_text';
 import { openHtmlLink, safeHtmlLink } from './html_links';
@@ -39,6 +39,16 @@ describe('HtmlText', () => {
     render(<HtmlText text={html} bodyStyle={{ fontSize: 16 }} />);
     await screen.findByText(/Mon|notes/);
     expect(screen.getByTestId(tag)).toHaveStyle({ maxWidth: '100%' });
+  });
+
+  it('sizes a picture to the box the text is laid out in, not to the screen', async () => {
+    // The picture's own size, as the image loader reports it on phones.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => (found?.(1200, 300), Promise.resolve({ width: 1200, height: 300 })));
+    render(<HtmlText text={'<p>Campus</p><img src="https://example.org/campus.png" width="1200" height="300">'} />);
+    await screen.findByText('Campus');
+    fireEvent(screen.getByTestId('html-text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
+    const picture = within(screen.getByTestId('img')).getByTestId('image-success');
+    expect(picture).toHaveStyle({ width: 300, height: 75 });
   });
 
   it('keeps a font colour that text can take, and leaves out one it cannot', async () => {
