@@ -31,6 +31,12 @@ const ELEMENT_MODELS = {
     mixedUAStyles: { textAlign: 'center' },
   }),
   caption: defaultHTMLElementModels.caption.extend({ contentModel: HTMLContentModel.block, mixedUAStyles: { textAlign: 'center' } }),
+  // A question and answer written as a disclosure, or a labelled group: shown open, as plain text.
+  details: defaultHTMLElementModels.details.extend({ contentModel: HTMLContentModel.block }),
+  summary: defaultHTMLElementModels.summary.extend({ contentModel: HTMLContentModel.block, mixedUAStyles: { fontWeight: 'bold' } }),
+  fieldset: defaultHTMLElementModels.fieldset.extend({ contentModel: HTMLContentModel.block }),
+  legend: defaultHTMLElementModels.legend.extend({ contentModel: HTMLContentModel.block, mixedUAStyles: { fontWeight: 'bold' } }),
+  label: defaultHTMLElementModels.label.extend({ contentModel: HTMLContentModel.mixed }),
 };
 // A box given a width wider than the screen (a table of 900 px) is narrowed to it, so that its
 // text wraps within the screen instead of being cut at its edge.

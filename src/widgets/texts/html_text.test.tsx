@@ -27,6 +27,9 @@ describe('HtmlText', () => {
     ['a font tag round a paragraph', '<font face="Arial"><p>Bring your notes</p></font>', 'Bring your notes'],
     ['a centred line', '<center>Term 2 timetable</center>', 'Term 2 timetable'],
     ["a table's caption", '<table><caption>Weekly plan</caption><tr><td>Algebra</td></tr></table>', 'Weekly plan'],
+    ['a question written as a disclosure', '<details><summary>Is there a refund?</summary><p>Within 7 days.</p></details>', 'Within 7 days.'],
+    ['a labelled group', '<fieldset><legend>Eligibility</legend>Class 12 passed</fieldset>', 'Eligibility'],
+    ['a label', '<label>Batch starts 1 June</label>', 'Batch starts 1 June'],
   ])('shows the text of %s', async (_case, html, shown) => {
     render(<HtmlText text={html} />);
     expect(await screen.findByText(shown)).toBeTruthy();
