@@ -10,6 +10,8 @@ const BASE: CSSProperties = {
   overflowWrap: 'anywhere',
   // Fixed or absolute elements of the content stay inside it.
   contain: 'content',
+  // A table or box of fixed width wider than the screen scrolls sideways instead of being cut.
+  overflowX: 'auto',
 };
 
 function px(value: TextStyle['fontSize'] | TextStyle['lineHeight'] | TextStyle['letterSpacing']): string | undefined {

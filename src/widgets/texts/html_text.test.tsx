@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { settle } from '@/testing/harness';
 import { HtmlText } from './html_text';
 import { openHtmlLink, safeHtmlLink } from './html_links';
@@ -22,14 +22,42 @@ describe('HtmlText', () => {
     render(<HtmlText text="Invalid OTP" bodyStyle={{ color: '#fd4f4f', fontWeight: '400', fontSize: 14 }} />);
     expect(await screen.findByText('Invalid OTP')).toHaveStyle({ fontFamily: 'sofia-pro', color: '#fd4f4f', fontSize: 14 });
   });
+  it.each([
+    ['an old font tag', '<p>Fees <font color="#c00000">due by 5 May</font></p>', /due by 5 May/],
+    ['a font tag round a paragraph', '<font face="Arial"><p>Bring your notes</p></font>', 'Bring your notes'],
+    ['a centred line', '<center>Term 2 timetable</center>', 'Term 2 timetable'],
+    ["a table's caption", '<table><caption>Weekly plan</caption><tr><td>Algebra</td></tr></table>', 'Weekly plan'],
+    ['a question written as a disclosure', '<details><summary>Is there a refund?</summary><p>Within 7 days.</p></details>', 'Within 7 days.'],
+    ['a labelled group', '<fieldset><legend>Eligibility</legend>Class 12 passed</fieldset>', 'Eligibility'],
+    ['a label', '<label>Batch starts 1 June</label>', 'Batch starts 1 June'],
+  ])('shows the text of %s', async (_case, html, shown) => {
+    render(<HtmlText text={html} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 
-  it('fits a wide picture to the width it is given, not to the whole screen', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found?.(1200, 600));
-    render(<HtmlText text={'<p>Notes</p><img src="https://cdn.example/board.png" width="1200" height="600" />'} />);
-    await screen.findByText('Notes');
-    // The text sits inside the page's margins: 335 of the screen's width.
-    fireEvent(screen.getByTestId('html-text'), 'layout', { nativeEvent: { layout: { x: 20, y: 0, width: 335, height: 400 } } });
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: 335, height: 167.5 });
+  it.each([
+    ['a table', '<table style="width: 900px"><tr><td>Mon 9–11</td><td>Fri 14–16</td></tr></table>', 'table'],
+    ['a box', '<div style="width: 800px">Bring your notes</div>', 'div'],
+  ])('narrows %s given a width wider than the screen to the screen', async (_case, html, tag) => {
+    render(<HtmlText text={html} bodyStyle={{ fontSize: 16 }} />);
+    await screen.findByText(/Mon|notes/);
+    expect(screen.getByTestId(tag)).toHaveStyle({ maxWidth: '100%' });
+  });
+
+  it('sizes a picture to the box the text is laid out in, not to the screen', async () => {
+    // The picture's own size, as the image loader reports it on phones.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => (found?.(1200, 300), Promise.resolve({ width: 1200, height: 300 })));
+    render(<HtmlText text={'<p>Campus</p><img src="https://example.org/campus.png" width="1200" height="300">'} />);
+    await screen.findByText('Campus');
+    fireEvent(screen.getByTestId('html-text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
+    const picture = within(screen.getByTestId('img')).getByTestId('image-success');
+    expect(picture).toHaveStyle({ width: 300, height: 75 });
+  });
+
+  it('keeps a font colour that text can take, and leaves out one it cannot', async () => {
+    render(<HtmlText text={'<font color="#c00000">Due</font> <font color="ruby">Soon</font>'} />);
+    expect(await screen.findByText('Due')).toHaveStyle({ color: '#c00000' });
+    expect(screen.getByText('Soon')).not.toHaveStyle({ color: 'ruby' });
   });
 });
 
