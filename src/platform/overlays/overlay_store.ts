@@ -19,7 +19,7 @@ export interface LayerSpec {
   id: number;
   kind: 'dialog' | 'sheet';
   render: () => ReactNode;
-  /** True: a tap above it or the back action closes it; 'tap': only the tap does. */
+  /** True: a tap above it or the back action closes it; 'tap': not the back action; false: neither. */
   dismissible: boolean | 'tap';
   resolve: (result: unknown) => void;
 }
