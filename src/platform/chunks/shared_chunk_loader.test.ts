@@ -47,6 +47,30 @@ describe('the shared chunk loader', () => {
     await expect(host.__loadBundleAsync!('/a.js')).rejects.toThrow('offline');
   });
 
+  it('fetches a chunk and its shared files anew when it is asked for again after a load that did not define it', async () => {
+    // As Expo's loader does: a script that loaded is kept, whatever it held.
+    const fetched: string[] = [];
+    const kept = new Map<string, Promise<void>>();
+    const load = (path: string) => {
+      if (!kept.has(path)) {
+        fetched.push(path);
+        kept.set(path, Promise.resolve());
+      }
+      return kept.get(path)!;
+    };
+    const host: Host = { __loadBundleAsync: load };
+    loadSharedChunksWith(host, { ...needs, '/alone.js': [] });
+
+    // Two imports while it loads are one load.
+    await Promise.all([host.__loadBundleAsync!('/a.js'), host.__loadBundleAsync!('/a.js')]);
+    await host.__loadBundleAsync!('/alone.js');
+    expect(fetched).toEqual(['/s1.js', '/s2.js', '/a.js', '/alone.js']);
+    fetched.length = 0;
+    await host.__loadBundleAsync!('/a.js');
+    await host.__loadBundleAsync!('/alone.js');
+    expect(fetched.map((address) => address.replace(/\?\d+$/, '?fresh'))).toEqual(['/s1.js?fresh', '/s2.js?fresh', '/a.js?fresh', '/alone.js?fresh']);
+  });
+
   it.each([
     ['no manifest', null, null],
     ['not JSON', '{', null],

@@ -27,11 +27,19 @@ export function readSharedChunkNeeds(text: string | null | undefined): SharedChu
  * set before this runs and one set after.
  */
 export function loadSharedChunksWith(target: object, needs: SharedChunkNeeds, prefetch: (path: string) => void = () => undefined): void {
+  // Once loaded, a chunk is asked for again only when its load defined nothing (a page or a cut
+  // reply served for it), which the loader keeps as loaded: fresh addresses fetch it and its
+  // shared files anew.
+  const loaded: Record<string, boolean> = {};
   const wrap = (load: LoadBundle): LoadBundle => (path) => {
-    const shared = needs[path] ?? [];
-    if (shared.length === 0) return load(path);
-    prefetch(path);
-    return Promise.all(shared.map((file) => load(file))).then(() => load(path));
+    const fresh = loaded[path] ? `?${Date.now()}` : '';
+    const get = (file: string) => load(file + fresh);
+    prefetch(path + fresh);
+    return Promise.all((needs[path] ?? []).map(get))
+      .then(() => get(path))
+      .then(() => {
+        loaded[path] = true;
+      });
   };
   const host = target as Record<string, unknown>;
   const current = host[LOADER_KEY];
