@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, processColor, useWindowDimensions, View } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
@@ -52,13 +52,15 @@ export default function HtmlRenderer({ text, bodyStyle }: HtmlTextProps) {
   // screen, which would let them run past the box's edge; the screen's width until it is laid out.
   const [boxWidth, setBoxWidth] = useState(0);
   const measure = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  // A new styles object builds a new render engine, which parses and draws the whole text again.
+  const tagsStyles = useMemo(() => (bodyStyle ? { ...TAGS_STYLES, body: bodyStyle as MixedStyleDeclaration } : TAGS_STYLES), [bodyStyle]);
   return (
     <View onLayout={measure} testID="html-text">
       <RenderHtml
         contentWidth={boxWidth > 0 ? boxWidth : width}
         source={{ html: text }}
         baseStyle={BASE_STYLE}
-        tagsStyles={bodyStyle ? { ...TAGS_STYLES, body: bodyStyle as MixedStyleDeclaration } : TAGS_STYLES}
+        tagsStyles={tagsStyles}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={RENDERERS_PROPS}

@@ -1,3 +1,4 @@
+import { TRenderEngine } from '@native-html/transient-render-engine';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
@@ -52,6 +53,18 @@ describe('HtmlText', () => {
     fireEvent(screen.getByTestId('html-text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
     const picture = within(screen.getByTestId('img')).getByTestId('image-success');
     expect(picture).toHaveStyle({ width: 300, height: 75 });
+  });
+
+  it('reads a long text once, however often its box is laid out or its page draws it again', async () => {
+    const style = { fontSize: 16 };
+    const text = Array.from({ length: 200 }, (_, i) => `<p>Week ${i + 1}: <b>revision</b></p>`).join('');
+    const parse = jest.spyOn(TRenderEngine.prototype, 'buildTTree');
+    const { rerender } = render(<HtmlText text={text} bodyStyle={style} />);
+    await screen.findByText(/Week 1:/);
+    fireEvent(screen.getByTestId('html-text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
+    rerender(<HtmlText text={text} bodyStyle={style} />);
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
   });
 
   it('keeps a font colour that text can take, and leaves out one it cannot', async () => {
