@@ -3,7 +3,11 @@
 
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { seedLoggedInUser } from './support/seed';
+import { LAB_BATCH, savedTests } from './support/lesson_plan';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser, userMetaReply } from './support/seed';
+
+const KEY = '691-1071';
 
 test('sign-out in one tab: the other tab stays signed out, and both are after a reload', async ({ context, server }) => {
   await seedLoggedInUser(context, { role: 'student' });
@@ -31,4 +35,34 @@ test('sign-out in one tab: the other tab stays signed out, and both are after a 
   }
   // A signed-in start would have fetched the user again.
   expect(await server.requestsTo('/user/usermeta')).toHaveLength(2);
+});
+
+test('a tab left on one student after another signed in elsewhere neither sends nor drops that student\'s saved answers', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/course_curriculum', LAB_BATCH);
+
+  const other = await context.newPage();
+  await other.goto('/');
+  await expectPath(other, '/dashboard');
+  await other.getByTestId('menu-button').click();
+  await other.getByTestId('side-menu').getByText('Sign Out').click();
+  await expectPath(other, '/landing');
+  const meta = userMetaReply();
+  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: 'second-student-key' } } });
+  await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
+  await other.getByTestId('landing-login').click();
+  await other.getByTestId('login-id').fill('9876543210');
+  await other.getByTestId('login-password').fill('secret12');
+  await other.getByTestId('login-button').click();
+  await expectPath(other, '/dashboard');
+  // The second student's unsent answers of the same test, as their test page keeps them.
+  await other.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"ravi"}' } })), KEY);
+
+  await stale.getByTestId('section-892').click();
+  await stale.getByTestId('resource-5-1071').click();
+  await expect(stale.getByTestId('exercise-details-card')).toBeVisible();
+  await expect(stale.getByText('Pending Submission')).toHaveCount(0);
+  expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
+  expect(await savedTests(other)).toEqual({ [KEY]: { [KEY]: '{"by":"ravi"}' } });
 });
