@@ -92,3 +92,20 @@ test('a tab left on one student shows the dashboard of the student signed in els
   const keys = new Set((await server.requests()).slice(seen).map((r) => r.headers.apikey));
   expect([...keys]).toEqual([SECOND_KEY]);
 });
+
+test('signing out of a tab whose student another tab has replaced leaves that student signed in, with their saved answers', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await stale.goto('/');
+  await expectPath(stale, '/dashboard');
+  const other = await signInAsAnotherStudent(context, server);
+  await other.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"ravi"}' } })), KEY);
+
+  await stale.getByTestId('menu-button').click();
+  await stale.getByTestId('side-menu').getByText('Sign Out').click();
+  await expectPath(stale, '/landing');
+  await stale.waitForTimeout(300);
+  expect(await savedTests(other)).toEqual({ [KEY]: { [KEY]: '{"by":"ravi"}' } });
+  await other.reload();
+  await expect(other.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
+});
