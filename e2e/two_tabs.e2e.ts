@@ -1,9 +1,15 @@
 // Two tabs of the app share the browser's store: what one stores, the other follows, and
 // neither writes back what the other removed.
 
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import type { SampleServer } from './support/sample_server';
 import { expectPath } from './support/app';
-import { seedLoggedInUser } from './support/seed';
+import { LAB_BATCH, savedTests } from './support/lesson_plan';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser, userMetaReply } from './support/seed';
+
+const KEY = '691-1071';
 
 test('sign-out in one tab: the other tab stays signed out, and both are after a reload', async ({ context, server }) => {
   await seedLoggedInUser(context, { role: 'student' });
@@ -31,4 +37,75 @@ test('sign-out in one tab: the other tab stays signed out, and both are after a 
   }
   // A signed-in start would have fetched the user again.
   expect(await server.requestsTo('/user/usermeta')).toHaveLength(2);
+});
+
+const SECOND_KEY = 'second-student-key';
+
+/** In a tab of its own, the first student signs out and another student signs in. */
+async function signInAsAnotherStudent(context: BrowserContext, server: SampleServer): Promise<Page> {
+  const other = await context.newPage();
+  await other.goto('/');
+  await expectPath(other, '/dashboard');
+  await other.getByTestId('menu-button').click();
+  await other.getByTestId('side-menu').getByText('Sign Out').click();
+  await expectPath(other, '/landing');
+  const meta = userMetaReply();
+  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: SECOND_KEY } } });
+  await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
+  await other.getByTestId('landing-login').click();
+  await other.getByTestId('login-id').fill('9876543210');
+  await other.getByTestId('login-password').fill('secret12');
+  await other.getByTestId('login-button').click();
+  await expectPath(other, '/dashboard');
+  return other;
+}
+
+test('a tab left on one student after another signed in elsewhere neither sends nor drops that student\'s saved answers', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/course_curriculum', LAB_BATCH);
+  const other = await signInAsAnotherStudent(context, server);
+  // The second student's unsent answers of the same test, as their test page keeps them.
+  await other.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"ravi"}' } })), KEY);
+
+  await stale.getByTestId('section-892').click();
+  await stale.getByTestId('resource-5-1071').click();
+  await expect(stale.getByTestId('exercise-details-card')).toBeVisible();
+  await expect(stale.getByText('Pending Submission')).toHaveCount(0);
+  expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
+  expect(await savedTests(other)).toEqual({ [KEY]: { [KEY]: '{"by":"ravi"}' } });
+});
+
+test('a tab left on one student shows the dashboard of the student signed in elsewhere with that student\'s own data', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/course_curriculum', LAB_BATCH);
+  const other = await signInAsAnotherStudent(context, server);
+  await expect(other.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
+  await other.waitForTimeout(1000);
+  const seen = (await server.requests()).length;
+
+  await stale.goBack();
+  await expectPath(stale, '/dashboard');
+  await expect(stale.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
+  await expect.poll(async () => (await server.requests()).slice(seen).some((r) => r.route === '/student/masterbatches/latest')).toBe(true);
+  const keys = new Set((await server.requests()).slice(seen).map((r) => r.headers.apikey));
+  expect([...keys]).toEqual([SECOND_KEY]);
+});
+
+test('signing out of a tab whose student another tab has replaced leaves that student signed in, with their saved answers', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await stale.goto('/');
+  await expectPath(stale, '/dashboard');
+  const other = await signInAsAnotherStudent(context, server);
+  await other.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"ravi"}' } })), KEY);
+
+  await stale.getByTestId('menu-button').click();
+  await stale.getByTestId('side-menu').getByText('Sign Out').click();
+  await expectPath(stale, '/landing');
+  await stale.waitForTimeout(300);
+  expect(await savedTests(other)).toEqual({ [KEY]: { [KEY]: '{"by":"ravi"}' } });
+  await other.reload();
+  await expect(other.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
 });

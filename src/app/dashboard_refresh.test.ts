@@ -1,4 +1,5 @@
 import { Storage } from '@/core/utils/storage';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { DashboardController } from '@/modules/dashboard/controllers/dashboard_controller';
 import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
 import { DashboardPage } from '@/routes/dashboard_routes';
@@ -60,6 +61,21 @@ describe('dashboard refresh on page changes', () => {
     expect(launch).toHaveBeenCalledWith();
     // Nothing is loaded into the old one's controllers.
     expect(order).toEqual(['home', 'selector']);
+  });
+
+  it.each([
+    ['signed in as another student', 'second-student-key'],
+    ['signed out', undefined],
+  ])('builds anew, with requests under the stored sign-in, the dashboard of a browser tab after another tab %s', async (_name, storedKey) => {
+    const launch = jest.spyOn(DashboardPage, 'launch').mockResolvedValue(undefined);
+    await Storage.writeApiKey('first-student-key');
+    NetworkRequestor.shared.prepareRequest();
+    Registry.put(DashboardController, new DashboardController());
+    // The tabs share the store; this tab's client still carries the first student's key.
+    await Storage.writeApiKey(storedKey);
+    await onRouteChanged('/dashboard');
+    expect(launch).toHaveBeenCalledWith();
+    expect(NetworkRequestor.shared.apiKey).toBe(storedKey);
   });
 
   it('does nothing for other pages', async () => {

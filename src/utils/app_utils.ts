@@ -22,7 +22,8 @@ export class AppUtils {
    * sheets and dialogs go with the pages: a forced logout can come while one is open.
    */
   static logout(): void {
-    Storage.clear();
+    // A browser tab whose sign-in another tab has since replaced leaves that one's data alone.
+    if (Storage.apiKey === NetworkRequestor.shared.apiKey) Storage.clear();
     NetworkRequestor.shared.prepareRequest();
     OverlayStore.closeLayers();
     void NavigationService.resetTo('/landing');

@@ -7,6 +7,7 @@ import { LoginResponseDto } from '@/data/model/response_DTOs/login_response_dto'
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { NetworkRequestor } from '@/data/network/network_requestor';
+import { keyValueStore } from '@/platform/key_value_store';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
@@ -231,6 +232,21 @@ describe('login', () => {
     expect(prepare).toHaveBeenCalledTimes(2);
     expect(LoadingUtils.isLoaderShowing).toBe(false);
     expect(dashboard).not.toHaveBeenCalled();
+  });
+
+  it('still reports why, and leaves the client without the key, when the store refuses to take it back out', async () => {
+    loginReplies({ apikey: 'k-1' });
+    mockUser.saveUserMeta.mockImplementation(async () => {
+      // A browser that blocks site data, a phone whose store fails: writes are refused from here.
+      jest.spyOn(keyValueStore, 'set').mockRejectedValue(new Error('The operation is insecure.'));
+      throw new APIException(500, 'Server busy');
+    });
+    await expect(auth.login()).rejects.toMatchObject({ message: 'Server busy' });
+
+    expect(Storage.apiKey).toBeUndefined();
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(NetworkRequestor.shared.apiKey).toBeUndefined();
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
 });
 

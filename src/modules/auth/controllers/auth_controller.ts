@@ -189,7 +189,9 @@ export class AuthController extends Controller {
       await this.userRepository.saveUserMeta();
     } catch (error) {
       if (undoOnFailure) {
-        await Storage.writeApiKey(undefined);
+        // The key leaves memory at once; a store that refuses the write must not hide why the
+        // login failed, nor leave the client sending the key.
+        await Storage.writeApiKey(undefined).catch((storeError: unknown) => debugLog(`store: ${describeError(storeError)}`));
         NetworkRequestor.shared.prepareRequest();
       }
       throw error;

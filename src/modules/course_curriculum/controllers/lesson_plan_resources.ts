@@ -289,7 +289,7 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
 
   /** A new attempt: the unsent one is dropped and the test's detail sheet opens. */
   takeNewQuiz(details: ExerciseDetailsResponse, item: ExerciseItem, key: string): void {
-    SavedOnlineTest.remove(key);
+    SavedOnlineTest.discard(key);
     const fields = exerciseTestDetails(details, item, this.classId);
     void (isAssignmentSheet(fields) ? AssignmentDetailsSheet.launch(fields) : ExerciseDetailsSheet.launch(fields));
   }

@@ -1,3 +1,4 @@
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { DashboardPage } from '@/routes/dashboard_routes';
@@ -22,9 +23,12 @@ export class DashboardBinding implements Binding {
  * course calls they bring, load with the dashboard's code instead of at start.
  */
 export async function refreshDashboard(routeKey?: string): Promise<void> {
-  // Its frame and tabs were made for another sign-in: the dashboard is built anew for this one.
+  // Its frame and tabs were made for another sign-in: the dashboard is built anew for this one,
+  // and so is the client, which in a browser tab can still carry the key of a sign-in another
+  // tab has ended since (the tabs share the store): one student's name over another's data.
   const frame = Registry.maybeFind(DashboardController);
   if (frame && !frame.isForCurrentSignIn) {
+    NetworkRequestor.shared.prepareRequest();
     void DashboardPage.launch();
     return;
   }

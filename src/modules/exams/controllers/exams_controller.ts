@@ -88,7 +88,7 @@ export class ExamsController extends Controller {
 
   /** A fresh start: the unsent answers go, and the quiz's detail sheet opens. */
   takeNewQuiz(exam: ExaminationDTO, key: string): void {
-    SavedOnlineTest.remove(key);
+    SavedOnlineTest.discard(key);
     void ExerciseDetailsSheet.launch(quizDetails(exam));
   }
 

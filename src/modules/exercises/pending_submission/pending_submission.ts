@@ -76,7 +76,7 @@ export class PendingSubmission {
 
   private async submit(): Promise<void> {
     const { key, submit, owner } = this.request;
-    const answers = SavedOnlineTest.answers(key);
+    const answers = SavedOnlineTest.pending(key);
     // Gone meanwhile (sent or dropped elsewhere): there is nothing to send.
     if (answers === undefined) {
       this.close();
@@ -87,7 +87,7 @@ export class PendingSubmission {
       // The server has the attempt: the record goes even when the screen has closed meanwhile,
       // or the next opening would offer it again and it would be sent twice. Only the text
       // that was sent is dropped; anything stored since is another attempt.
-      if (reply.code === SUBMISSION_ACCEPTED && SavedOnlineTest.answers(key) === answers) SavedOnlineTest.remove(key);
+      if (reply.code === SUBMISSION_ACCEPTED && SavedOnlineTest.pending(key) === answers) SavedOnlineTest.discard(key);
       return reply;
     }, { owner });
     if (!result.ok) return;

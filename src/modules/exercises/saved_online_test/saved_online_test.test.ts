@@ -1,4 +1,5 @@
 import { Storage } from '@/core/utils/storage';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { resetAppState } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { SavedOnlineTest } from './saved_online_test';
@@ -53,5 +54,23 @@ describe('a saved online test', () => {
     AppUtils.logout();
     await restart();
     expect(SavedOnlineTest.isPresent('812-4472')).toBe(false);
+  });
+
+  it('is offered, sent and dropped only by a tab whose requests go with the sign-in they were kept for', async () => {
+    await Storage.writeApiKey('first-student');
+    NetworkRequestor.shared.prepareRequest();
+    SavedOnlineTest.store('812-4471', 'mine');
+    expect(SavedOnlineTest.pending('812-4471')).toBe('mine');
+    // Another tab signs in as someone else, who keeps answers of the same test: this tab's
+    // requests still carry the first student's key.
+    await Storage.writeApiKey('second-student');
+    Storage.saveOnlineTest('812-4471', { '812-4471': 'theirs' });
+    expect([SavedOnlineTest.pending('812-4471'), SavedOnlineTest.isPresent('812-4471')]).toEqual([undefined, false]);
+    SavedOnlineTest.discard('812-4471');
+    expect(SavedOnlineTest.answers('812-4471')).toBe('theirs');
+    // Rebuilt with the stored sign-in (a reload of that tab), they are its own again.
+    NetworkRequestor.shared.prepareRequest();
+    SavedOnlineTest.discard('812-4471');
+    expect(SavedOnlineTest.answers('812-4471')).toBeUndefined();
   });
 });

@@ -1,4 +1,14 @@
 import { Storage } from '@/core/utils/storage';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+
+/**
+ * The answers on the device are the stored sign-in's. A browser tab whose requests still go
+ * with an earlier one (another tab signed out, or in as another student, since) must neither
+ * send them under its own key nor drop them from the other student's device.
+ */
+function heldBySignIn(): boolean {
+  return (NetworkRequestor.shared.apiKey ?? '') === (Storage.apiKey ?? '');
+}
 
 /**
  * An unsent online-test attempt, kept in the store "Tests" under "<class id>-<test id>" until
@@ -23,8 +33,13 @@ export const SavedOnlineTest = {
     return typeof text === 'string' ? text : undefined;
   },
 
+  /** The answers a screen may offer and send with its requests; none for another sign-in's. */
+  pending(key: string): string | undefined {
+    return heldBySignIn() ? SavedOnlineTest.answers(key) : undefined;
+  },
+
   isPresent(key: string): boolean {
-    return SavedOnlineTest.answers(key) !== undefined;
+    return SavedOnlineTest.pending(key) !== undefined;
   },
 
   /** Replaces what the key held with the page's latest text. */
@@ -34,5 +49,10 @@ export const SavedOnlineTest = {
 
   remove(key: string): void {
     Storage.deleteSavedOnlineTest(key);
+  },
+
+  /** A screen's removal (sent, or a new attempt): never another sign-in's answers. */
+  discard(key: string): void {
+    if (heldBySignIn()) SavedOnlineTest.remove(key);
   },
 };
