@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { appFontsReady } from '@/core/theme/app_fonts_ready';
 import { HexColor } from '@/core/utils/values/hex_color';
 import { Storage } from '@/core/utils/storage';
+import { isLoggedIn } from '@/core/utils/session';
 import { InstituteProfileRequestDto } from '@/data/model/request_DTOs/institute_profile_request_dto';
 import { Organization } from '@/data/model/response_DTOs/institute_organizations_response';
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
@@ -15,7 +16,6 @@ import { Controller } from '@/platform/controller';
 import { debugLog, describeError } from '@/platform/debug_log';
 import { LocalNotifications, openFile } from '@/platform/local_notifications';
 import { NavigationService } from '@/platform/navigation';
-import { AppUtils } from '@/utils/app_utils';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
 import { UserRole } from '@/utils/user_role';
 
@@ -71,7 +71,7 @@ export class AppController extends Controller {
   async _initiate(): Promise<void> {
     const profile = this.step('institute profile', () => this._getInstituteData());
     const slides = this.step('onboarding slides', () => this._getOnboardingSlides());
-    const user = AppUtils.isLoggedIn() ? this.step('user metadata', () => this._getUserMeta()) : undefined;
+    const user = isLoggedIn() ? this.step('user metadata', () => this._getUserMeta()) : undefined;
     this.preloadFirstScreen();
 
     await profile;
@@ -87,7 +87,7 @@ export class AppController extends Controller {
 
   /** The code of the likely first screen loads while the requests run. */
   private preloadFirstScreen(): void {
-    if (!AppUtils.isLoggedIn()) {
+    if (!isLoggedIn()) {
       if (isMakerFlavor()) AppPages.preload('/landing');
       else AppPages.preload('/onboarding', '/landing');
     } else if (storedUserRole() === UserRole.student) {
@@ -130,7 +130,7 @@ export class AppController extends Controller {
     const firstId = list[0]?.organizationId;
     // A signed-in user's own organisation stands (the sign-in and the user refresh store it),
     // whichever of the two replies lands last; the institution's first one serves guests.
-    const ownId = AppUtils.isLoggedIn() ? Storage.user?.orgData?.[0]?.organizationId : undefined;
+    const ownId = isLoggedIn() ? Storage.user?.orgData?.[0]?.organizationId : undefined;
     if (firstId !== undefined && ownId === undefined) Storage.orgID = firstId;
     this.organizations = list.filter((org) => (org.organizationCity ?? '') !== '');
   }

@@ -1,11 +1,8 @@
 import { Linking, Platform } from 'react-native';
-import { Storage } from '@/core/utils/storage';
 import { isLoggedIn } from '@/core/utils/session';
-import { NetworkRequestor } from '@/data/network/network_requestor';
 import { androidPackage } from '@/platform/build_info';
-import { NavigationService } from '@/platform/navigation';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { appendOrdinalIndicator } from './ordinal';
+import { logout } from './sign_out';
 import { getUserRole } from './user_role';
 
 export class AppUtils {
@@ -17,16 +14,9 @@ export class AppUtils {
     return getUserRole(role);
   }
 
-  /**
-   * Signs out on the device: no API key is sent afterwards and only "/landing" remains. The
-   * sheets and dialogs go with the pages: a forced logout can come while one is open.
-   */
+  /** Signs out on the device (`logout`). */
   static logout(): void {
-    // A browser tab whose sign-in another tab has since replaced leaves that one's data alone.
-    if (Storage.apiKey === NetworkRequestor.shared.apiKey) Storage.clear();
-    NetworkRequestor.shared.prepareRequest();
-    OverlayStore.closeLayers();
-    void NavigationService.resetTo('/landing');
+    logout();
   }
 
   static async dialNumber(number: string): Promise<void> {

@@ -1,11 +1,10 @@
 import { Storage } from '@/core/utils/storage';
 import { AdminDashboard } from '@/routes/admin_routes';
-import { AppUtils } from './app_utils';
-import { UserRole } from './user_role';
+import { getUserRole, UserRole } from './user_role';
 
 /** The role of the stored user: that of the first organisation membership. */
 export function storedUserRole(): UserRole {
-  return AppUtils.getUserRole(Storage.user?.orgData?.[0]?.role);
+  return getUserRole(Storage.user?.orgData?.[0]?.role);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { APIException, GENERIC_ERROR } from '@/data/network/exception_handler';
 import { debugLog, describeError } from '@/platform/debug_log';
-import { AppUtils } from '@/utils/app_utils';
+import { logout } from '@/utils/sign_out';
 import { showBoldSnackbar } from './bold_snackbar';
 import { AppColors } from './values/app_colors';
 
@@ -15,7 +15,7 @@ export function messageOf(error: unknown): string {
 export class ErrorHandler {
   static showError(exception: APIException): void {
     if (exception.code === 10002) {
-      AppUtils.logout();
+      logout();
       return;
     }
     ErrorHandler.showSnackBar(exception.message || GENERIC_ERROR);

@@ -9,6 +9,7 @@ import { deferred, resetAppState } from '@/testing/harness';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
 import { LessonPlan } from '@/routes/learning_routes';
 import { AppUtils } from '@/utils/app_utils';
+import * as SignOut from '@/utils/sign_out';
 import { CourseDropDownController } from './course_dropdown_controller';
 
 type Reply = ReturnType<typeof deferred<MasterBatchesResonseDto>>;
@@ -159,7 +160,7 @@ describe('failures', () => {
   });
 
   it('logs the user out without a message on 10002', async () => {
-    const logout = jest.spyOn(AppUtils, 'logout').mockImplementation(() => undefined);
+    const logout = jest.spyOn(SignOut, 'logout').mockImplementation(() => undefined);
     getCourses.mockRejectedValue(new APIException(10002, 'Session expired'));
     await controller.onRefresh();
     expect(logout).toHaveBeenCalledTimes(1);

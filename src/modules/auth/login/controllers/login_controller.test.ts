@@ -12,6 +12,7 @@ import { NavigationService } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
+import * as SignOut from '@/utils/sign_out';
 import { SharedUtils } from '@/utils/shared_utils';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
@@ -152,7 +153,7 @@ describe('a refused login', () => {
     ['10002 without a logout', new APIException(10002, 'Session expired'), 'Session expired'],
     ['no connection', new APIException(0, 'Please check your internet connection'), 'Please check your internet connection'],
   ])('shows %s in the red snackbar and stays', async (_name, error, message) => {
-    const logout = jest.spyOn(AppUtils, 'logout');
+    const logout = jest.spyOn(SignOut, 'logout');
     mockRepos.login.mockRejectedValue(error);
     type('9876543210', 'secret');
     await controller.onLoginPressed();

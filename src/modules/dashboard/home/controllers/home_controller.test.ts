@@ -5,6 +5,7 @@ import { TutorDTO } from '@/data/model/dto/tutor_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { deferred, resetAppState } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
+import * as SignOut from '@/utils/sign_out';
 import { HomeController } from './home_controller';
 
 beforeEach(resetAppState);
@@ -94,7 +95,7 @@ describe('failures', () => {
   });
 
   it('a refusal with 10002 signs the user out instead of a message', async () => {
-    const logout = jest.spyOn(AppUtils, 'logout').mockImplementation(() => undefined);
+    const logout = jest.spyOn(SignOut, 'logout').mockImplementation(() => undefined);
     notifications.mockRejectedValueOnce(new APIException(10002, 'Session expired'));
     await controller.getNotifications();
     expect(logout).toHaveBeenCalledTimes(1);
