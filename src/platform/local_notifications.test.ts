@@ -12,7 +12,8 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   AndroidNotificationPriority: { HIGH: 'high' },
   setNotificationChannelAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   scheduleNotificationAsync: jest.fn(async () => '0'),
 }));
 
@@ -54,6 +55,17 @@ it('still hands the notification over when the question fails', async () => {
   jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('no activity'));
   await new LocalNotifications().show(REQUEST);
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+});
+
+// The system drops a refused notification without a word, so the caller must learn of it.
+it.each([
+  ['Android', 'android', Notifications.requestPermissionsAsync],
+  ['iOS', 'ios', Notifications.getPermissionsAsync],
+] as const)('fails on %s when the student has refused notifications, and hands nothing over', async (_name, platform, asked) => {
+  os.replaceValue(platform);
+  jest.mocked(asked).mockResolvedValueOnce({ granted: false, status: 'denied' } as Notifications.NotificationPermissionsStatus);
+  await expect(new LocalNotifications().show(REQUEST)).rejects.toThrow('not allowed');
+  expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
 });
 
 describe('a tap on a notification', () => {

@@ -67,10 +67,14 @@ export class LocalNotifications {
         description: request.channelDescription,
         importance: Notifications.AndroidImportance.MAX,
       });
-      // From Android 13 on nothing shows until the student allows it; the system asks only once
-      // a channel exists, and answers at once when it was already decided.
-      await Notifications.requestPermissionsAsync().catch(() => undefined);
     }
+    // From Android 13 on nothing shows until the student allows it; the system asks only once
+    // a channel exists, and answers at once when it was already decided. iOS asked at the start.
+    const permission = await (Platform.OS === 'android' ? Notifications.requestPermissionsAsync() : Notifications.getPermissionsAsync()).catch(
+      () => undefined,
+    );
+    // A refused notification is dropped without a word: the caller has to tell its news otherwise.
+    if (permission?.status === 'denied') throw new Error('notifications are not allowed');
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
       content: {

@@ -220,6 +220,17 @@ it.each<[string, { status: number; body: string } | { error: Error }, string[][]
   expect(mockShow).not.toHaveBeenCalled();
 });
 
+// Notifications turned off: the notification is refused, and the outcome would go untold.
+it.each<[string, { status: number; body: string }, string[][]]>([
+  ['a failure', { status: 404, body: 'Not found' }, [['Failure\nThere was an error while downloading the file.', '#e53e3f', '#ffffff']]],
+  ['a saved file', { status: 200, body: 'PDF' }, [['Success\nFile has been downloaded successfully!', '#0c9d01', '#ffffff']]],
+])('where the notification is refused, tells of %s by a snackbar', async (_name, reply, shownSnackbars) => {
+  mockShow.mockRejectedValueOnce(new Error('notifications are not allowed'));
+  device.replies.set(URL, reply);
+  await DownloadUtil.download(URL, 'notes.pdf');
+  expect(snackbars()).toEqual(shownSnackbars);
+});
+
 it('fails for the caller, before any message, on a device without a downloads folder', async () => {
   device.folder = undefined;
   await expect(DownloadUtil.download(URL, 'notes.pdf')).rejects.toThrow('no downloads folder');

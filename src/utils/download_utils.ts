@@ -1,5 +1,6 @@
 import { AppController } from '@/app/app_controller';
 import { ErrorHandler } from '@/core/utils/error_handler';
+import { Snackbars } from '@/core/utils/snackbars';
 import { debugLog, describeError } from '@/platform/debug_log';
 import type { FilePlatform } from '@/platform/file_platform';
 import { files } from '@/platform/files';
@@ -163,7 +164,10 @@ export class DownloadUtil {
     try {
       await notifications.show({ id: NOTIFICATION_ID, title, body, ...CHANNEL, payload: JSON.stringify(result) });
     } catch (error) {
+      // Not shown (the student turned notifications off): the outcome is told here instead.
       debugLog(`download: ${describeError(error)}`);
+      if (result.isSuccess) Snackbars.success(title, body);
+      else ErrorHandler.showSnackBar(`${title}\n${body}`);
     }
   }
 }

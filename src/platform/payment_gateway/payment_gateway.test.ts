@@ -23,3 +23,17 @@ it.each([
   open.mockRejectedValueOnce(refusal);
   await expect(PaymentGateway.open(OPTIONS)).rejects.toEqual(expected);
 });
+
+// iOS without the gateway's native module (Expo Go): the package throws as soon as it loads.
+it('loads without the native module, and a payment then fails as a refusal of the gateway', async () => {
+  const missing = new Error('`new NativeEventEmitter()` requires a non-null argument.');
+  // A registry of its own, without the stand-in module the other tests drive.
+  jest.resetModules();
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('react-native-razorpay', () => {
+      throw missing;
+    });
+    const { PaymentGateway: gateway } = jest.requireActual<typeof import('./payment_gateway')>('./payment_gateway');
+    await expect(gateway.open(OPTIONS)).rejects.toEqual(new PaymentGatewayError(0, missing.message));
+  });
+});

@@ -1,4 +1,5 @@
 import { URLHelper, isWebLink } from '@/data/network/url_helper';
+import { debugLog, describeError } from '@/platform/debug_log';
 import { AppUtils } from '@/utils/app_utils';
 
 /** What a link in server HTML may do: open a web page, or dial a number. Nothing else. */
@@ -31,6 +32,8 @@ export function safeHtmlLink(href: string | null | undefined): HtmlLink | undefi
 /** Follows a tapped link of server HTML: web pages in the in-app browser, numbers in the dialler. */
 export function openHtmlLink(href: string | null | undefined): void {
   const link = safeHtmlLink(href);
-  if (link?.kind === 'web') void URLHelper.openInApp(link.href);
+  // No browser to show it in (an Android phone without one): the link does nothing, as a link
+  // the platform cannot open.
+  if (link?.kind === 'web') URLHelper.openInApp(link.href).catch((error: unknown) => debugLog('link', describeError(error)));
   else if (link?.kind === 'tel') void AppUtils.dialNumber(link.number);
 }

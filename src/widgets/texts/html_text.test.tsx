@@ -105,4 +105,15 @@ describe('links of server HTML', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(opened);
     expect(dial.mock.calls.map(([url]) => url)).toEqual(dialled ? [dialled] : []);
   });
+
+  it('lets a link do nothing where no browser can show it', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('No matching browser activity found'));
+    openHtmlLink('https://example.org/notes');
+    await settle();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });

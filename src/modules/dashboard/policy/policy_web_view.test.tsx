@@ -8,9 +8,14 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 type Decide = (request: { url: string; isTopFrame?: boolean }) => boolean;
 
-function decider(): Decide {
+type Loaded = (event: { nativeEvent: { url: string } }) => void;
+
+/** The page's check of each navigation, once the page landed on `landedOn` (null: still loading). */
+function decider(landedOn: string | null = 'https://academy.example/privacy-policy'): Decide {
   render(<PolicyWebView address="https://academy.example/privacy-policy" />);
-  return screen.getByTestId('policy-web-view').props.onShouldStartLoadWithRequest as Decide;
+  const props = screen.getByTestId('policy-web-view').props as { onShouldStartLoadWithRequest: Decide; onLoadEnd: Loaded };
+  if (landedOn !== null) props.onLoadEnd({ nativeEvent: { url: landedOn } });
+  return props.onShouldStartLoadWithRequest;
 }
 
 describe('PolicyWebView on a phone', () => {
@@ -31,6 +36,20 @@ describe('PolicyWebView on a phone', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  // The portal's address may be redirected by its server before the page shows.
+  it('loads in place where the server redirects the address to another site, which becomes the page’s own', () => {
+    const decide = decider(null);
+    expect(decide({ url: 'https://www.academy.example/privacy-policy', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    (screen.getByTestId('policy-web-view').props as { onLoadEnd: Loaded }).onLoadEnd({
+      nativeEvent: { url: 'https://www.academy.example/privacy-policy' },
+    });
+    expect(decide({ url: 'https://www.academy.example/terms-and-conditions', isTopFrame: true })).toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(decide({ url: 'https://elsewhere.example/page', isTopFrame: true })).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
+  });
+
   it('lets a frame inside the page load from another web site, but no other scheme', () => {
     const decide = decider();
     expect(decide({ url: 'https://player.example/embed/1', isTopFrame: false })).toBe(true);
@@ -47,7 +66,8 @@ describe('PolicyWebView on a phone', () => {
     /** What the library decides for a navigation of the page (the library checks its list of admitted pages first). */
     function navigate(url: string, isTopFrame = true): boolean {
       render(<PolicyWebView address="https://academy.example/privacy-policy" />);
-      const props = screen.getByTestId('policy-web-view').props as { originWhitelist: string[]; onShouldStartLoadWithRequest: Decide };
+      const props = screen.getByTestId('policy-web-view').props as { originWhitelist: string[]; onShouldStartLoadWithRequest: Decide; onLoadEnd: Loaded };
+      props.onLoadEnd({ nativeEvent: { url: 'https://academy.example/privacy-policy' } });
       const started: boolean[] = [];
       createOnShouldStartLoadWithRequest((start) => started.push(start), props.originWhitelist, props.onShouldStartLoadWithRequest)({
         nativeEvent: { url, lockIdentifier: 1, isTopFrame },

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -16,14 +16,17 @@ const EVERY_ADDRESS = ['*'];
  * other sites open in the system browser; other schemes are refused.
  */
 export function PolicyWebView({ address }: { address: string }) {
+  // Until the page has first loaded, a navigation is the server redirecting the address (to
+  // https, to "www."), not a tap: it loads in place, and the page's site is where it ends up.
+  const landed = useRef<string | undefined>(undefined);
   const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
-    const decision = decideLink(request.url, address);
+    const decision = decideLink(request.url, landed.current ?? address);
     // Frames inside the page (an embedded player) may come from elsewhere.
-    if (request.isTopFrame === false) return decision !== 'refuse';
+    if (request.isTopFrame === false || landed.current === undefined) return decision !== 'refuse';
     if (decision === 'external') void Linking.openURL(request.url).catch(() => undefined);
     return decision === 'load';
   };
-  const { key, pageLoaded, ...processEnd } = useReopenOnProcessEnd();
+  const { key, pageLoaded, ...processEnd } = useReopenOnProcessEnd(() => (landed.current = undefined));
   return (
     <WebView
       key={key}
@@ -42,6 +45,7 @@ export function PolicyWebView({ address }: { address: string }) {
       onLoadStart={({ nativeEvent }) => debugLog(`Page started loading: ${nativeEvent.url}`)}
       onLoadEnd={({ nativeEvent }) => {
         debugLog(`Page finished loading: ${nativeEvent.url}`);
+        landed.current ??= nativeEvent.url;
         pageLoaded();
       }}
       {...processEnd}
