@@ -169,3 +169,19 @@ test.describe('keyboard only, the course list', () => {
     await expect(page.getByTestId('course-list-filter')).toBeFocused();
   });
 });
+
+test('a field’s error is read out as an alert, and a sheet opened over it still keeps the page behind out of reach', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await openRoute(page, '/complete_profile');
+  await page.getByTestId('profile-name').fill('');
+  await page.getByTestId('profile-continue').click();
+  await expect(page.getByRole('alert')).toHaveText(['Please enter a valid username.']);
+  await page.getByTestId('camera-button').click();
+  await expect(page.getByTestId('choose-from-gallery')).toBeVisible();
+  const holders = new Set<string>();
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement !== document.body)) holders.add(await focusHolder(page));
+  }
+  expect([...holders]).toEqual(['bottom-sheet-layer']);
+});

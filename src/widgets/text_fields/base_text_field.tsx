@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useEffect, useState } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -55,6 +55,16 @@ export const BaseTextField = observer(function BaseTextField({
   const text = controller.text;
   useEffect(() => UnsavedInput.trackText(() => textFieldWrapper.controller.text), [textFieldWrapper]);
   const hasError = errorText !== undefined && errorText.length > 0;
+  // A screen reader is told of a new error as it appears: the browser reads the alert below, phones
+  // hear nothing unless told.
+  useEffect(() => {
+    // The branch is dropped from the web build, whose bundler folds Platform.OS: keep it a branch.
+    if (Platform.OS !== 'web' && errorText !== undefined && errorText !== '') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with the branch on the web
+      const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+      AccessibilityInfo.announceForAccessibility(errorText);
+    }
+  }, [errorText]);
   const floating = focused || text.length > 0;
   const lineColor = hasError ? ERROR : focused ? AppColors.css.primaryBlue : LABEL;
 
@@ -102,7 +112,7 @@ export const BaseTextField = observer(function BaseTextField({
         ) : null}
       </View>
       {hasError ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error} accessibilityRole="alert">
           {errorText}
         </Text>
       ) : null}
