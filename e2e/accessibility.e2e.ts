@@ -185,3 +185,14 @@ test('a field’s error is read out as an alert, and a sheet opened over it stil
   }
   expect([...holders]).toEqual(['bottom-sheet-layer']);
 });
+
+test('the state’s drop-down is named by its hint, then by the state chosen, and says whether it is open', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await openRoute(page, '/complete_profile');
+  const field = page.getByTestId('profile-state');
+  await expect(page.getByRole('combobox', { name: 'Select Your State' })).toHaveAttribute('aria-expanded', 'false');
+  await field.click();
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('menuitem', { name: 'Maharashtra' }).click();
+  await expect(page.getByRole('combobox', { name: 'Maharashtra' })).toHaveAttribute('aria-expanded', 'false');
+});
