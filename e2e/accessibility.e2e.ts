@@ -7,6 +7,7 @@ import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
 import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
 import { offerCheckoutCoupons, openPreview } from './support/checkout';
+import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
@@ -195,4 +196,48 @@ test('the state’s drop-down is named by its hint, then by the state chosen, an
   await expect(field).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('menuitem', { name: 'Maharashtra' }).click();
   await expect(page.getByRole('combobox', { name: 'Maharashtra' })).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('the lesson plan’s tabs and the month picker say which is chosen', async ({ page }) => {
+  await openLessonPlan(page);
+  await expect(page.getByRole('tab', { name: 'Curriculum' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Class Records' }).click();
+  await expect(page.getByRole('tab', { name: 'Class Records' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Curriculum' })).toHaveAttribute('aria-selected', 'false');
+  await page.getByTestId('month-selector').click();
+  const now = new Date();
+  const month = page.getByTestId(`month-${now.getFullYear()}-${now.getMonth() + 1}`);
+  await expect(month).toHaveRole('radio');
+  await expect(month).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+});
+
+test.describe('the catalogue’s states', () => {
+  test.use({ build: 'maplewood' });
+
+  test('a curriculum section says whether it is open; the sort direction and the price choice say which is on', async ({ page }) => {
+    await openExploreAsStudent(page);
+    await page.getByTestId('explore-card-15').click();
+    await expectPath(page, '/course');
+    await page.getByTestId('view-curriculum').click();
+    await expectPath(page, '/course/curriculum');
+    const section = page.getByRole('button', { name: /Kinematics/ });
+    await expect(section).toHaveAttribute('aria-expanded', 'false');
+    await section.click();
+    await expect(section).toHaveAttribute('aria-expanded', 'true');
+
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
+    await expectPath(page, '/course/list');
+    await page.getByTestId('course-list-filter').click();
+    const reverse = page.getByRole('switch', { name: 'Reverse the order' });
+    await expect(reverse).toHaveAttribute('aria-checked', 'false');
+    await reverse.click();
+    await expect(reverse).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('radio', { name: 'Free' }).click();
+    await expect(page.getByRole('radio', { name: 'Free' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Paid' })).toHaveAttribute('aria-checked', 'false');
+  });
 });

@@ -42,8 +42,10 @@ function MonthPicker({ initial, now, onPick }: { initial: Date; now: Date; onPic
               disabled={!enabled}
               onPress={() => onPick(new Date(year, month, 1))}
               style={[styles.month, chosen && { backgroundColor: AppColors.css.primaryBlue }]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              // One month of the twelve is the chosen one.
+              accessibilityRole="radio"
+              aria-disabled={!enabled}
+              aria-checked={chosen}
               testID={`month-${year}-${month + 1}`}
             >
               <Text style={[styles.monthText, !enabled && styles.disabled, chosen && { color: AppColors.css.white }]}>{name}</Text>
