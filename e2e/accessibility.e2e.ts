@@ -241,3 +241,25 @@ test.describe('the catalogue’s states', () => {
     await expect(page.getByRole('radio', { name: 'Paid' })).toHaveAttribute('aria-checked', 'false');
   });
 });
+
+test('the learning screens’ small controls are buttons: class rows and their actions, the year steps, a notice’s close, a download', async ({ page }) => {
+  await openLessonPlan(page);
+  await page.getByTestId('section-893').click();
+  await page.getByTestId('notice-sheet').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('notice-sheet')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Class Records' }).click();
+  await expect(page.getByRole('button', { name: /^1\. 09:00 AM to 10:00 AM/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'VIEW RECORDING', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'JOIN NOW', exact: true })).toHaveCount(1);
+  // A status without an action is no button.
+  await expect(page.getByRole('button', { name: 'COMPLETED', exact: true })).toHaveCount(0);
+  await page.getByTestId('month-selector').click();
+  await expect(page.getByRole('button', { name: 'Previous year' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next year' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('month-picker')).toHaveCount(0);
+
+  await openRoute(page, '/exercises/assignment', { file_url: '/static/materials/notes.pdf', file_name: 'notes.pdf', test_id: '4073', section_id: '892', exercise_id: '1073', exercise_name: 'Lab report', class_id: '691', user_test_time: '1200', instructions: '' });
+  await expect(page.getByTestId('assignment-file').getByRole('button', { name: 'DOWNLOAD' })).toBeVisible();
+});
