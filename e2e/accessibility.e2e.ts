@@ -194,7 +194,7 @@ test('the state’s drop-down is named by its hint, then by the state chosen, an
   await expect(page.getByRole('combobox', { name: 'Select Your State' })).toHaveAttribute('aria-expanded', 'false');
   await field.click();
   await expect(field).toHaveAttribute('aria-expanded', 'true');
-  await page.getByRole('menuitem', { name: 'Maharashtra' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Maharashtra' }).click();
   await expect(page.getByRole('combobox', { name: 'Maharashtra' })).toHaveAttribute('aria-expanded', 'false');
 });
 

@@ -162,7 +162,7 @@ test.describe('continue learning', () => {
     await expect(list.getByTestId('course-name')).toHaveCount(7);
 
     await list.getByTestId('course-dropdown').click();
-    await page.getByRole('menuitem', { name: 'Complete Courses' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Complete Courses' }).click();
     await expect(list.getByText('No Courses Found!')).toBeVisible();
     await expect(list.getByTestId('course-dropdown')).toHaveText('Complete Courses');
 

@@ -38,7 +38,7 @@ export function StateDropdown({ states, selected, onSelected, testID = 'state-dr
         <ArrowDownIcon color={AppColors.css.ink} />
       </Pressable>
       {open ? (
-        <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={`${testID}-menu`}>
+        <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled" accessibilityRole="menu" testID={`${testID}-menu`}>
           {states.map((state, index) => (
             <Pressable
               key={`${state.id ?? 'none'}-${index}`}
