@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useEffect, useState } from 'react';
-import { KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -8,6 +8,7 @@ import { assetImage } from '@/core/utils/values/asset_images';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
 import { AppImage } from '@/widgets/images/app_image';
+import { useAnnounced } from '@/widgets/texts/use_announced';
 
 export interface BaseTextFieldProps {
   textFieldWrapper: TextFieldWrapper;
@@ -55,16 +56,8 @@ export const BaseTextField = observer(function BaseTextField({
   const text = controller.text;
   useEffect(() => UnsavedInput.trackText(() => textFieldWrapper.controller.text), [textFieldWrapper]);
   const hasError = errorText !== undefined && errorText.length > 0;
-  // A screen reader is told of a new error as it appears: the browser reads the alert below, phones
-  // hear nothing unless told.
-  useEffect(() => {
-    // The branch is dropped from the web build, whose bundler folds Platform.OS: keep it a branch.
-    if (Platform.OS !== 'web' && errorText !== undefined && errorText !== '') {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with the branch on the web
-      const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
-      AccessibilityInfo.announceForAccessibility(errorText);
-    }
-  }, [errorText]);
+  // A screen reader is told of a new error as it appears.
+  useAnnounced(errorText);
   const floating = focused || text.length > 0;
   const lineColor = hasError ? ERROR : focused ? AppColors.css.primaryBlue : LABEL;
 
