@@ -7,6 +7,7 @@ import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
 import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
 import { offerCheckoutCoupons, openPreview } from './support/checkout';
+import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
@@ -168,4 +169,97 @@ test.describe('keyboard only, the course list', () => {
     await expectPath(page, '/course/list');
     await expect(page.getByTestId('course-list-filter')).toBeFocused();
   });
+});
+
+test('a field’s error is read out as an alert, and a sheet opened over it still keeps the page behind out of reach', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await openRoute(page, '/complete_profile');
+  await page.getByTestId('profile-name').fill('');
+  await page.getByTestId('profile-continue').click();
+  await expect(page.getByRole('alert')).toHaveText(['Please enter a valid username.']);
+  await page.getByTestId('camera-button').click();
+  await expect(page.getByTestId('choose-from-gallery')).toBeVisible();
+  const holders = new Set<string>();
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement !== document.body)) holders.add(await focusHolder(page));
+  }
+  expect([...holders]).toEqual(['bottom-sheet-layer']);
+});
+
+test('the state’s drop-down is named by its hint, then by the state chosen, and says whether it is open', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await openRoute(page, '/complete_profile');
+  const field = page.getByTestId('profile-state');
+  await expect(page.getByRole('combobox', { name: 'Select Your State' })).toHaveAttribute('aria-expanded', 'false');
+  await field.click();
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Maharashtra' }).click();
+  await expect(page.getByRole('combobox', { name: 'Maharashtra' })).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('the lesson plan’s tabs and the month picker say which is chosen', async ({ page }) => {
+  await openLessonPlan(page);
+  await expect(page.getByRole('tab', { name: 'Curriculum' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Class Records' }).click();
+  await expect(page.getByRole('tab', { name: 'Class Records' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Curriculum' })).toHaveAttribute('aria-selected', 'false');
+  await page.getByTestId('month-selector').click();
+  const now = new Date();
+  const month = page.getByTestId(`month-${now.getFullYear()}-${now.getMonth() + 1}`);
+  await expect(month).toHaveRole('radio');
+  await expect(month).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+});
+
+test.describe('the catalogue’s states', () => {
+  test.use({ build: 'maplewood' });
+
+  test('a curriculum section says whether it is open; the sort direction and the price choice say which is on', async ({ page }) => {
+    await openExploreAsStudent(page);
+    await page.getByTestId('explore-card-15').click();
+    await expectPath(page, '/course');
+    await page.getByTestId('view-curriculum').click();
+    await expectPath(page, '/course/curriculum');
+    const section = page.getByRole('button', { name: /Kinematics/ });
+    await expect(section).toHaveAttribute('aria-expanded', 'false');
+    await section.click();
+    await expect(section).toHaveAttribute('aria-expanded', 'true');
+
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
+    await expectPath(page, '/course/list');
+    await page.getByTestId('course-list-filter').click();
+    const reverse = page.getByRole('switch', { name: 'Reverse the order' });
+    await expect(reverse).toHaveAttribute('aria-checked', 'false');
+    await reverse.click();
+    await expect(reverse).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('radio', { name: 'Free' }).click();
+    await expect(page.getByRole('radio', { name: 'Free' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Paid' })).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test('the learning screens’ small controls are buttons: class rows and their actions, the year steps, a notice’s close, a download', async ({ page }) => {
+  await openLessonPlan(page);
+  await page.getByTestId('section-893').click();
+  await page.getByTestId('notice-sheet').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('notice-sheet')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Class Records' }).click();
+  await expect(page.getByRole('button', { name: /^1\. 09:00 AM to 10:00 AM/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'VIEW RECORDING', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'JOIN NOW', exact: true })).toHaveCount(1);
+  // A status without an action is no button.
+  await expect(page.getByRole('button', { name: 'COMPLETED', exact: true })).toHaveCount(0);
+  await page.getByTestId('month-selector').click();
+  await expect(page.getByRole('button', { name: 'Previous year' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next year' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('month-picker')).toHaveCount(0);
+
+  await openRoute(page, '/exercises/assignment', { file_url: '/static/materials/notes.pdf', file_name: 'notes.pdf', test_id: '4073', section_id: '892', exercise_id: '1073', exercise_name: 'Lab report', class_id: '691', user_test_time: '1200', instructions: '' });
+  await expect(page.getByTestId('assignment-file').getByRole('button', { name: 'DOWNLOAD' })).toBeVisible();
 });

@@ -120,7 +120,7 @@ test.describe('the course list', () => {
     await expect(page.getByTestId('filter-badge')).toHaveText('2');
 
     await openPanel(page);
-    await expect(panel(page).getByTestId('filter-price-0')).toHaveAttribute('aria-selected', 'false');
+    await expect(panel(page).getByRole('radio', { name: 'Paid' })).toHaveAttribute('aria-checked', 'false');
     await panel(page).getByText('Free Preview Available').click();
     await panel(page).getByTestId('filter-price-1').click();
     await apply(page);
@@ -135,7 +135,7 @@ test.describe('the course list', () => {
     await openPanel(page);
     await expect(panel(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
     await expect(location).toBeVisible();
-    await expect(panel(page).getByTestId('filter-price-1')).toHaveAttribute('aria-selected', 'false');
+    await expect(panel(page).getByRole('radio', { name: 'Free' })).toHaveAttribute('aria-checked', 'false');
   });
 
   test('switching the category keeps the chips but shows all its courses until applied again', async ({ page, server }) => {

@@ -82,6 +82,7 @@ test.describe('course details', () => {
     // Each row: the format's icon, then the title.
     await expect(physics.getByTestId('material-card')).toHaveText([/Motion in a line$/, /Graphs worksheet$/]);
     await expect(physics.getByTestId('material-card').nth(1).getByTestId('material-lock')).toHaveCount(1);
+    await expect(physics.getByTestId('material-card').nth(1).getByRole('img', { name: 'Locked' })).toHaveCount(1);
     await expect(physics.getByTestId('material-card').nth(0).getByTestId('material-lock')).toHaveCount(0);
   });
 

@@ -21,7 +21,6 @@ test.describe('the explore tab', () => {
 
     // Engineering, six courses: a divider, SEE ALL and the first five cards.
     const engineering = page.getByTestId('explore-section-3');
-    await expect(engineering).toHaveAttribute('aria-label', 'sideways');
     await expect(engineering.getByText('Top Courses in Engineering')).toBeVisible();
     expect(await cardIds(engineering, 'explore-card-')).toEqual([11, 15, 12, 13, 14]);
     await expect(engineering.getByTestId('explore-see-all-3')).toBeVisible();
@@ -34,13 +33,14 @@ test.describe('the explore tab', () => {
 
     // Medical, four courses one below the other: three cards and "See all courses".
     const medical = page.getByTestId('explore-section-4');
-    await expect(medical).toHaveAttribute('aria-label', 'vertical');
     expect(await cardIds(medical, 'explore-vertical-card-')).toEqual([21, 24, 22]);
     await expect(medical.getByText('See all courses')).toBeVisible();
     // Commerce (two, sideways) has no SEE ALL; Languages (three, vertical) no button.
     await expect(page.getByTestId('explore-section-5').getByText('SEE ALL')).toHaveCount(0);
     await expect(page.getByTestId('explore-section-6').getByText('See all courses')).toHaveCount(0);
-    await expect(page.getByTestId('explore-section-7')).toHaveAttribute('aria-label', 'sideways');
+    expect(await cardIds(page.getByTestId('explore-section-7'), 'explore-card-')).not.toEqual([]);
+    // A section is named by its heading alone: a screen reader is not told its layout ("sideways").
+    await expect(page.locator('[data-testid^="explore-section-"][aria-label]')).toHaveCount(0);
     await expect(page.getByTestId('explore-section-8')).toHaveCount(0);
     // Closed bundles are in no category.
     await expect(page.getByText('JEE Archive 2024')).toHaveCount(0);

@@ -85,7 +85,7 @@ test('unsent answers are offered first and sent once however often SUBMIT is pre
 
 test('"Take a new Exam ?" closes the dialog, drops the answers and opens the quiz’s sheet', async ({ page, server }) => {
   await page.getByTestId('upcoming-exam-3-action').click();
-  await page.getByTestId('pending-submission-take-new').click();
+  await page.getByRole('button', { name: 'Take a new Exam ?' }).click();
   await expect(page.getByTestId('pending-submission-dialog')).toHaveCount(0);
   await expect(page.getByTestId('exercise-details-card')).toContainText('Physics practice set');
   expect(await storedTests(page)).not.toHaveProperty('601-1108');
@@ -96,7 +96,7 @@ test('answers the server took while the student had left the page are not offere
   await server.reply({ method: 'POST', path: '/quizzes/1101/attempt', delayMs: 1500, times: 1 });
   await page.getByTestId('upcoming-exam-0-action').click();
   await page.getByTestId('pending-submission-submit').click();
-  await page.getByTestId('pending-submission-close').click();
+  await page.getByTestId('pending-submission-dialog').getByRole('button', { name: 'Close' }).click();
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect.poll(async () => (await server.requestsTo('/quizzes/1101/attempt', 'POST')).map((r) => r.status)).toEqual([200]);

@@ -128,6 +128,9 @@ test.describe('continue learning', () => {
     await expect(courses.getByTestId('course-progress')).toHaveText(['42.5%', '18.8%', '33.3%', '40.0%', '75.0%']);
     // Two pending payments (an installment, a free preview) carry the mark; the empty entry of 504 does not.
     await expect(courses.getByTestId('course-pending-mark')).toHaveCount(2);
+    // A screen reader hears the mark with the card; the card's other drawings are not read as pictures.
+    await expect(courses.getByRole('button', { name: /Pending Payment/ })).toHaveCount(2);
+    await expect(courses.locator('svg:not([aria-hidden="true"])')).toHaveCount(0);
     // Batches of two classes or more are stacked decks.
     await expect(courses.getByTestId('course-card-back')).toHaveCount(3);
 
@@ -159,7 +162,7 @@ test.describe('continue learning', () => {
     await expect(list.getByTestId('course-name')).toHaveCount(7);
 
     await list.getByTestId('course-dropdown').click();
-    await page.getByRole('menuitem', { name: 'Complete Courses' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Complete Courses' }).click();
     await expect(list.getByText('No Courses Found!')).toBeVisible();
     await expect(list.getByTestId('course-dropdown')).toHaveText('Complete Courses');
 

@@ -59,6 +59,9 @@ test.describe('a section', () => {
     await expect(notes.getByTestId('resource-kind')).toHaveText('PDF');
     await expect(notes.getByTestId('ic_pdf.svg')).toBeVisible();
     await expect(page.getByTestId('resource-4-938').getByTestId('ic_tick.png')).toBeVisible();
+    // What the tick tells is heard with the row; an untouched row says nothing of it.
+    await expect(page.getByTestId('resource-4-938')).toHaveAccessibleName(/Completed/);
+    await expect(notes).not.toHaveAccessibleName(/Completed/);
     await expect(page.getByTestId('resource-4-944').getByTestId('ic_disabled_pdf.svg')).toBeVisible();
   });
 
@@ -86,6 +89,8 @@ test.describe('a section', () => {
     await page.getByTestId('section-801').click();
     const locked = page.getByTestId('resource-4-902');
     await expect(locked.getByTestId('ic_lock.png')).toBeVisible();
+    await expect(locked).toHaveAccessibleName(/Locked/);
+    await expect(page.getByTestId('assignment-1041')).toHaveAccessibleName(/Locked/);
     await locked.click();
     await expect(page.getByTestId('pending-payment-sheet')).toBeVisible();
     await expect(page.getByText('Payment is pending for this course, Purchase the course to continue.')).toBeVisible();

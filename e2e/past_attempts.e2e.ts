@@ -42,6 +42,9 @@ test.describe('past attempts', () => {
     await expect(page.getByTestId('attempt-1311').getByTestId('ic_failure.png')).toBeVisible();
     await expect(page.getByTestId('attempt-1312').getByTestId('ic_passed.png')).toBeVisible();
     await expect(page.getByTestId('attempt-1312').getByTestId('attempt-grade')).toHaveText('62.5 %');
+    // A screen reader hears the legend's word for each attempt's mark.
+    await expect(page.getByTestId('attempt-1311')).toHaveAccessibleName(/Failure/);
+    await expect(page.getByTestId('attempt-1312')).toHaveAccessibleName(/Passed/);
     expect((await server.requestsTo('/quizzes/1101/attemptlist')).length).toBe(1);
     await page.getByTestId('attempt-1312').click();
     await expect(page).toHaveURL(/\/attempts\/webviews$/);

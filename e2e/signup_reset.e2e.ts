@@ -305,6 +305,8 @@ test.describe('sign-up faults', () => {
     await page.getByTestId('otp-input').fill('582016');
     await page.getByTestId('otp-confirm').click();
     await expect(page.getByTestId('otp-error')).toContainText('The OTP is not valid');
+    // Read out as it appears.
+    await expect(page.getByTestId('otp-error')).toHaveRole('alert');
     expect(await fontOf('otp-error')).toContain('sofia-pro');
   });
 });

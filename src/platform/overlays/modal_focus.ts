@@ -10,7 +10,7 @@ function shutAround(layer: HTMLElement): void {
   for (let node = layer; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.querySelector('[role="alert"]')) continue;
+      if (sibling.querySelector('[data-testid="snackbar"]')) continue;
       sibling.inert = true;
       shut.add(sibling);
     }

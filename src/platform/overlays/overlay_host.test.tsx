@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { AccessibilityInfo, ScrollView, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { Snackbars } from '@/core/utils/snackbars';
@@ -22,6 +22,22 @@ it.each([
   // Phones name one family per weight; the weight itself is not asked for again.
   expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'sofia-pro-600', fontSize: 18, color: '#ffffff' });
   expect(screen.getByText(text).props.style.fontWeight).toBeUndefined();
+});
+
+it("has a phone's screen reader say each snackbar's message once, as it appears", () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  announce.mockClear();
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  act(() => ErrorHandler.showSnackBar('Please enter a valid OTP.'));
+  act(() => Snackbars.success('Submission', 'Submitted !!'));
+  // The next waits for the first to go.
+  act(() => OverlayStore.dismissSnackbar(OverlayStore.snackbars[0].id));
+  expect(announce.mock.calls).toEqual([['Please enter a valid OTP.'], ['Submission\nSubmitted !!']]);
+  announce.mockRestore();
 });
 
 it("lets a tap on a sheet's button through while its field has the keyboard up", () => {

@@ -37,7 +37,7 @@ export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, chi
     <Modal transparent visible={place !== undefined} animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
       {place ? (
-        <View style={[styles.menu, style, { left: place.left, top: place.top, maxHeight }, size]} testID={testID}>
+        <View style={[styles.menu, style, { left: place.left, top: place.top, maxHeight }, size]} accessibilityRole="menu" testID={testID}>
           <ScrollView style={styles.items} bounces={false}>
             {children}
           </ScrollView>

@@ -79,7 +79,7 @@ describe('RadioButtonFilter', () => {
 });
 
 describe('ToggleButtonFilter', () => {
-  const selectedButtons = () => [0, 1].map((i) => screen.getByTestId(`price-${i}`).props.accessibilityState.selected as boolean);
+  const selectedButtons = () => [0, 1].map((i) => screen.getByTestId(`price-${i}`).props.accessibilityState.checked as boolean);
 
   it('highlights neither button until the first tap, then exactly the tapped one; the chosen one stays', () => {
     const controller = new ToggleButtonController();

@@ -38,8 +38,8 @@ export const ToggleButtonFilter = observer(function ToggleButtonFilter({
             <Pressable
               key={index}
               testID={testID ? `${testID}-${index}` : undefined}
-              accessibilityRole="button"
-              aria-selected={on}
+              accessibilityRole="radio"
+              aria-checked={on}
               style={[
                 styles.button,
                 { width, borderColor: on ? AppColors.css.primaryBlue : AppColors.css.primaryBlue20 },

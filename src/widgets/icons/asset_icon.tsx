@@ -1,5 +1,6 @@
 import { AppImage } from '@/widgets/images/app_image';
 import React from 'react';
+import { View } from 'react-native';
 import { Svg, Circle, Path, Rect, Text as SvgText } from './vector';
 import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -175,10 +176,24 @@ export interface AssetIconProps {
   size: number;
   /** Defaults to the asset's file name, so tests can tell the icons apart. */
   testID?: string;
+  /**
+   * What the picture tells where no text beside it does ("Completed", "Locked"): it is then a
+   * picture of that name to a screen reader. Without one it is decorative.
+   */
+  label?: string;
 }
 
-/** A small picture named by its asset path; decorative, beside the text or control that names it. */
-export function AssetIcon({ path, size, testID }: AssetIconProps) {
+/** A small picture named by its asset path; decorative unless given a label. */
+export function AssetIcon({ label, ...icon }: AssetIconProps) {
+  if (!label) return <IconDrawing {...icon} />;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      <IconDrawing {...icon} />
+    </View>
+  );
+}
+
+function IconDrawing({ path, size, testID }: Omit<AssetIconProps, 'label'>) {
   const id = testID ?? path.slice(path.lastIndexOf('/') + 1);
   const drawing = path === '' ? undefined : drawingOf(path);
   if (drawing) {

@@ -34,4 +34,12 @@ describe('vector drawings on the web', () => {
     expect(container.querySelector('text')?.textContent).toBe('PDF');
     act(() => root.unmount());
   });
+
+  it('hide a drawing not marked decorative too, which a screen reader would read as "image"', () => {
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() => root.render(<Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M7 10 L12 15 L17 10" /></Svg>));
+    expect(container.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
+    act(() => root.unmount());
+  });
 });

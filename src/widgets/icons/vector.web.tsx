@@ -23,18 +23,21 @@ interface SvgProps extends Paint {
   viewBox?: string;
   preserveAspectRatio?: string;
   testID?: string;
-  /** Decorative: hidden from assistive technology. */
+  /**
+   * Decorative on phones. In the browser every drawing is: none carries a name of its own (what it
+   * means is told by the element around it), and an unnamed one would be read as "image".
+   */
   accessibilityElementsHidden?: boolean;
   children?: ReactNode;
 }
 
-export function Svg({ testID, accessibilityElementsHidden, children, ...attributes }: SvgProps) {
+export function Svg({ testID, accessibilityElementsHidden: _decorative, children, ...attributes }: SvgProps) {
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
       {...attributes}
       data-testid={testID}
-      aria-hidden={accessibilityElementsHidden || undefined}
+      aria-hidden
       focusable="false"
     >
       {children}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
 import { BaseTextField } from './base_text_field';
@@ -20,6 +21,22 @@ describe('BaseTextField', () => {
     fireEvent.changeText(screen.getByTestId('otp'), '123456');
     act(() => void Validators.validateOTP(wrapper));
     expect(screen.queryByTestId('otp-error')).toBeNull();
+  });
+
+  it('has a screen reader told of each new error as it appears', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    const wrapper = new TextFieldWrapper();
+    render(<BaseTextField textFieldWrapper={wrapper} label="Password" testID="pw" />);
+    expect(announce).not.toHaveBeenCalled();
+    act(() => void (wrapper.errorText = 'Spaces are not allowed.'));
+    act(() => void (wrapper.errorText = 'Please enter a valid password.'));
+    act(() => void (wrapper.errorText = ''));
+    expect(announce.mock.calls).toEqual([['Spaces are not allowed.'], ['Please enter a valid password.']]);
+    // The browser reads it as an alert.
+    act(() => void (wrapper.errorText = 'Spaces are not allowed.'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Spaces are not allowed.');
+    announce.mockRestore();
   });
 
   it('obscures a password until the eye button reveals it', () => {

@@ -8,6 +8,7 @@ import { assetImage } from '@/core/utils/values/asset_images';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
 import { AppImage } from '@/widgets/images/app_image';
+import { useAnnounced } from '@/widgets/texts/use_announced';
 
 export interface BaseTextFieldProps {
   textFieldWrapper: TextFieldWrapper;
@@ -55,6 +56,8 @@ export const BaseTextField = observer(function BaseTextField({
   const text = controller.text;
   useEffect(() => UnsavedInput.trackText(() => textFieldWrapper.controller.text), [textFieldWrapper]);
   const hasError = errorText !== undefined && errorText.length > 0;
+  // A screen reader is told of a new error as it appears.
+  useAnnounced(errorText);
   const floating = focused || text.length > 0;
   const lineColor = hasError ? ERROR : focused ? AppColors.css.primaryBlue : LABEL;
 
@@ -102,7 +105,7 @@ export const BaseTextField = observer(function BaseTextField({
         ) : null}
       </View>
       {hasError ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error} accessibilityRole="alert">
           {errorText}
         </Text>
       ) : null}

@@ -35,7 +35,7 @@ function AttemptRow({ item, index, type, isAssignment }: { item: PastAttemptItem
       testID={`attempt-${item.attemptId}`}
     >
       <View style={styles.line}>
-        <AssetIcon path={item.icon} size={22} />
+        <AssetIcon path={item.icon} size={22} label={LEGEND.find(([icon]) => icon === item.icon)?.[1]} />
         <AssetIcon path="assets/images/ic_calender.png" size={16} />
         <Text style={styles.text}>{shownDate(item.date)}</Text>
         <View style={styles.grow} />

@@ -43,6 +43,8 @@ const StatusChipView = observer(function StatusChipView({ controller, record }: 
   return (
     <Pressable
       disabled={chip.action === undefined}
+      // A status without an action is a label, not a button.
+      accessibilityRole={chip.action === undefined ? undefined : 'button'}
       onPress={() => controller.onClassDisplayStatusPressed(record)}
       style={[styles.chip, { backgroundColor: chip.background }]}
       testID="class-status"
@@ -59,6 +61,7 @@ export function ClassRecordRow({ controller, record, index }: { controller: Less
     <Pressable
       style={[styles.row, { backgroundColor: controller.getClassRowBackground(record) }]}
       onPress={() => controller.onClassRecordsClickListener(record)}
+      accessibilityRole="button"
       testID={`class-record-${record.id}`}
     >
       <View style={styles.line}>

@@ -25,7 +25,7 @@ export const LessonPlanHome = observer(function LessonPlanHome({ controller }: {
             key={name}
             onPress={() => setTab(name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             style={[styles.tab, tab === name && { borderBottomColor: AppColors.css.primaryBlue }]}
             testID={`tab-${name}`}
           >

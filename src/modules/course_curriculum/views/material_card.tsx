@@ -5,6 +5,7 @@ import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { MaterialsDTO } from '@/data/model/dto/materials_dto';
 import type { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
+import { TICK } from '@/modules/course_curriculum/controllers/resource_rows';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 
 const ENABLED_NAME = AppColors.css.ink60;
@@ -28,6 +29,7 @@ export const MaterialCard = observer(function MaterialCard({
   const { width } = useWindowDimensions();
   const enabled = controller.isMaterialAvailable(resource);
   const lock = controller.lockMaterialOnPaymentStatus(resource);
+  const tick = controller.showMaterialTickMark(resource, enabled);
   return (
     <Pressable
       style={styles.row}
@@ -36,7 +38,7 @@ export const MaterialCard = observer(function MaterialCard({
       testID={`resource-${resource.kind}-${resource.id}`}
     >
       <View style={{ marginLeft: width * 0.04 }}>
-        <AssetIcon path={controller.showMaterialTickMark(resource, enabled)} size={20} />
+        <AssetIcon path={tick} size={20} label={tick === TICK ? 'Completed' : undefined} />
       </View>
       <View style={{ marginHorizontal: width * 0.04 }}>
         <AssetIcon path={controller.getFileType(resource, enabled)} size={25} />
@@ -49,7 +51,7 @@ export const MaterialCard = observer(function MaterialCard({
       </View>
       <View style={{ width: width * 0.06, marginHorizontal: width * 0.02 }} />
       <View style={{ width: width * 0.04, marginHorizontal: width * 0.02 }}>
-        {lock ? <AssetIcon path={lock} size={15} /> : null}
+        {lock ? <AssetIcon path={lock} size={15} label="Locked" /> : null}
       </View>
     </Pressable>
   );

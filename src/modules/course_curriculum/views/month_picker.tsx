@@ -22,13 +22,13 @@ function MonthPicker({ initial, now, onPick }: { initial: Date; now: Date; onPic
   return (
     <View style={styles.sheet} testID="month-picker">
       <View style={styles.years}>
-        <Pressable onPress={() => stepYear(-1)} accessibilityLabel="Previous year" testID="month-picker-previous" style={styles.step}>
+        <Pressable onPress={() => stepYear(-1)} accessibilityRole="button" accessibilityLabel="Previous year" testID="month-picker-previous" style={styles.step}>
           <Text style={styles.year}>‹</Text>
         </Pressable>
         <Text style={styles.year} testID="month-picker-year">
           {year}
         </Text>
-        <Pressable onPress={() => stepYear(1)} accessibilityLabel="Next year" testID="month-picker-next" style={styles.step}>
+        <Pressable onPress={() => stepYear(1)} accessibilityRole="button" accessibilityLabel="Next year" testID="month-picker-next" style={styles.step}>
           <Text style={styles.year}>›</Text>
         </Pressable>
       </View>
@@ -42,8 +42,10 @@ function MonthPicker({ initial, now, onPick }: { initial: Date; now: Date; onPic
               disabled={!enabled}
               onPress={() => onPick(new Date(year, month, 1))}
               style={[styles.month, chosen && { backgroundColor: AppColors.css.primaryBlue }]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              // One month of the twelve is the chosen one.
+              accessibilityRole="radio"
+              aria-disabled={!enabled}
+              aria-checked={chosen}
               testID={`month-${year}-${month + 1}`}
             >
               <Text style={[styles.monthText, !enabled && styles.disabled, chosen && { color: AppColors.css.white }]}>{name}</Text>

@@ -13,7 +13,7 @@ export interface Notice {
 function NoticeView({ title, message }: Notice) {
   return (
     <View testID="notice-sheet">
-      <Pressable style={styles.close} onPress={() => CustomBottomSheet.close()} accessibilityLabel="Close" testID="notice-close">
+      <Pressable style={styles.close} onPress={() => CustomBottomSheet.close()} accessibilityRole="button" accessibilityLabel="Close" testID="notice-close">
         <AssetIcon path="assets/images/ic_close.png" size={24} />
       </Pressable>
       <View style={styles.column}>

@@ -87,7 +87,7 @@ const AssignmentRow = observer(function AssignmentRow({
         <Text style={open ? styles.assignmentOpen : Styles.tsTextGreySemiBold18}>{assignment.name}</Text>
         {assignment.isPrerequisite === 1 ? <Text style={styles.prerequisite}>(Prerequisite)</Text> : null}
       </View>
-      <View style={{ width: width * 0.04 }}>{lock ? <AssetIcon path={lock} size={15} /> : null}</View>
+      <View style={{ width: width * 0.04 }}>{lock ? <AssetIcon path={lock} size={15} label="Locked" /> : null}</View>
     </Pressable>
   );
 });

@@ -12,7 +12,7 @@ import type { PendingSubmission } from './pending_submission';
 const PendingSubmissionView = observer(function PendingSubmissionView({ flow }: { flow: PendingSubmission }) {
   return (
     <View style={styles.box} testID="pending-submission-dialog">
-      <Pressable style={styles.close} onPress={() => Overlays.closeDialog()} accessibilityLabel="Close" testID="pending-submission-close">
+      <Pressable style={styles.close} onPress={() => Overlays.closeDialog()} accessibilityRole="button" accessibilityLabel="Close" testID="pending-submission-close">
         <AssetIcon path="assets/images/ic_close.png" size={24} />
       </Pressable>
       <View style={styles.body}>
@@ -30,7 +30,7 @@ const PendingSubmissionView = observer(function PendingSubmissionView({ flow }: 
             testID="pending-submission-submit"
           />
         </View>
-        <Pressable onPress={() => flow.takeNewPressed()} style={styles.takeNew} testID="pending-submission-take-new">
+        <Pressable onPress={() => flow.takeNewPressed()} style={styles.takeNew} accessibilityRole="button" testID="pending-submission-take-new">
           <Text style={Styles.tsPrimaryBlueRegular16}>Take a new Exam ?</Text>
         </Pressable>
       </View>

@@ -20,22 +20,25 @@ const HINT = AppColors.css.slate60;
  */
 export function StateDropdown({ states, selected, onSelected, testID = 'state-dropdown' }: StateDropdownProps) {
   const [open, setOpen] = useState(false);
+  const shown = selected?.state ?? 'Select Your State';
   return (
     <View>
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        // Browsers do not name a combobox by the text inside it.
+        accessibilityLabel={shown}
+        aria-expanded={open}
         style={styles.field}
         onPress={() => setOpen((value) => !value)}
       >
         <Text style={selected ? styles.value : styles.hint} numberOfLines={1}>
-          {selected?.state ?? 'Select Your State'}
+          {shown}
         </Text>
         <ArrowDownIcon color={AppColors.css.ink} />
       </Pressable>
       {open ? (
-        <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={`${testID}-menu`}>
+        <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled" accessibilityRole="menu" testID={`${testID}-menu`}>
           {states.map((state, index) => (
             <Pressable
               key={`${state.id ?? 'none'}-${index}`}

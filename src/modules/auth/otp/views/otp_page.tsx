@@ -9,13 +9,21 @@ import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { PageUnavailable } from '@/widgets/empty_states/page_unavailable';
 import { HtmlText } from '@/widgets/texts/html_text';
+import { useAnnounced } from '@/widgets/texts/use_announced';
 import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
 import { OtpField } from '@/modules/auth/widgets/otp_field';
 import { OTPController } from '@/modules/auth/otp/controllers/otp_controller';
 
+/** The words of a message the server may write in HTML, as a screen reader should say them. */
+function plainText(html: string): string {
+  return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
 /** "/otp_verify": the OTP of a sign-up, or of clearing an active session (route argument true). */
 export const OTPPage = observer(function OTPPage() {
     const controller = useController(OTPController);
+    // The server's refusal under the field is told to a screen reader as it appears.
+    useAnnounced(plainText(controller.errorText));
     // Without the login id typed on the page below (a reload), there is no OTP to confirm.
     if (controller.authController.userName === '') {
       return <PageUnavailable subtitle="Start again from the sign-in page." />;
@@ -30,7 +38,7 @@ export const OTPPage = observer(function OTPPage() {
             <Text style={styles.heading}>Enter the OTP received</Text>
             <OtpField value={controller.otp} onChanged={(text) => controller.setOTP(text)} />
             {controller.errorText !== '' ? (
-              <View testID="otp-error">
+              <View testID="otp-error" accessibilityRole="alert">
                 <HtmlText text={controller.errorText} bodyStyle={Styles.tsHtmlError} />
               </View>
             ) : null}

@@ -24,7 +24,7 @@ function SectionRow({ section, index }: { section: Resources; index: number }) {
   const materials = section.resources ?? [];
   return (
     <View testID="curriculum-section">
-      <Pressable style={styles.section} onPress={() => setOpen(!open)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+      <Pressable style={styles.section} onPress={() => setOpen(!open)} accessibilityRole="button" aria-expanded={open}>
         <Text style={[styles.index, { color: AppColors.css.primaryBlue }]}>{Strings.createIndex(index)}</Text>
         <Text style={styles.sectionName}>{section.sectionName ?? ''}</Text>
         <View style={open ? styles.turned : undefined}>

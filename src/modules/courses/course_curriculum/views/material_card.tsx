@@ -30,7 +30,7 @@ export function MaterialCard({ title, type, source, freePreview }: MaterialCardP
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      {freePreview === 0 ? <AssetIcon path="assets/images/ic_lock.png" size={18} testID="material-lock" /> : null}
+      {freePreview === 0 ? <AssetIcon path="assets/images/ic_lock.png" size={18} testID="material-lock" label="Locked" /> : null}
     </View>
   );
 }

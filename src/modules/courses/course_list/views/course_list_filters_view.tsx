@@ -21,9 +21,9 @@ function SortDirection({ reversed, onPress }: { reversed: boolean; onPress: () =
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel="Reverse the order"
-      accessibilityState={{ selected: reversed }}
+      aria-checked={reversed}
       testID="sort-direction"
       hitSlop={8}
     >

@@ -53,7 +53,7 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
     case 'horizontal': {
       const title = <DoubleTitle firstTitle={TOP_COURSES_IN} secondTitle={section.category.name ?? ''} />;
       return (
-        <View style={styles.section} testID={`explore-section-${index}`} accessibilityLabel="sideways">
+        <View style={styles.section} testID={`explore-section-${index}`}>
           {section.seeAll ? (
             <>
               <CustomDivider />
@@ -72,7 +72,7 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
     }
     case 'vertical':
       return (
-        <View style={styles.section} testID={`explore-section-${index}`} accessibilityLabel="vertical">
+        <View style={styles.section} testID={`explore-section-${index}`}>
           <DoubleTitle firstTitle={TOP_COURSES_IN} secondTitle={section.category.name ?? ''} />
           <View>
             {section.items.map((item, i) =>

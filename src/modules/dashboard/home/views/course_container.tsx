@@ -73,7 +73,7 @@ export const CourseContainer = observer(function CourseContainer({ course, selec
         </View>
       </View>
       {pending ? (
-        <View style={styles.mark}>
+        <View style={styles.mark} accessible accessibilityRole="image" accessibilityLabel="Pending Payment">
           <PendingMark />
         </View>
       ) : null}

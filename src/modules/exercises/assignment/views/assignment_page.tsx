@@ -22,7 +22,7 @@ const AssignmentBody = observer(function AssignmentBody({ controller }: { contro
               <Text style={styles.fileName} numberOfLines={1}>
                 {controller.fileName}
               </Text>
-              <Pressable onPress={() => void controller.onAssignmentDownload(controller.fileUrl)} testID="assignment-download">
+              <Pressable onPress={() => void controller.onAssignmentDownload(controller.fileUrl)} accessibilityRole="button" testID="assignment-download">
                 <Text style={[styles.download, { color: AppColors.css.primaryBlue }]}>DOWNLOAD</Text>
               </Pressable>
             </>
