@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAnnounced } from '@/platform/use_announced';
 import { useModalFocus } from './modal_focus';
 import { LayerSpec, OverlayStore, SnackbarSpec } from './overlay_store';
 
 const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
+  // Phones' screen readers hear a view that appears only when told; the browser reads the alert.
+  useAnnounced(spec.message);
   useEffect(() => {
-    // Phones' screen readers hear a view that appears only when told; the browser reads the alert.
-    if (Platform.OS !== 'web') {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with the branch on the web
-      const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
-      AccessibilityInfo.announceForAccessibility(spec.message);
-    }
     const timer = setTimeout(() => OverlayStore.dismissSnackbar(id), spec.durationMs);
     return () => clearTimeout(timer);
-  }, [id, spec.durationMs, spec.message]);
+  }, [id, spec.durationMs]);
   return (
     <View
       testID="snackbar"

@@ -8,7 +8,7 @@ import { assetImage } from '@/core/utils/values/asset_images';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
 import { AppImage } from '@/widgets/images/app_image';
-import { useAnnounced } from '@/widgets/texts/use_announced';
+import { useAnnounced } from '@/platform/use_announced';
 
 export interface BaseTextFieldProps {
   textFieldWrapper: TextFieldWrapper;

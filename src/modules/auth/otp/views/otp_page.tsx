@@ -9,7 +9,7 @@ import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { PageUnavailable } from '@/widgets/empty_states/page_unavailable';
 import { HtmlText } from '@/widgets/texts/html_text';
-import { useAnnounced } from '@/widgets/texts/use_announced';
+import { useAnnounced } from '@/platform/use_announced';
 import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
 import { OtpField } from '@/modules/auth/widgets/otp_field';
 import { OTPController } from '@/modules/auth/otp/controllers/otp_controller';
