@@ -10,6 +10,7 @@ import { CouponElement } from './apply_coupon';
 import { couponForCode, open as openCouponSheet } from './coupon_bottom_sheet';
 import { CourseCard, showsStruckPrice } from './course_card';
 import { PayBar } from './pay_bar';
+import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -109,6 +110,10 @@ it.each([
   // Credits larger than what is left never show a negative amount due.
   [-300, '₹ 0.0'],
 ])('the pay bar shows a net payable of %p as %p', (netPayable, text) => {
-  render(<PayBar netPayable={netPayable} onPay={undefined} />);
+  render(
+    <TestSafeArea>
+      <PayBar netPayable={netPayable} onPay={undefined} />
+    </TestSafeArea>,
+  );
   expect(screen.getByTestId('net-payable').props.children).toBe(text);
 });

@@ -6,12 +6,14 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { Strings } from '@/core/utils/values/strings';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
+import { useFootPadding } from '@/widgets/pages/foot_padding';
 import '@/modules/checkout/common/checkout_images';
 
 /** The failure: the refund notice with the institute's number, and "TRY AGAIN". */
 export function CheckoutStatusFailedView({ phoneNumber, onTryAgain }: { phoneNumber: string; onTryAgain: () => void }) {
+  const foot = useFootPadding(20);
   return (
-    <View style={styles.page} testID="payment-failed">
+    <View style={[styles.page, foot]} testID="payment-failed">
       <View style={styles.centre}>
         <AppImage decorative source={assetImage('assets/images/ic_alert_red.png')} style={styles.image} contentFit="contain" />
         <Text style={styles.title}>Transaction Failed</Text>

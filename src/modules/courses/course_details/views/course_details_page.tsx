@@ -22,6 +22,7 @@ import { EmptyState } from '@/widgets/empty_states/empty_state';
 import { useRefresh } from '@/widgets/refresh/use_refresh';
 import { OverlappingBasePage } from '@/widgets/pages/overlapping_base_page';
 import { CourseDetailsShimmer } from './course_details_shimmer';
+import { useFootPadding } from '@/widgets/pages/foot_padding';
 import { CourseHeader, IncludedCourse, SectionProps } from './course_header';
 import { CouponPager, CourseRefer } from './course_refer';
 import { CourseCurriculumSummary, CourseFeedback, CourseOverview, CourseSchedule, CourseTutor } from './course_sections';
@@ -46,16 +47,17 @@ const PriceLine = observer(function PriceLine({ controller }: SectionProps) {
 });
 
 const PriceBar = observer(function PriceBar({ controller }: SectionProps) {
+  const foot = useFootPadding(14);
   if (!controller.courseDetails) return null;
   if (controller.isEnrolled) {
     return (
-      <View style={[styles.bar, styles.centred]} testID="price-bar">
+      <View style={[styles.bar, styles.centred, foot]} testID="price-bar">
         <PrimaryFilledButton text="Go To Course" onPressed={() => controller.showCurriculum()} testID="go-to-course" />
       </View>
     );
   }
   return (
-    <View style={styles.bar} testID="price-bar">
+    <View style={[styles.bar, foot]} testID="price-bar">
       <View style={styles.priceColumn}>
         <PriceLine controller={controller} />
         <Text style={styles.installments}>{Strings.installmentAvailable(controller.installmentCount)}</Text>

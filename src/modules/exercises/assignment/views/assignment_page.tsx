@@ -9,9 +9,11 @@ import { useController } from '@/platform/page_host';
 import { PageUnavailable } from '@/widgets/empty_states/page_unavailable';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { BasePage } from '@/widgets/pages/base_page';
+import { useFootPadding } from '@/widgets/pages/foot_padding';
 import { HtmlText } from '@/widgets/texts/html_text';
 
 const AssignmentBody = observer(function AssignmentBody({ controller }: { controller: AssignmentController }) {
+  const foot = useFootPadding(12);
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -44,7 +46,7 @@ const AssignmentBody = observer(function AssignmentBody({ controller }: { contro
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={[styles.bar, foot]}>
         <Pressable
           style={[styles.submit, { backgroundColor: AppColors.css.primaryBlue }]}
           onPress={() => void controller.pickFilesUsingFilePicker()}
