@@ -50,3 +50,16 @@ it("lets a tap on a sheet's button through while its field has the keyboard up",
   // The phones' default takes the first tap outside the field to close the keyboard, and drops it.
   expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
 });
+
+it.each([
+  ['an iPhone with a home indicator', 34],
+  ["Android's three-button navigation bar", 48],
+])("keeps a sheet's last button above %s, with the sheet's white running beneath it", (_, bottom) => {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 59, left: 0, right: 0, bottom } }}>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  act(() => void OverlayStore.open('sheet', () => <TextInput testID="sheet-field" />));
+  expect(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).toEqual({ paddingBottom: bottom });
+});

@@ -48,7 +48,7 @@ const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) =>
   />
 );
 
-const Layer = ({ layer }: { layer: LayerSpec }) => {
+const Layer = ({ layer, bottom }: { layer: LayerSpec; bottom: number }) => {
   const holdFocus = useModalFocus();
   const dismiss = () => {
     if (layer.dismissible) OverlayStore.close(layer.kind, undefined, layer.id);
@@ -58,8 +58,9 @@ const Layer = ({ layer }: { layer: LayerSpec }) => {
       <View ref={holdFocus} style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
         <Scrim layer={layer} onPress={dismiss} />
         <View style={styles.sheet}>
-          {/* A tap on the sheet's button while its field has the keyboard up reaches the button. */}
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {/* A tap on the sheet's button while its field has the keyboard up reaches the button. The
+              sheet's white runs under the home indicator or Android's navigation bar; its buttons do not. */}
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: bottom }}>
             {layer.render()}
           </ScrollView>
         </View>
@@ -94,7 +95,7 @@ export const OverlayHost = observer(function OverlayHost() {
   return (
     <>
       {OverlayStore.layers.map((layer) => (
-        <Layer key={layer.id} layer={layer} />
+        <Layer key={layer.id} layer={layer} bottom={insets.bottom} />
       ))}
       {OverlayStore.loaderVisible ? (
         <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
