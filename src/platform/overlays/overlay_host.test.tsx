@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, ScrollView, TextInput } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { Snackbars } from '@/core/utils/snackbars';
@@ -62,4 +62,20 @@ it.each([
   );
   act(() => void OverlayStore.open('sheet', () => <TextInput testID="sheet-field" />));
   expect(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).toEqual({ paddingBottom: bottom });
+});
+
+it("raises a sheet above the keyboard, so its field and its button stay in sight", async () => {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 59, left: 0, right: 0, bottom: 34 } }}>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  act(() => void OverlayStore.open('sheet', () => <TextInput testID="sheet-field" />));
+  const rise = screen.UNSAFE_getByType(KeyboardAvoidingView).children[0] as ReturnType<typeof screen.getByTestId>;
+  await act(async () => fireEvent(rise, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } }, persist: () => undefined }));
+  const keyboard = { endCoordinates: { screenX: 0, screenY: 508, width: 390, height: 336 }, duration: 0, easing: 'keyboard' };
+  await act(async () => void DeviceEventEmitter.emit('keyboardWillShow', keyboard));
+  expect(StyleSheet.flatten(rise.props.style as ViewStyle).paddingBottom).toBe(336);
+  await act(async () => void DeviceEventEmitter.emit('keyboardWillHide', keyboard));
+  expect(StyleSheet.flatten(rise.props.style as ViewStyle).paddingBottom).toBe(0);
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnnounced } from '@/platform/use_announced';
 import { useModalFocus } from './modal_focus';
+import { SheetRise } from './sheet_rise';
 import { LayerSpec, OverlayStore, SnackbarSpec } from './overlay_store';
 
 const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
@@ -57,13 +58,15 @@ const Layer = ({ layer, bottom }: { layer: LayerSpec; bottom: number }) => {
     return (
       <View ref={holdFocus} style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
         <Scrim layer={layer} onPress={dismiss} />
-        <View style={styles.sheet}>
-          {/* A tap on the sheet's button while its field has the keyboard up reaches the button. The
-              sheet's white runs under the home indicator or Android's navigation bar; its buttons do not. */}
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: bottom }}>
-            {layer.render()}
-          </ScrollView>
-        </View>
+        <SheetRise>
+          <View style={styles.sheet}>
+            {/* A tap on the sheet's button while its field has the keyboard up reaches the button. The
+                sheet's white runs under the home indicator or Android's navigation bar; its buttons do not. */}
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: bottom }}>
+              {layer.render()}
+            </ScrollView>
+          </View>
+        </SheetRise>
       </View>
     );
   }
@@ -121,10 +124,6 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   loaderScrim: { backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     maxHeight: '90%',
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 16,
