@@ -47,7 +47,13 @@ export const BasePage = observer(function BasePage({
   return (
     <EndDrawerContext.Provider value={drawer}>
       <View style={styles.page} testID={testID}>
-        <View style={[styles.appBar, { backgroundColor: AppColors.css.primaryBlue, paddingTop: insets.top }]}>
+        {/* Clear of the side cutout and of Android's navigation bar, which stand at a side in landscape. */}
+        <View
+          style={[
+            styles.appBar,
+            { backgroundColor: AppColors.css.primaryBlue, paddingTop: insets.top, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right },
+          ]}
+        >
           <TitleRow leading={leading} title={title} titleWidget={titleWidget} trailing={trailing} />
           {actions?.map((action, index) => (
             <View key={index} style={styles.action}>
@@ -72,7 +78,6 @@ const styles = StyleSheet.create({
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     zIndex: 1,

@@ -1,7 +1,7 @@
 import '@/testing/test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '@/platform/navigation';
 import { phoneBack } from '@/testing/phone_back';
@@ -105,4 +105,17 @@ it("lets a tap on the scrolling form's controls through while one of its fields 
   // The phones' default takes the first tap outside the field to close the keyboard, and drops it.
   expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
   view.unmount();
+});
+
+it.each([
+  ['an iPhone turned to landscape', 59, 59],
+  ["an Android phone in landscape, its three-button bar at the right", 0, 48],
+])("keeps the title bar's controls clear of the sides of %s", (_, left, right) => {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left, right, bottom: 21 } }}>
+      <BasePage title="View Content" leading={<Text>Back</Text>} trailing={<Text>Download</Text>} testID="viewer" />
+    </SafeAreaProvider>,
+  );
+  const appBar = screen.getByTestId('viewer').children[0] as ReturnType<typeof screen.getByTestId>;
+  expect(StyleSheet.flatten(appBar.props.style as ViewStyle)).toMatchObject({ paddingLeft: 8 + left, paddingRight: 8 + right });
 });
