@@ -1,3 +1,4 @@
+import { isCurrentSession } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import { NetworkRequestor } from '@/data/network/network_requestor';
 import { NavigationService } from '@/platform/navigation';
@@ -10,7 +11,7 @@ import { OverlayStore } from '@/platform/overlays/overlay_store';
  */
 export function logout(): void {
   // A browser tab whose sign-in another tab has since replaced leaves that one's data alone.
-  if (Storage.apiKey === NetworkRequestor.shared.apiKey) Storage.clear();
+  if (isCurrentSession(NetworkRequestor.shared.apiKey)) Storage.clear();
   NetworkRequestor.shared.prepareRequest();
   OverlayStore.closeLayers();
   void NavigationService.resetTo('/landing');

@@ -1,3 +1,4 @@
+import { isCurrentSession } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import { NetworkRequestor } from '@/data/network/network_requestor';
 
@@ -7,7 +8,7 @@ import { NetworkRequestor } from '@/data/network/network_requestor';
  * send them under its own key nor drop them from the other student's device.
  */
 function heldBySignIn(): boolean {
-  return (NetworkRequestor.shared.apiKey ?? '') === (Storage.apiKey ?? '');
+  return isCurrentSession(NetworkRequestor.shared.apiKey);
 }
 
 /**
