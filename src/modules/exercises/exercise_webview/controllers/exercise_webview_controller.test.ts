@@ -55,6 +55,14 @@ describe('the test page', () => {
     expect(SavedOnlineTest.isPresent('601-1001')).toBe(false);
   });
 
+  it('closes only itself when the page asks twice before it has gone, as with a double tap on its close', () => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const controller = page();
+    controller.onChannelMessage('closeTest', '');
+    controller.onChannelMessage('closeTest', '');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('touches no record once its sign-in has ended, as after a sign-out in another tab', async () => {
     jest.useFakeTimers();
     const controller = page();

@@ -45,6 +45,8 @@ export class ExerciseWebviewController extends Controller {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The sign-in the page was opened for. */
   private session: string | undefined = undefined;
+  /** Set once the page has asked to be closed: a repeated "closeTest" must not close the page beneath. */
+  private leaving = false;
 
   constructor(readonly args: TestPageArgs | undefined) {
     super();
@@ -106,7 +108,9 @@ export class ExerciseWebviewController extends Controller {
     } else if (channel === 'closeTest') {
       debugLog('close test triggered');
       // Closing never removes the answers: they wait for the next opening or a deferred submit.
-      if (!this.closed) NavigationService.pop();
+      if (this.closed || this.leaving) return;
+      this.leaving = true;
+      NavigationService.pop();
     }
   }
 
