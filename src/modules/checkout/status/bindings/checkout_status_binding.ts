@@ -3,7 +3,11 @@ import { CheckoutStatusController } from '@/modules/checkout/status/controllers/
 import { Registry } from '@/platform/registry';
 
 export class CheckoutStatusBinding implements Binding {
+  /**
+   * A status page can open while an earlier one still stands below (a payment made from the
+   * lesson plan that the first one's "Access Course" opened): each shows its own record.
+   */
   dependencies(args?: unknown): void {
-    Registry.lazyPut(CheckoutStatusController, () => new CheckoutStatusController(args));
+    Registry.lazyPutAbove(CheckoutStatusController, () => new CheckoutStatusController(args));
   }
 }
