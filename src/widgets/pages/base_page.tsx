@@ -6,7 +6,7 @@ import { useModalFocus } from '@/platform/overlays/modal_focus';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { EndDrawerContext, endDrawerStore, EndDrawerHandle } from './end_drawer';
 import { TitleRow } from './title_row';
-import { useBackCloses } from './use_back_closes';
+import { useBackCloses, useSwipeBackOff } from './use_back_closes';
 
 export interface BasePageProps {
   body?: ReactNode;
@@ -42,6 +42,8 @@ export const BasePage = observer(function BasePage({
   );
   const drawerOpen = endDrawer !== undefined && endDrawerStore.openOwner === owner;
   useBackCloses(drawerOpen, drawer.close);
+  // The swipe would leave the page under its open panel, which the back closes first.
+  useSwipeBackOff(drawerOpen);
   const holdFocus = useModalFocus();
 
   return (

@@ -85,6 +85,23 @@ describe('page frames', () => {
     expect(await screen.findByTestId('first-page')).toBeTruthy();
   });
 
+  // iOS takes the swipe back natively, past the back listener that closes the panel first; from
+  // iOS 26 a swipe across the page itself, as one pushes the panel away, is that swipe too.
+  it('turns off the swipe back while its end drawer is open, and on again once it is closed', async () => {
+    const swipeBack = () =>
+      screen.UNSAFE_root
+        .findAll((node: { type: unknown }) => node.type === 'RNSScreen')
+        .map((node: { props: { gestureEnabled?: boolean } }) => node.props.gestureEnabled !== false);
+    render(<Harness />);
+    act(() => void NavigationService.push('/test/list'));
+    fireEvent.press(await screen.findByText('Filters'));
+    expect(swipeBack()).toEqual([true, false]);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Sort By')).toBeNull();
+    expect(swipeBack()).toEqual([true, true]);
+  });
+
   it.each([
     [60.5, 0, 1],
     [59.5, 1, 0],

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { BackAction } from '@/platform/back_action';
 
 /**
@@ -14,4 +15,17 @@ export function useBackCloses(open: boolean, close: () => void): void {
       return true;
     });
   }, [open, close]);
+}
+
+/**
+ * iOS's swipe back closes the page natively, past every back listener (from iOS 26 a swipe
+ * across the page is one too): it is off while `off` holds. Nothing outside a page (a dialog).
+ */
+export function useSwipeBackOff(off: boolean): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!off || !navigation) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
+    return () => navigation.setOptions({ gestureEnabled: true });
+  }, [off, navigation]);
 }
