@@ -1,4 +1,5 @@
-import { APIException } from '@/data/network/exception_handler';
+import { LiveClasses } from '@/data/model/response_DTOs/live_recording_response';
+import { APIException, CONNECTION_MESSAGE } from '@/data/network/exception_handler';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
 import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
 import {
@@ -106,6 +107,23 @@ describe('choosing a subject', () => {
     expect(controller.subjectDropdownController.selectedClassId).toBe(601);
     expect(controller.sections.map((s) => s.id)).toEqual([801]);
     expect(snackbarTexts()).toEqual(['No sections']);
+  });
+
+  it('shows none of the left subject’s classes or recordings when the new subject’s class records fail', async () => {
+    const controller = startLessonPlan({
+      getSubjects: async () => subjectsReply([601, 602]),
+      getSections: async (id) => sectionsReply(Number(id), [801]),
+      // The connection drops between the new subject's sections and its class records.
+      getClassRecords: async (id) => (id === 601 ? [classRecord({ classId: 601 })] : Promise.reject(new APIException(0, CONNECTION_MESSAGE))),
+      getLiveRecordings: async () => [new LiveClasses({ attendance_id: 1510, vimeo_id: 77 })],
+    });
+    await flush();
+    expect([controller.classRecords.length, controller.liveRecordings.length]).toEqual([1, 1]);
+    controller.subjectDropdownController.onChangeSubject(602);
+    await flush();
+    expect(controller.classId).toBe(602);
+    expect([controller.classRecords.length, controller.liveRecordings.length]).toEqual([0, 0]);
+    expect(snackbarTexts()).toEqual([CONNECTION_MESSAGE]);
   });
 
   it('closes the open section and drops its resources, on a subject change and on a refresh', async () => {

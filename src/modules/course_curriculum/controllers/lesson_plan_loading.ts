@@ -189,6 +189,12 @@ export abstract class LessonPlanLoading extends Controller {
   }
 
   private applySections(classId: number, reply: Awaited<ReturnType<LessonPlanRepo['getSections']>>): void {
+    if (classId !== this.classId) {
+      // The left subject's classes and recordings are not this one's: a failed load of the new
+      // subject's must not leave them on screen under its name.
+      this.classRecords = [];
+      this.liveRecordings = [];
+    }
     this.sections = reply.sections ?? [];
     this.programAssignments = reply.assignments ?? [];
     this.coursesPaymentIds = reply.coursesPaymentIds;
