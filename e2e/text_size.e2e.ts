@@ -1,0 +1,78 @@
+// The browser's minimum font size set high (Chromium's setting, as a student who needs larger text
+// sets it): boxes of a fixed height at the normal size grow with their texts, so that no text is
+// covered by the next box or drawn over another, and no button falls outside its dialog. Phones
+// that scale their text (Android's font size, iOS's Dynamic Type) meet the same boxes.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator } from '@playwright/test';
+import { expect, test as base } from './support/test';
+import { expectPath } from './support/app';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium.js';
+import { serveFixtureSet } from './support/fixture_sets';
+import { seedLoggedInUser } from './support/seed';
+import { SESSION_COOKIE } from './server/sessions.js';
+
+/** The largest "Minimum font size" that Chromium's settings offer. */
+const LARGEST_MINIMUM = 24;
+
+const test = base.extend<{ minimumFontSize: number }>({
+  /** Chromium's "Minimum font size": every text drawn smaller than this is drawn at this size. */
+  minimumFontSize: [LARGEST_MINIMUM, { option: true }],
+  // The setting lives in the browser's profile, so each test has a profile of its own.
+  context: async ({ playwright, server, baseURL, viewport, minimumFontSize }, provide, testInfo) => {
+    const profile = testInfo.outputPath('profile');
+    fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
+    const webprefs = { minimum_font_size: minimumFontSize, minimum_logical_font_size: minimumFontSize };
+    fs.writeFileSync(path.join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs } }));
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS],
+      headless: true,
+      baseURL,
+      viewport,
+    });
+    await context.addCookies([{ name: SESSION_COOKIE, value: server.session, url: server.origin }]);
+    await provide(context);
+    await context.close();
+  },
+});
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The element is drawn on top at its centre: nothing laid over it hides it. */
+async function onTop(element: Locator): Promise<boolean> {
+  await element.scrollIntoViewIfNeeded();
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+}
+
+/** How far the element reaches outside the box, above or below (0: it lies within). */
+async function outside(element: Locator, box: Locator): Promise<number> {
+  const [inner, outer] = await Promise.all([element.boundingBox(), box.boundingBox()]);
+  if (!inner || !outer) throw new Error('not laid out');
+  return Math.max(0, outer.y - inner.y, inner.y + inner.height - (outer.y + outer.height));
+}
+
+test('the minimum font size is in force', async ({ page }) => {
+  await page.setContent('<p style="font-size: 10px">small</p>');
+  expect(await page.locator('p').evaluate((node) => getComputedStyle(node).fontSize)).toBe(`${LARGEST_MINIMUM}px`);
+});
+
+test('Home’s course cards grow with their texts: each progress shows inside its card, on top', async ({ page, server }) => {
+  await serveFixtureSet(server, 'home');
+  await seedLoggedInUser(page);
+  await page.goto('/');
+  await expectPath(page, '/dashboard');
+  const cards = page.getByTestId('course-container');
+  await expect(cards).toHaveCount(5);
+  for (let index = 0; index < 5; index += 1) {
+    // The container lies in the card's tinted fill, which fills the card's frame.
+    const progress = cards.nth(index).getByTestId('course-progress');
+    expect(await outside(progress, cards.nth(index).locator('xpath=../..')), `card ${index}`).toBe(0);
+    expect(await onTop(progress), `card ${index}`).toBe(true);
+  }
+});
