@@ -9,6 +9,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test as base } from './support/test';
 import { expectPath } from './support/app';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium.js';
+import { openExploreAsGuest } from './support/catalogue';
 import { serveFixtureSet } from './support/fixture_sets';
 import { seedLoggedInUser } from './support/seed';
 import { SESSION_COOKIE } from './server/sessions.js';
@@ -75,4 +76,34 @@ test('Home’s course cards grow with their texts: each progress shows inside it
     expect(await outside(progress, cards.nth(index).locator('xpath=../..')), `card ${index}`).toBe(0);
     expect(await onTop(progress), `card ${index}`).toBe(true);
   }
+});
+
+async function tileTexts(tile: Locator): Promise<{ top: number; bottom: number }[]> {
+  return tile.evaluate((node) =>
+    [...node.children].map((child) => {
+      const box = child.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    }),
+  );
+}
+
+test.describe('on Maplewood', () => {
+  test.use({ build: 'maplewood' });
+
+  test('the schedule’s start and end tiles hold their three texts one under another', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('explore-card-15').click();
+    await expectPath(page, '/course');
+    for (const label of ['Start Date', 'End Date']) {
+      const tile = page.getByTestId('course-schedule').getByText(label, { exact: true }).locator('..');
+      await tile.scrollIntoViewIfNeeded();
+      const [outer, texts] = [await tile.boundingBox(), await tileTexts(tile)];
+      expect(texts).toHaveLength(3);
+      // Each text below the one before it, all of them within the tile.
+      texts.forEach((text, index) => {
+        if (index > 0) expect(text.top).toBeGreaterThanOrEqual(texts[index - 1].bottom - 0.5);
+        expect(text.bottom).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+      });
+    }
+  });
 });
