@@ -11,7 +11,9 @@ import { expectPath } from './support/app';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium.js';
 import { openExploreAsGuest } from './support/catalogue';
 import { serveFixtureSet } from './support/fixture_sets';
+import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
+import { containerKey, TESTS_CONTAINER } from '../src/core/utils/storage_layout';
 import { SESSION_COOKIE } from './server/sessions.js';
 
 /** The largest "Minimum font size" that Chromium's settings offer. */
@@ -105,5 +107,33 @@ test.describe('on Maplewood', () => {
         expect(text.bottom).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
       });
     }
+  });
+});
+
+test.describe('with every text at least 32 high, as a phone at twice its font size draws most of them', () => {
+  test.use({ minimumFontSize: 32 });
+
+  test('the "Pending Submission" dialog holds its SUBMIT and "Take a new Exam ?"', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-20T10:00:00+05:30'));
+    await seedLoggedInUser(page);
+    const tests = { '603-1101': { '603-1101': '{"answers":[]}' } };
+    await page.addInitScript(
+      ({ key, value }) => {
+        if (window.localStorage.getItem('e2e:tests-seeded') !== null) return;
+        window.localStorage.setItem(key, value);
+        window.localStorage.setItem('e2e:tests-seeded', '1');
+      },
+      { key: containerKey(TESTS_CONTAINER), value: JSON.stringify(tests) },
+    );
+    await openRoute(page, '/exams/exam_list_card');
+    await page.getByTestId('upcoming-exam-0-action').click();
+    const dialog = page.getByTestId('pending-submission-dialog');
+    await expect(dialog).toBeVisible();
+    for (const id of ['pending-submission-submit', 'pending-submission-take-new']) {
+      expect(await outside(page.getByTestId(id), dialog), id).toBe(0);
+      expect(await onTop(page.getByTestId(id)), id).toBe(true);
+    }
+    await page.getByTestId('pending-submission-take-new').click();
+    await expect(dialog).toHaveCount(0);
   });
 });
