@@ -10,6 +10,7 @@ import { expect, test as base } from './support/test';
 import { expectPath } from './support/app';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium.js';
 import { openExploreAsGuest } from './support/catalogue';
+import { instituteSettings, openPreview } from './support/checkout';
 import { serveFixtureSet } from './support/fixture_sets';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
@@ -135,5 +136,18 @@ test.describe('with every text at least 32 high, as a phone at twice its font si
     }
     await page.getByTestId('pending-submission-take-new').click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test.describe('on a 360-wide phone', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+
+    test('the checkout’s "Pay Now" stays whole on the screen beside the amount', async ({ page, server }) => {
+      await instituteSettings(server, { gateway: '8', credits: 1 });
+      await openPreview(page, 12);
+      const button = await page.getByTestId('pay-now').boundingBox();
+      expect(button).not.toBeNull();
+      expect(button!.x + button!.width).toBeLessThanOrEqual(360);
+      await expect(page.getByTestId('net-payable')).toBeVisible();
+    });
   });
 });
