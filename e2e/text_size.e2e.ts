@@ -81,13 +81,29 @@ test('Home’s course cards grow with their texts: each progress shows inside it
   }
 });
 
-async function tileTexts(tile: Locator): Promise<{ top: number; bottom: number }[]> {
-  return tile.evaluate((node) =>
-    [...node.children].map((child) => {
-      const box = child.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom };
+/**
+ * The three texts of the column lie each below the one before it, all of them within the box,
+ * and none is squeezed lower than its own lines (which cuts them).
+ */
+async function expectStacked(column: Locator, box: Locator = column): Promise<void> {
+  await column.scrollIntoViewIfNeeded();
+  // Measured at one moment: the page above may still be growing as its sections arrive.
+  const { end, texts } = await column.evaluate(
+    (node, outer) => ({
+      end: outer.getBoundingClientRect().bottom,
+      texts: [...node.children].map((child) => {
+        const { top, bottom } = child.getBoundingClientRect();
+        return { top, bottom, cut: child.scrollHeight > child.clientHeight + 1 };
+      }),
     }),
+    await box.elementHandle(),
   );
+  expect(texts).toHaveLength(3);
+  texts.forEach((text, index) => {
+    expect(text.cut, `text ${index} cut`).toBe(false);
+    if (index > 0) expect(text.top).toBeGreaterThanOrEqual(texts[index - 1].bottom - 0.5);
+    expect(text.bottom).toBeLessThanOrEqual(end + 0.5);
+  });
 }
 
 test.describe('on Maplewood', () => {
@@ -98,15 +114,7 @@ test.describe('on Maplewood', () => {
     await page.getByTestId('explore-card-15').click();
     await expectPath(page, '/course');
     for (const label of ['Start Date', 'End Date']) {
-      const tile = page.getByTestId('course-schedule').getByText(label, { exact: true }).locator('..');
-      await tile.scrollIntoViewIfNeeded();
-      const [outer, texts] = [await tile.boundingBox(), await tileTexts(tile)];
-      expect(texts).toHaveLength(3);
-      // Each text below the one before it, all of them within the tile.
-      texts.forEach((text, index) => {
-        if (index > 0) expect(text.top).toBeGreaterThanOrEqual(texts[index - 1].bottom - 0.5);
-        expect(text.bottom).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
-      });
+      await expectStacked(page.getByTestId('course-schedule').getByText(label, { exact: true }).locator('..'));
     }
   });
 });
@@ -136,6 +144,21 @@ test.describe('with every text at least 32 high, as a phone at twice its font si
     }
     await page.getByTestId('pending-submission-take-new').click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test.describe('on Maplewood', () => {
+    test.use({ build: 'maplewood' });
+
+    test('an offered coupon’s ticket holds its offer, discount and code one under another, whole in its pager', async ({ page, server }) => {
+      await openExploreAsGuest(page, server);
+      await page.getByTestId('explore-card-15').click();
+      await expectPath(page, '/course');
+      const ticket = page.getByTestId('coupon-card').first();
+      await ticket.scrollIntoViewIfNeeded();
+      // The ticket's dark card, and the column of its texts in it.
+      await expectStacked(ticket.locator('xpath=./div[1]/div[1]'), ticket.locator('xpath=./div[1]'));
+      expect(await outside(ticket, page.getByTestId('coupon-pager'))).toBe(0);
+    });
   });
 
   test.describe('on a 360-wide phone', () => {
