@@ -159,6 +159,18 @@ test.describe('with every text at least 32 high, as a phone at twice its font si
       await expectStacked(ticket.locator('xpath=./div[1]/div[1]'), ticket.locator('xpath=./div[1]'));
       expect(await outside(ticket, page.getByTestId('coupon-pager'))).toBe(0);
     });
+
+    test('on a 360-wide phone, course details show the whole price beside "Buy Now"', async ({ page, server }) => {
+      await page.setViewportSize({ width: 360, height: 780 });
+      await openExploreAsGuest(page, server);
+      await page.getByTestId('explore-card-15').click();
+      await expectPath(page, '/course');
+      const price = page.getByTestId('price-line');
+      await expect(price).toContainText('₹ 4999.0');
+      expect(await price.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+      const button = await page.getByTestId('buy-now').boundingBox();
+      expect(button!.x + button!.width).toBeLessThanOrEqual(360);
+    });
   });
 
   test.describe('on a 360-wide phone', () => {
