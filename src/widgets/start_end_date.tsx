@@ -21,8 +21,9 @@ export function StartEndDate({ isStart, date, time }: StartEndDateProps) {
 }
 
 const styles = StyleSheet.create({
-  // flexShrink: two tiles and the duration between them fit a 320-wide row.
-  tile: { width: 125, flexShrink: 1, height: 90, borderRadius: 10, padding: 10, justifyContent: 'space-between' },
+  // flexShrink: two tiles and the duration between them fit a 320-wide row. Larger system text
+  // makes the tile taller rather than its texts overlap.
+  tile: { width: 125, flexShrink: 1, minHeight: 90, borderRadius: 10, padding: 10, justifyContent: 'space-between' },
   label: { ...appFont('600'), fontSize: 12, color: AppColors.css.ink },
   date: { ...appFont('700'), fontSize: 22, color: AppColors.css.ink },
   time: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink },

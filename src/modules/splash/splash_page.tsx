@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logoAsset } from '@/core/utils/values/logo_assets';
 import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -11,6 +11,7 @@ export function SplashPage() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="splash-page">
+      <StatusBar barStyle="light-content" />
       <AppImage decorative source={splashImage} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.logoBox, { width: width * 0.75, height: height * 0.22 }]}>
         <AppImage label="logo" source={logoAsset()} style={styles.logo} contentFit="contain" />

@@ -54,7 +54,8 @@ const WHITE = AppColors.css.white;
 const NOTCH = 20;
 
 const styles = StyleSheet.create({
-  box: { height: 100, justifyContent: 'center' },
+  // Larger system text makes the ticket taller rather than cut its texts; the notches stay at its middle.
+  box: { minHeight: 100, justifyContent: 'center' },
   card: {
     flex: 1,
     marginHorizontal: 16,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tag: { width: 40, height: 40 },
-  notch: { position: 'absolute', width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: WHITE, top: 50 - NOTCH / 2 },
+  notch: { position: 'absolute', width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: WHITE, top: '50%', marginTop: -NOTCH / 2 },
   notchLeft: { left: 16 - NOTCH / 2 },
   notchRight: { right: 16 - NOTCH / 2 },
 });

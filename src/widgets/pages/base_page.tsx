@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useModalFocus } from '@/platform/overlays/modal_focus';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -64,8 +64,11 @@ export const BasePage = observer(function BasePage({
           ))}
         </View>
         <View style={styles.body}>{body}</View>
+        {/* White icons over the primary-colour bar; each page states its own, so the page beneath does not decide. */}
+        <StatusBar barStyle="light-content" />
         {drawerOpen ? (
           <View ref={holdFocus} style={[StyleSheet.absoluteFill, styles.drawerLayer]} testID="end-drawer">
+            <StatusBar barStyle="dark-content" />
             <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={drawer.close} accessibilityRole="button" accessibilityLabel="Close" />
             <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{endDrawer}</View>
           </View>

@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
@@ -37,6 +37,8 @@ export function LargeTitleBack({ onBack, tint }: { onBack?: () => void; tint?: s
 export function LargeTitleScaffold({ title, subtitle, onBack, body, testID }: LargeTitleScaffoldProps) {
   return (
     <SafeAreaView style={styles.page} testID={testID}>
+      {/* Dark icons over the white page (Android's own are white). */}
+      <StatusBar barStyle="dark-content" />
       <LargeTitleBack onBack={onBack} />
       {title !== undefined ? (
         <Text style={largeTitleStyles.title} accessibilityRole="header">

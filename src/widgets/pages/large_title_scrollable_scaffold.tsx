@@ -1,5 +1,5 @@
 import React, { ReactNode, useEffect, useState } from 'react';
-import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { LargeTitleBack, largeTitleStyles } from './large_title_scaffold';
@@ -39,6 +39,8 @@ export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: 
 
   return (
     <View style={styles.stack} testID={testID}>
+      {/* Dark icons over the white page, white ones once the primary-colour header shows. */}
+      <StatusBar barStyle={opacity === 1 ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.page}>
         {/* A tap on a control of the form (the state's drop-down) while a field has the keyboard up reaches it. */}
         <ScrollView

@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { TitleRow } from './title_row';
@@ -22,6 +22,7 @@ export function OverlappingBasePage({ body, leading, title, trailing, testID }: 
   const primary = AppColors.css.primaryBlue;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: primary }]} testID={testID}>
+      <StatusBar barStyle="light-content" />
       <View style={styles.stack}>
         <View style={styles.panel}>{body}</View>
         <View style={[styles.header, { backgroundColor: primary }]}>

@@ -1,7 +1,7 @@
 import '@/testing/test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, ViewStyle } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, TextInput, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '@/platform/navigation';
 import { phoneBack } from '@/testing/phone_back';
@@ -47,6 +47,12 @@ function Harness() {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The icons the status bar shows: React Native lays the mounted StatusBar elements' props over each other in mount order. */
+function statusBarIcons(): string | undefined {
+  const stack = (StatusBar as unknown as { _propsStack: { barStyle: { value: string } | null }[] })._propsStack;
+  return stack.reduce<string | undefined>((shown, entry) => entry.barStyle?.value ?? shown, undefined);
+}
 
 describe('page frames', () => {
   it('show a back control only above another page, and the title element in place of the title', async () => {
@@ -100,6 +106,22 @@ describe('page frames', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Sort By')).toBeNull();
     expect(swipeBack()).toEqual([true, true]);
+  });
+
+  it("sets the status bar's icons for each page: dark over a white page, white over a primary-colour bar, dark over an open panel", async () => {
+    render(<Harness />);
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
+    expect(statusBarIcons()).toBe('dark-content');
+
+    act(() => void NavigationService.push('/test/list'));
+    fireEvent.press(await screen.findByText('Filters'));
+    expect(statusBarIcons()).toBe('dark-content');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(statusBarIcons()).toBe('light-content');
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
+    expect(statusBarIcons()).toBe('dark-content');
   });
 
   it.each([

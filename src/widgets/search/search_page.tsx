@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import type { RootParamList } from '@/platform/navigation';
@@ -61,6 +61,7 @@ export const SearchPageView = observer(function SearchPageView({ delegate, shown
       accessibilityLabel={Platform.OS === 'ios' || Platform.OS === 'macos' ? undefined : SEARCH_LABEL}
       testID="search-page"
     >
+      <StatusBar barStyle="light-content" />
       <View style={[styles.bar, { backgroundColor: theme.appBarColor, paddingTop: insets.top }]}>
         {delegate.buildLeading()}
         <TextInput

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { AdminDashboardController } from '@/modules/admin_dashboard/controllers/admin_dashboard_controller';
@@ -30,6 +30,7 @@ export function AdminDashboard() {
   useRefuseBack();
   return (
     <SafeAreaView style={styles.page} testID="admin-dashboard">
+      <StatusBar barStyle="dark-content" />
       {controller.url === '' ? (
         // Opened without its role (a reload, a role without a portal): the start sequence finds the way again.
         <EmptyState

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { ComponentType, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { Dimens } from '@/core/utils/values/dimens';
@@ -46,6 +46,8 @@ const Drawer = observer(function Drawer({ controller }: { controller: DashboardC
   if (!controller.isDrawerOpen) return null;
   return (
     <View ref={holdFocus} style={StyleSheet.absoluteFill} testID="side-menu-layer">
+      {/* Dark icons over the menu's white top while it is open. */}
+      <StatusBar barStyle="dark-content" />
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={() => controller.closeDrawer()}

@@ -44,7 +44,9 @@ export function open(flow: PendingSubmission): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.css.white, borderRadius: 10, height: 500, width: '88%', maxWidth: 420 },
+  // Larger system text makes the dialog taller, so that its last button stays inside it (a phone
+  // takes no tap outside the box).
+  box: { backgroundColor: AppColors.css.white, borderRadius: 10, minHeight: 500, width: '88%', maxWidth: 420 },
   close: { alignSelf: 'flex-end', padding: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   title: { ...appFont('600'), fontSize: 22, color: AppColors.css.ink, marginTop: 16, textAlign: 'center' },

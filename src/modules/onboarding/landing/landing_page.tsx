@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { Images } from '@/core/utils/values/images';
@@ -27,6 +27,7 @@ export function LandingPage({ controller }: { controller: LandingController }) {
   const [shown] = useState(() => controller.elements());
   return (
     <View style={styles.page} testID="landing-page">
+      <StatusBar barStyle="light-content" />
       <AppImage decorative source={splashImage} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.column}>
         <View style={[styles.logoBox, { width: width * 0.75, height: height * 0.22 }]}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -33,6 +33,7 @@ const ProfileBody = observer(function ProfileBody() {
   const primary = AppColors.css.primaryBlue;
   return (
     <View style={styles.page} testID="tutor-profile-page">
+      <StatusBar barStyle="light-content" />
       <View style={[styles.appBar, { backgroundColor: primary, paddingTop: insets.top }]}>
         <BackControl />
         <Text style={titleStyles.title} numberOfLines={1} accessibilityRole="header">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { AttemptsWebviewController } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
@@ -13,6 +13,7 @@ export function AttemptsWebView() {
   const controller = useController(AttemptsWebviewController);
   return (
     <View style={styles.page} testID="attempt-review">
+      <StatusBar barStyle="dark-content" />
       {controller.args ? (
         <SafeAreaView style={styles.fill}>
           <ChannelWebView uri={controller.url} testID="attempt-review-web-view" />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFootPadding } from '@/widgets/pages/foot_padding';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { payableText } from '@/modules/checkout/common/checkout_money';
@@ -10,7 +10,7 @@ export function PayBar({ netPayable, onPay }: { netPayable: number; onPay: (() =
   const foot = useFootPadding(14);
   return (
     <View style={[checkoutStyles.bottomBar, foot]} testID="pay-bar">
-      <View>
+      <View style={styles.amount}>
         <Text style={checkoutStyles.netLabel}>Net payable Amount</Text>
         <Text style={checkoutStyles.netValue} testID="net-payable">
           {payableText(netPayable)}
@@ -20,3 +20,8 @@ export function PayBar({ netPayable, onPay }: { netPayable: number; onPay: (() =
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Under larger system text the amount's texts wrap, and "Pay Now" stays whole on the screen.
+  amount: { flexShrink: 1 },
+});

@@ -27,12 +27,12 @@ import { CourseHeader, IncludedCourse, SectionProps } from './course_header';
 import { CouponPager, CourseRefer } from './course_refer';
 import { CourseCurriculumSummary, CourseFeedback, CourseOverview, CourseSchedule, CourseTutor } from './course_sections';
 
-/** "Free", or the price with, when it holds, the full price struck beside it. */
+/** "Free", or the price with, when it holds, the full price struck beside it; wrapped rather than cut when the bar is too narrow for it. */
 const PriceLine = observer(function PriceLine({ controller }: SectionProps) {
   const details = controller.courseDetails;
   if (!details) return null;
   return (
-    <Text style={styles.price} numberOfLines={1} testID="price-line">
+    <Text style={styles.price} testID="price-line">
       {details.cost === 0 ? 'Free' : Strings.appendRs(details.cost, true)}{' '}
       {controller.condition ? (
         <Text style={styles.fullPrice}>

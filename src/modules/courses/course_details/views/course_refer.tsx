@@ -88,7 +88,8 @@ export const CourseRefer = observer(function CourseRefer({ controller }: Section
 
 const styles = StyleSheet.create({
   // 20 and 40 below the pager, beside the sections' 20.
-  pager: { height: 110, flexGrow: 0, marginBottom: 40 },
+  // As tall as its tickets once larger system text has made them taller.
+  pager: { minHeight: 110, flexGrow: 0, marginBottom: 40 },
   panel: { padding: 20, gap: 14 },
   title: { ...appFont('600'), fontSize: 22, color: AppColors.css.white },
   subtitle: { ...appFont('400'), fontSize: 16, color: AppColors.css.white70 },

@@ -7,6 +7,7 @@ import type { UserCourseDTO } from '@/data/model/dto/user_course_dto';
 import type { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { CourseContainer } from './course_container';
 
+/** The cards' height at the normal text size; larger system text makes them taller. */
 const HEIGHT = 122;
 /** How much lower each card behind the front one sits. */
 const STEP = 7;
@@ -49,9 +50,10 @@ export const CourseCard = observer(function CourseCard({ course, selector }: { c
 
 const styles = StyleSheet.create({
   deck: { position: 'relative' },
-  outline: { position: 'absolute', left: 0, right: 0, height: HEIGHT, borderRadius: 12, borderWidth: 1, backgroundColor: AppColors.css.white },
-  back: { top: STEP * 2, marginHorizontal: 16 },
-  middle: { top: STEP, marginHorizontal: 8 },
-  front: { height: HEIGHT, borderRadius: 12, borderWidth: 1, backgroundColor: AppColors.css.white, overflow: 'visible' },
+  // The cards behind are as tall as the front one, whatever its texts make it.
+  outline: { position: 'absolute', left: 0, right: 0, borderRadius: 12, borderWidth: 1, backgroundColor: AppColors.css.white },
+  back: { top: STEP * 2, bottom: 0, marginHorizontal: 16 },
+  middle: { top: STEP, bottom: STEP, marginHorizontal: 8 },
+  front: { minHeight: HEIGHT, borderRadius: 12, borderWidth: 1, backgroundColor: AppColors.css.white, overflow: 'visible' },
   fill: { flex: 1, borderRadius: 11, padding: 10 },
 });
