@@ -220,3 +220,89 @@ it.each([
   window.dispatchEvent(event);
   expect([navigator.overlay, event.defaultPrevented]).toEqual([!closed, closed]);
 });
+
+/**
+ * Safari's session history as the app meets it: no Navigation API; an entry a frame's move
+ * added stays after the frame is gone, and a traversal onto it changes nothing and fires nothing.
+ * From there, the next traversal fires the right state, but `history.state` keeps the old one.
+ */
+function historyKeepingFrameEntries(): { win: Window; frameMoved: () => void; standsOn: () => unknown } {
+  const events = new EventTarget();
+  // Each entry belongs to one of the page's own entries; a frame's move repeats the page's.
+  let entries: { state: unknown; page: number }[] = [{ state: null, page: 0 }];
+  let at = 0;
+  let pages = 0;
+  let shown: unknown = null;
+  let silent = false;
+  const add = (state: unknown, page: number) => {
+    entries = [...entries.slice(0, at + 1), { state, page }];
+    at += 1;
+  };
+  const history = {
+    get state() {
+      return shown;
+    },
+    pushState: (state: unknown) => {
+      add(state, (pages += 1));
+      shown = state;
+      silent = false;
+    },
+    replaceState: (state: unknown) => {
+      entries[at] = { ...entries[at], state };
+      shown = state;
+      silent = false;
+    },
+    go: (delta: number) =>
+      void setTimeout(() => {
+        const from = entries[at];
+        if (!entries[at + delta]) return;
+        at += delta;
+        if (entries[at].page === from.page) {
+          silent = true;
+          return;
+        }
+        if (!silent) shown = entries[at].state;
+        silent = false;
+        events.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[at].state }));
+      }, 0),
+    back: () => history.go(-1),
+  };
+  return {
+    win: Object.assign(events, { history }) as unknown as Window,
+    frameMoved: () => add(entries[at].state, entries[at].page),
+    standsOn: () => entries[at].state,
+  };
+}
+
+it.each([1, 3])(
+  'without the Navigation API, leaving a page whose frame moved %i times steps past the frame’s entries to the page below, and the next page follows',
+  async (moves) => {
+    jest.useFakeTimers();
+    try {
+      const { win, frameMoved, standsOn } = historyKeepingFrameEntries();
+      const app = new FakeNavigator();
+      const safari = new BrowserHistory(win, app);
+      app.history = safari;
+      const stopSafari = safari.start();
+      const dashboard = page('/dashboard');
+      await app.set([dashboard]);
+      await app.set([dashboard, page('/material_webview')]);
+      for (let i = 0; i < moves; i += 1) frameMoved();
+      const settle = async (change: Promise<void>) => {
+        await jest.advanceTimersByTimeAsync(1000 * (moves + 2));
+        await change;
+        await safari.settled();
+      };
+
+      await settle(app.set([dashboard]));
+      expect(standsOn()).toMatchObject({ depth: 0 });
+
+      const announcements = page('/announcement');
+      await settle(app.set([dashboard, announcements]));
+      expect([app.stackNow, standsOn()]).toEqual([[dashboard, announcements], expect.objectContaining({ depth: 1 })]);
+      stopSafari();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -33,6 +33,8 @@ interface EntryState {
 
 // A browser that never reports a traversal (nothing to go back to) must not hold the queue.
 const TRAVEL_TIMEOUT_MS = 1000;
+/** Steps onto silent entries (below) taken before giving up on a traversal. */
+const TRAVEL_TRIES = 10;
 /** The depth of our entry below the first page. */
 const FLOOR = -1;
 
@@ -62,6 +64,8 @@ export class BrowserHistory {
   private arrival: { depth: number; done: () => void } | undefined;
   /** Going on out of the app from the floor, past the entries of earlier loads of the page. */
   private leaving = false;
+  /** The entry the browser stands on, as last written or reported: Safari's `history.state` can lag behind. */
+  private at: EntryState | undefined;
   private readonly load = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
   constructor(
@@ -154,17 +158,20 @@ export class BrowserHistory {
     const state: EntryState = { app: this.load, depth };
     if (how === 'push') this.win.history.pushState(state, '', step.name);
     else this.win.history.replaceState(state, '', step.name);
+    this.at = state;
   }
 
   /** Moves the browser to our entry of that depth and waits until it is there. */
-  private travel(depth: number): Promise<void> {
-    const current = entryState(this.win.history.state);
+  private travel(depth: number, tries = TRAVEL_TRIES): Promise<void> {
+    const current = this.at ?? entryState(this.win.history.state);
     const delta = current && current.app === this.load ? depth - current.depth : 0;
     if (delta === 0) return Promise.resolve();
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         this.arrival = undefined;
-        resolve();
+        // Without the Navigation API (Safari) a step can stop on an entry that a closed web view's
+        // frame left, which the browser keeps and reports nothing of: step on from where it stands.
+        resolve(tries > 1 && !this.navigation() ? this.travel(depth, tries - 1) : undefined);
       }, TRAVEL_TIMEOUT_MS);
       this.arrival = {
         depth,
@@ -182,7 +189,7 @@ export class BrowserHistory {
    * entries a web view's page added by moving inside its frame, and would stop among them.
    */
   private go(delta: number): void {
-    const nav = (this.win as { navigation?: Navigation }).navigation;
+    const nav = this.navigation();
     const at = nav?.currentEntry?.index;
     const target = nav && at !== undefined ? nav.entries()[at + delta] : undefined;
     if (!target) {
@@ -194,8 +201,13 @@ export class BrowserHistory {
     moving?.finished?.catch(() => undefined);
   }
 
+  private navigation(): Navigation | undefined {
+    return (this.win as { navigation?: Navigation }).navigation;
+  }
+
   private onPopState(event: PopStateEvent): void {
     const state = entryState(event.state);
+    this.at = state;
     const arrival = this.arrival;
     if (arrival && state?.app === this.load && state.depth === arrival.depth) {
       this.arrival = undefined;
