@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { JOIN_FLAGS } from '../src/platform/meeting_sdk/meeting_sdk';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { serveFixtureSet } from './support/fixture_sets';
+import { fixtureSetReplies, serveFixtureSet } from './support/fixture_sets';
 import { meetingStandIn, type MeetingCall } from './support/meeting';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
@@ -65,6 +65,28 @@ test.describe('joining a live class', () => {
     await expectPath(page, '/dashboard');
     await page.waitForTimeout(2500);
     expect((await polls(sdk)).length).toBe(afterEnd);
+  });
+
+  test("today's classes that arrive while a lesson plan is open above Home still join once it has closed", async ({ page, server }) => {
+    await serveFixtureSet(server, 'home');
+    const classes = fixtureSetReplies('home').find((reply) => reply.path === '/student/classes/period');
+    await server.reply({ ...classes, method: 'GET', path: '/student/classes/period', delayMs: 2500 });
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('home-courses').getByText('JEE Foundation 2027 - Batch A', { exact: true }).click();
+    await expectPath(page, '/course_curriculum');
+    const card = page
+      .getByTestId('today-class-card')
+      .filter({ has: page.getByText('Trigonometry: heights and distances (Mathematics)', { exact: true }) });
+    // Home's list of today's classes is made beneath the lesson plan.
+    await expect(card).toHaveCount(1, { timeout: 10_000 });
+    await page.locator('[data-testid="back-button"]:visible').click();
+    await expectPath(page, '/dashboard');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('today-class-tag').click();
+    await expectPath(page, MEETING);
+    expect((await server.requestsTo('/liveclass/join/1507', 'POST')).length).toBe(1);
   });
 
   test('back leaves the meeting: no poll and no subscription after it', async ({ page, server }) => {

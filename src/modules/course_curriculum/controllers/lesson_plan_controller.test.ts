@@ -29,6 +29,20 @@ describe('the live classes of the lesson plan', () => {
     expect(keys.mock.contexts[0]).toBe(home);
   });
 
+  it("keep one of their own to themselves: Home's list made beneath the lesson plan keeps an open one after it has closed", () => {
+    jest.spyOn(TodaysClassesController.prototype, 'getZoomKeys').mockResolvedValue();
+    const lesson = Registry.withOwner('lesson', start);
+    // What Home's list of today's classes does when it is made (its classes came late).
+    const home = Registry.withOwner(
+      'dashboard',
+      () => Registry.maybeFind(TodaysClassesController) ?? Registry.put(TodaysClassesController, new TodaysClassesController()),
+    );
+    Registry.deleteOwnedBy('lesson');
+    expect(lesson.closed).toBe(true);
+    expect(home.closed).toBe(false);
+    expect(Registry.find(TodaysClassesController)).toBe(home);
+  });
+
   it('tell a keys refusal that lands after the lesson plan has closed nowhere; the home tab\'s own refusal still shows', async () => {
     const home = new TodaysClassesController();
     const keys = jest.spyOn(home.todaysClassesRepository, 'getZoomKeys').mockResolvedValue(new LiveClassResponse({ code: 200 }));

@@ -29,14 +29,32 @@ export class LessonPlanController extends LessonPlanResources {
    */
   private liveClassesOfOwn = false;
   private liveClassesController: TodaysClassesController | undefined = undefined;
+  /**
+   * The lesson plan's own is kept out of the registry: Home's list of today's classes, made
+   * beneath this page when its classes arrive late, would take it up and keep it after this
+   * page closed it.
+   */
+  private ownLiveClasses: TodaysClassesController | undefined = undefined;
 
   private get liveClasses(): TodaysClassesController {
     if (!this.liveClassesController) {
       const registered = Registry.maybeFind(TodaysClassesController);
       this.liveClassesOfOwn = registered === undefined;
-      this.liveClassesController = registered ?? Registry.put(TodaysClassesController, new TodaysClassesController());
+      this.liveClassesController = registered ?? this.makeOwnLiveClasses();
     }
     return this.liveClassesController;
+  }
+
+  private makeOwnLiveClasses(): TodaysClassesController {
+    const own = new TodaysClassesController();
+    this.ownLiveClasses = own;
+    own.onInit();
+    return own;
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.ownLiveClasses?.onClose();
   }
 
   get appKey(): string | undefined {
