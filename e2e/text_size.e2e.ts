@@ -14,7 +14,7 @@ import { instituteSettings, openPreview } from './support/checkout';
 import { serveFixtureSet } from './support/fixture_sets';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
-import { containerKey, TESTS_CONTAINER } from '../src/core/utils/storage_layout';
+import { seedSavedTest } from './support/lesson_plan';
 import { SESSION_COOKIE } from './server/sessions.js';
 
 /** The largest "Minimum font size" that Chromium's settings offer. */
@@ -125,15 +125,7 @@ test.describe('with every text at least 32 high, as a phone at twice its font si
   test('the "Pending Submission" dialog holds its SUBMIT and "Take a new Exam ?"', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-03-20T10:00:00+05:30'));
     await seedLoggedInUser(page);
-    const tests = { '603-1101': { '603-1101': '{"answers":[]}' } };
-    await page.addInitScript(
-      ({ key, value }) => {
-        if (window.localStorage.getItem('e2e:tests-seeded') !== null) return;
-        window.localStorage.setItem(key, value);
-        window.localStorage.setItem('e2e:tests-seeded', '1');
-      },
-      { key: containerKey(TESTS_CONTAINER), value: JSON.stringify(tests) },
-    );
+    await seedSavedTest(page, '603-1101', '{"answers":[]}');
     await openRoute(page, '/exams/exam_list_card');
     await page.getByTestId('upcoming-exam-0-action').click();
     const dialog = page.getByTestId('pending-submission-dialog');
