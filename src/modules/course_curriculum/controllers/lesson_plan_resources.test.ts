@@ -206,6 +206,29 @@ describe('tapping a material', () => {
     await Promise.all([controller.onMaterialClickedListener(resource), controller.onMaterialClickedListener(resource)]);
     expect(viewer).toHaveBeenCalledTimes(1);
   });
+
+  it('opens and marks the material for the subject it was tapped in, though the student left it while it loaded', async () => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    jest.spyOn(DownloadUtil, 'download').mockResolvedValue(true);
+    const details = deferred<ReturnType<typeof materialDetails>>();
+    let asked = 0;
+    const getMaterialDetails = jest.fn((id: string, _classId: string) => (++asked === 1 ? details.promise : Promise.resolve(materialDetails(Number(id)))));
+    const controller = await openSection([materialRow(901, { format: '', html: 'html_text', downloadable: 1 })], {
+      getSubjects: async () => subjectsReply([601, 602]),
+      getSections: async (id) => sectionsReply(Number(id), [801]),
+      getMaterialDetails,
+    });
+    const opening = controller.onMaterialClickedListener(resources(controller)[0]);
+    controller.subjectDropdownController.onChangeSubject(602);
+    await flush();
+    expect(controller.classId).toBe(602);
+    details.resolve(materialDetails(901));
+    await opening;
+    expect(viewer).toHaveBeenCalledWith(expect.objectContaining({ material_id: '901', class_id: '601' }));
+    await viewer.mock.calls[0][0].download_action();
+    expect(getMaterialDetails.mock.calls).toEqual([['901', '601'], ['901', '601']]);
+    expect(jest.mocked(controller.lessonPlanRepo.updateLocalAndServerDLComplete).mock.calls).toEqual([['901', '601'], ['901', '601']]);
+  });
 });
 
 describe('the viewer\'s download', () => {

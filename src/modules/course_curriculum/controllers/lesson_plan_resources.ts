@@ -197,12 +197,16 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
       this.coursePlayerController.htmlText = htmlText;
       this.coursePlayerController.clickedMaterialName = `${classId}_${reply.material?.materialName ?? ''}`;
     });
-    if (!detailsOnly) await this.onViewButtonClickListener(item, format, htmlText);
+    if (!detailsOnly) await this.onViewButtonClickListener(item, format, htmlText, classId);
     return reply;
   }
 
-  /** A material already in the downloads folder opens there; any other opens in the viewer. */
-  async onViewButtonClickListener(item: MaterialItem, format: string, htmlText: string): Promise<void> {
+  /**
+   * A material already in the downloads folder opens there; any other opens in the viewer.
+   * `classId`: the subject the material was tapped in, which the student may have left while
+   * its details loaded.
+   */
+  async onViewButtonClickListener(item: MaterialItem, format: string, htmlText: string, classId = String(this.classId)): Promise<void> {
     const { downloadable, viewable } = viewerFlags(item);
     const saved = canOpenFiles ? await this.downloadedFileOf(item) : undefined;
     if (saved !== undefined) {
@@ -210,7 +214,6 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
       return;
     }
     const materialId = String(item.id);
-    const classId = String(this.classId);
     if (FileFormats.htmlFormats.includes(format)) void this.updateLocalAndServerDLComplete(materialId, classId);
     void MaterialWebview.launch({
       material_id: materialId,
@@ -219,7 +222,7 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
       html_text: htmlText,
       viewable,
       downloadable,
-      download_action: () => this.setMaterialDownloadItems(item),
+      download_action: () => this.setMaterialDownloadItems(item, classId),
     });
   }
 
@@ -240,9 +243,8 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   }
 
   /** The viewer's download icon. The viewed mark is sent only once the file was saved. */
-  async setMaterialDownloadItems(item: MaterialItem): Promise<void> {
+  async setMaterialDownloadItems(item: MaterialItem, classId = String(this.classId)): Promise<void> {
     await this.downloads.run(async () => {
-      const classId = String(this.classId);
       await this.getMaterialDetails(item, classId, '', true);
       if (!openNow(item)) return;
       const url = this.materialDetails.get(String(item.id))?.material?.url;
