@@ -280,6 +280,31 @@ describe('tapping an exercise', () => {
     expect(sheet).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['opened at once', false],
+    ['opened by "Take a new Exam ?"', true],
+  ])('gives the sheet the subject the exercise was tapped in, though the next subject came in meanwhile: %s', async (_name, unsent) => {
+    if (unsent) SavedOnlineTest.store(key, '{"answers":[1]}');
+    const dialog = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+    const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
+    const [nextSections, details] = [deferred<ReturnType<typeof sectionsReply>>(), deferred<ReturnType<typeof exerciseDetails>>()];
+    const controller = await openSection([exerciseRow(1001)], {
+      getSubjects: async () => subjectsReply([601, 602]),
+      getSections: (id) => (id === '602' ? nextSections.promise : Promise.resolve(sectionsReply(601, [801]))),
+      getExerciseDetails: () => details.promise,
+    });
+    // The student chose the next subject; the left one's section is still on screen, and is tapped.
+    controller.subjectDropdownController.onChangeSubject(602);
+    const opening = controller.onMaterialClickedListener(resources(controller)[0]);
+    nextSections.resolve(sectionsReply(602, [811]));
+    await flush();
+    expect(controller.classId).toBe(602);
+    details.resolve(exerciseDetails(1001));
+    await opening;
+    if (unsent) dialog.mock.calls[0][0].takeNewPressed();
+    expect(sheet.mock.calls.map(([fields]) => fields.classId)).toEqual(['601']);
+  });
+
   it('SUBMIT of the unsent attempt sends the stored text unchanged to the exercise', async () => {
     const answers = '{"answers":[1,2], "note": " as posted "}';
     SavedOnlineTest.store(key, answers);

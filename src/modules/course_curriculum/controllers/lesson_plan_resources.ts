@@ -268,14 +268,14 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
     if (!details || !SharedUtils.isExerciseAvailable(item.availability, item.activateAt, item.deactivateAt)) return;
     const key = this.savedTestKey ?? SavedOnlineTest.keyOf(classId, item.id);
     if (!SavedOnlineTest.isPresent(key)) {
-      this.takeNewQuiz(details, item, key);
+      this.takeNewQuiz(details, item, key, classId);
       return;
     }
     const exerciseId = String(details.exercise?.exerciseId ?? item.id);
     void PendingSubmission.offer({
       key,
       submit: (answers) => this.lessonPlanRepo.submitOnlineTest(exerciseId, answers),
-      takeNew: () => this.takeNewQuiz(details, item, SavedOnlineTest.keyOf(classId, item.id)),
+      takeNew: () => this.takeNewQuiz(details, item, SavedOnlineTest.keyOf(classId, item.id), classId),
       owner: this,
     });
   }
@@ -289,10 +289,13 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
     return result.ok ? result.value : undefined;
   }
 
-  /** A new attempt: the unsent one is dropped and the test's detail sheet opens. */
-  takeNewQuiz(details: ExerciseDetailsResponse, item: ExerciseItem, key: string): void {
+  /**
+   * A new attempt: the unsent one is dropped and the test's detail sheet opens. `classId`: the
+   * subject the exercise was tapped in; the next subject's sections may have come in meanwhile.
+   */
+  takeNewQuiz(details: ExerciseDetailsResponse, item: ExerciseItem, key: string, classId = this.classId): void {
     SavedOnlineTest.discard(key);
-    const fields = exerciseTestDetails(details, item, this.classId);
+    const fields = exerciseTestDetails(details, item, classId);
     void (isAssignmentSheet(fields) ? AssignmentDetailsSheet.launch(fields) : ExerciseDetailsSheet.launch(fields));
   }
 
