@@ -206,6 +206,29 @@ describe('tapping a material', () => {
     await Promise.all([controller.onMaterialClickedListener(resource), controller.onMaterialClickedListener(resource)]);
     expect(viewer).toHaveBeenCalledTimes(1);
   });
+
+  it('opens and marks the material for the subject it was tapped in, though the student left it while it loaded', async () => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    jest.spyOn(DownloadUtil, 'download').mockResolvedValue(true);
+    const details = deferred<ReturnType<typeof materialDetails>>();
+    let asked = 0;
+    const getMaterialDetails = jest.fn((id: string, _classId: string) => (++asked === 1 ? details.promise : Promise.resolve(materialDetails(Number(id)))));
+    const controller = await openSection([materialRow(901, { format: '', html: 'html_text', downloadable: 1 })], {
+      getSubjects: async () => subjectsReply([601, 602]),
+      getSections: async (id) => sectionsReply(Number(id), [801]),
+      getMaterialDetails,
+    });
+    const opening = controller.onMaterialClickedListener(resources(controller)[0]);
+    controller.subjectDropdownController.onChangeSubject(602);
+    await flush();
+    expect(controller.classId).toBe(602);
+    details.resolve(materialDetails(901));
+    await opening;
+    expect(viewer).toHaveBeenCalledWith(expect.objectContaining({ material_id: '901', class_id: '601' }));
+    await viewer.mock.calls[0][0].download_action();
+    expect(getMaterialDetails.mock.calls).toEqual([['901', '601'], ['901', '601']]);
+    expect(jest.mocked(controller.lessonPlanRepo.updateLocalAndServerDLComplete).mock.calls).toEqual([['901', '601'], ['901', '601']]);
+  });
 });
 
 describe('the viewer\'s download', () => {
@@ -255,6 +278,31 @@ describe('tapping an exercise', () => {
     dialog.mock.calls[0][0].takeNewPressed();
     expect(SavedOnlineTest.answers(key)).toBeUndefined();
     expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['opened at once', false],
+    ['opened by "Take a new Exam ?"', true],
+  ])('gives the sheet the subject the exercise was tapped in, though the next subject came in meanwhile: %s', async (_name, unsent) => {
+    if (unsent) SavedOnlineTest.store(key, '{"answers":[1]}');
+    const dialog = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+    const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
+    const [nextSections, details] = [deferred<ReturnType<typeof sectionsReply>>(), deferred<ReturnType<typeof exerciseDetails>>()];
+    const controller = await openSection([exerciseRow(1001)], {
+      getSubjects: async () => subjectsReply([601, 602]),
+      getSections: (id) => (id === '602' ? nextSections.promise : Promise.resolve(sectionsReply(601, [801]))),
+      getExerciseDetails: () => details.promise,
+    });
+    // The student chose the next subject; the left one's section is still on screen, and is tapped.
+    controller.subjectDropdownController.onChangeSubject(602);
+    const opening = controller.onMaterialClickedListener(resources(controller)[0]);
+    nextSections.resolve(sectionsReply(602, [811]));
+    await flush();
+    expect(controller.classId).toBe(602);
+    details.resolve(exerciseDetails(1001));
+    await opening;
+    if (unsent) dialog.mock.calls[0][0].takeNewPressed();
+    expect(sheet.mock.calls.map(([fields]) => fields.classId)).toEqual(['601']);
   });
 
   it('SUBMIT of the unsent attempt sends the stored text unchanged to the exercise', async () => {

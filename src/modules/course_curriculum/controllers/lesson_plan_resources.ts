@@ -197,12 +197,16 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
       this.coursePlayerController.htmlText = htmlText;
       this.coursePlayerController.clickedMaterialName = `${classId}_${reply.material?.materialName ?? ''}`;
     });
-    if (!detailsOnly) await this.onViewButtonClickListener(item, format, htmlText);
+    if (!detailsOnly) await this.onViewButtonClickListener(item, format, htmlText, classId);
     return reply;
   }
 
-  /** A material already in the downloads folder opens there; any other opens in the viewer. */
-  async onViewButtonClickListener(item: MaterialItem, format: string, htmlText: string): Promise<void> {
+  /**
+   * A material already in the downloads folder opens there; any other opens in the viewer.
+   * `classId`: the subject the material was tapped in, which the student may have left while
+   * its details loaded.
+   */
+  async onViewButtonClickListener(item: MaterialItem, format: string, htmlText: string, classId = String(this.classId)): Promise<void> {
     const { downloadable, viewable } = viewerFlags(item);
     const saved = canOpenFiles ? await this.downloadedFileOf(item) : undefined;
     if (saved !== undefined) {
@@ -210,7 +214,6 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
       return;
     }
     const materialId = String(item.id);
-    const classId = String(this.classId);
     if (FileFormats.htmlFormats.includes(format)) void this.updateLocalAndServerDLComplete(materialId, classId);
     void MaterialWebview.launch({
       material_id: materialId,
@@ -219,7 +222,7 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
       html_text: htmlText,
       viewable,
       downloadable,
-      download_action: () => this.setMaterialDownloadItems(item),
+      download_action: () => this.setMaterialDownloadItems(item, classId),
     });
   }
 
@@ -240,9 +243,8 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   }
 
   /** The viewer's download icon. The viewed mark is sent only once the file was saved. */
-  async setMaterialDownloadItems(item: MaterialItem): Promise<void> {
+  async setMaterialDownloadItems(item: MaterialItem, classId = String(this.classId)): Promise<void> {
     await this.downloads.run(async () => {
-      const classId = String(this.classId);
       await this.getMaterialDetails(item, classId, '', true);
       if (!openNow(item)) return;
       const url = this.materialDetails.get(String(item.id))?.material?.url;
@@ -266,14 +268,14 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
     if (!details || !SharedUtils.isExerciseAvailable(item.availability, item.activateAt, item.deactivateAt)) return;
     const key = this.savedTestKey ?? SavedOnlineTest.keyOf(classId, item.id);
     if (!SavedOnlineTest.isPresent(key)) {
-      this.takeNewQuiz(details, item, key);
+      this.takeNewQuiz(details, item, key, classId);
       return;
     }
     const exerciseId = String(details.exercise?.exerciseId ?? item.id);
     void PendingSubmission.offer({
       key,
       submit: (answers) => this.lessonPlanRepo.submitOnlineTest(exerciseId, answers),
-      takeNew: () => this.takeNewQuiz(details, item, SavedOnlineTest.keyOf(classId, item.id)),
+      takeNew: () => this.takeNewQuiz(details, item, SavedOnlineTest.keyOf(classId, item.id), classId),
       owner: this,
     });
   }
@@ -287,10 +289,13 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
     return result.ok ? result.value : undefined;
   }
 
-  /** A new attempt: the unsent one is dropped and the test's detail sheet opens. */
-  takeNewQuiz(details: ExerciseDetailsResponse, item: ExerciseItem, key: string): void {
+  /**
+   * A new attempt: the unsent one is dropped and the test's detail sheet opens. `classId`: the
+   * subject the exercise was tapped in; the next subject's sections may have come in meanwhile.
+   */
+  takeNewQuiz(details: ExerciseDetailsResponse, item: ExerciseItem, key: string, classId = this.classId): void {
     SavedOnlineTest.discard(key);
-    const fields = exerciseTestDetails(details, item, this.classId);
+    const fields = exerciseTestDetails(details, item, classId);
     void (isAssignmentSheet(fields) ? AssignmentDetailsSheet.launch(fields) : ExerciseDetailsSheet.launch(fields));
   }
 
