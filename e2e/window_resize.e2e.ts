@@ -1,7 +1,10 @@
 // The window changing size while a page is open (a browser window resized, a phone's browser
 // turned, a foldable opened, split view): what is laid out follows the new width.
 
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectPath } from './support/app';
+import { openExploreAsGuest } from './support/catalogue';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
 
@@ -35,4 +38,52 @@ test.describe('the time table', () => {
         .toBe('under its day');
     });
   }
+});
+
+/** A panel 70 % of the window wide, opened after the window was narrowed and then widened while it is open. */
+async function expectPanelFollowsWindow(page: Page, open: () => Promise<void>, close: () => Promise<void>, panel: Locator): Promise<void> {
+  await open();
+  await expect(panel).toBeVisible();
+  await close();
+  await expect(panel).toHaveCount(0);
+  await page.setViewportSize({ width: 412, height: 800 });
+  await open();
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.width ?? 0)).toBe(Math.round(412 * 0.7));
+  await page.setViewportSize({ width: 800, height: 800 });
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.width ?? 0)).toBe(800 * 0.7);
+}
+
+test('the side menu keeps to 70 % of the window after the window is narrowed or widened', async ({ page }) => {
+  await seedLoggedInUser(page);
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await page.goto('/');
+  await expectPath(page, '/dashboard');
+  await expectPanelFollowsWindow(
+    page,
+    () => page.getByTestId('menu-button').click(),
+    () => page.keyboard.press('Escape'),
+    page.getByTestId('side-menu'),
+  );
+  await expect(page.getByText('Sign Out')).toBeInViewport();
+});
+
+test.describe('the course filters', () => {
+  test.use({ build: 'maplewood' });
+
+  test('keep to 70 % of the window, their price buttons sharing it, after the window is narrowed or widened', async ({ page, server }) => {
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
+    await expectPath(page, '/course/list');
+    const panel = page.getByTestId('course-filters');
+    await expectPanelFollowsWindow(
+      page,
+      () => page.getByTestId('course-list-filter').click(),
+      () => page.keyboard.press('Escape'),
+      panel,
+    );
+    // The two price buttons share the panel's width less its margins.
+    const buttons = await Promise.all([0, 1].map(async (i) => (await panel.getByTestId(`filter-price-${i}`).boundingBox())?.width ?? 0));
+    expect(Math.round(buttons[0] + buttons[1])).toBe(800 * 0.7 - 44);
+  });
 });
