@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFont, withAppFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { Dimens } from '@/core/utils/values/dimens';
+import { useDimens } from '@/core/utils/values/dimens';
 import { Styles } from '@/core/utils/values/styles';
 import { filterStyles } from './filter_rows';
 import { ToggleButtonController } from './toggle_button_controller';
@@ -27,7 +27,7 @@ export const ToggleButtonFilter = observer(function ToggleButtonFilter({
   onChanged,
   testID,
 }: ToggleButtonFilterProps) {
-  const width = (Dimens.width70 - 44) / 2;
+  const width = (useDimens().width70 - 44) / 2;
   return (
     <View testID={testID}>
       <Text style={filterStyles.title}>{title}</Text>

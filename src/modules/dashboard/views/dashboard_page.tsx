@@ -3,7 +3,7 @@ import React, { ComponentType, useCallback, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
-import { Dimens } from '@/core/utils/values/dimens';
+import { useDimens } from '@/core/utils/values/dimens';
 import { Strings } from '@/core/utils/values/strings';
 import { useModalFocus } from '@/platform/overlays/modal_focus';
 import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
@@ -42,6 +42,7 @@ const Drawer = observer(function Drawer({ controller }: { controller: DashboardC
   const insets = useSafeAreaInsets();
   const close = useCallback(() => controller.closeDrawer(), [controller]);
   const holdFocus = useModalFocus();
+  const dimens = useDimens();
   useBackCloses(controller.isDrawerOpen, close);
   if (!controller.isDrawerOpen) return null;
   return (
@@ -59,7 +60,7 @@ const Drawer = observer(function Drawer({ controller }: { controller: DashboardC
           name={controller.name}
           mobile={controller.mobile}
           isLoggerIn={controller.isLoggerIn}
-          width={Dimens.width70}
+          width={dimens.width70}
           picture={<UploadProfilePicture />}
           onTermsOfUse={() => controller.openTermsOfUse()}
           onPrivacyPolicy={() => controller.openPrivacyPolicy()}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import calendarConstants from 'react-native-calendars/src/commons/constants';
 // The timeline's own module: the package's index would bring every calendar it has.
 import Timeline, { TimelineEventProps, TimelinePackedEventProps } from 'react-native-calendars/src/timeline/Timeline';
 import { appFont } from '@/core/theme/app_fonts';
@@ -14,6 +15,8 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 export const HOUR_HEIGHT = 100;
 export const DAY_HEIGHT = 24 * HOUR_HEIGHT + 10;
 const LEFT_INSET = 56;
+// The calendar's hour lines stop this far short of its width.
+const LINE_INSET = 20;
 
 /** The days of the shown week, with the arrows that move it. */
 export const WeekBar = observer(function WeekBar({ controller }: { controller: TimeTableController }) {
@@ -55,6 +58,14 @@ export const WeekBar = observer(function WeekBar({ controller }: { controller: T
 
 /** The selected week of the month: hours down the side, one column per day, a block per class. */
 export const WeekView = observer(function WeekView({ controller }: { controller: TimeTableController }) {
+  // The calendar takes the window's width once, as its code loads, and lays its columns out by
+  // it; after a resize it is given the new width and drawn anew, hour lines included.
+  const { width } = useWindowDimensions();
+  calendarConstants.screenWidth = width;
+  const theme = useMemo(
+    () => ({ timelineContainer: styles.timeline, timeLabel: styles.hourLabel, line: { minWidth: width - LINE_INSET, maxWidth: width - LINE_INSET } }),
+    [width],
+  );
   const byId = useMemo(() => new Map(controller.events.map((event) => [event.id, event])), [controller.events]);
   const events = useMemo<TimelineEventProps[]>(
     () =>
@@ -77,14 +88,14 @@ export const WeekView = observer(function WeekView({ controller }: { controller:
     <View testID="week-view">
       <View style={styles.day24}>
         <Timeline
-          key={days.join()}
+          key={`${days.join()}@${width}`}
           date={days}
           numberOfDays={Math.max(1, days.length)}
           events={events}
           format24h={false}
           timelineLeftInset={LEFT_INSET}
           renderEvent={renderEvent}
-          theme={{ timelineContainer: styles.timeline, timeLabel: styles.hourLabel }}
+          theme={theme}
           testID="timeline"
         />
       </View>

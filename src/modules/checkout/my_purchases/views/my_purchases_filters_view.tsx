@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { Dimens } from '@/core/utils/values/dimens';
+import { useDimens } from '@/core/utils/values/dimens';
 import { COURSE_STATUS_FILTER_VALUES, PAYMENT_STATUS_FILTER_VALUES } from '@/data/values/filter_enums';
 import { StringEx } from '@/utils/string_extensions';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
@@ -22,13 +22,14 @@ function positions<T>(values: readonly T[], chosen: readonly T[]): number[] {
 /** The filter panel: ticks change the pending filters; the list follows on "APPLY FILTERS" or "Reset". */
 export function MyPurchasesFiltersView({ controller }: { controller: MyPurchasesController }) {
   const drawer = useEndDrawer();
+  const dimens = useDimens();
   const { filterData } = controller;
   const finish = (then: () => void) => {
     drawer.close();
     then();
   };
   return (
-    <View style={[styles.panel, { width: Dimens.width70 }]} testID="purchase-filters">
+    <View style={[styles.panel, { width: dimens.width70 }]} testID="purchase-filters">
       <View style={styles.heading}>
         <Text style={styles.title}>Filters & Sorting</Text>
         <PrimaryTextButton text="Reset" onPressed={() => finish(() => controller.resetFilters())} testID="reset-filters" />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from '@/widgets/icons/vector';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { Dimens } from '@/core/utils/values/dimens';
+import { useDimens } from '@/core/utils/values/dimens';
 import { SORT_BY_VALUES, COURSE_TYPE_FILTER_VALUES, SortBy } from '@/data/values/filter_enums';
 import type { CourseListController } from '@/modules/courses/course_list/controllers/course_list_controller';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
@@ -41,6 +41,7 @@ function SortDirection({ reversed, onPress }: { reversed: boolean; onPress: () =
  */
 export const CourseListFiltersView = observer(function CourseListFiltersView({ controller }: { controller: CourseListController }) {
   const drawer = useEndDrawer();
+  const dimens = useDimens();
   const data = controller.filterData;
   // The price highlight follows the pending price filter; a new panel starts from it.
   const [priceToggle] = useState(() => {
@@ -51,7 +52,7 @@ export const CourseListFiltersView = observer(function CourseListFiltersView({ c
   const sortPosition = data.sortBy === SortBy.NONE ? undefined : SORT_BY_VALUES.indexOf(data.sortBy);
   const typePositions = data.courseTypes.map((type) => COURSE_TYPE_FILTER_VALUES.indexOf(type));
   return (
-    <View style={[styles.panel, { width: Dimens.width70 }]} testID="course-filters">
+    <View style={[styles.panel, { width: dimens.width70 }]} testID="course-filters">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.headingText}>Filters & Sorting</Text>
