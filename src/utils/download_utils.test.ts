@@ -130,8 +130,32 @@ it.each(['', '.', '..', '../..', '/', ' \u0000 '])('names %p after its address, 
 });
 
 const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+/** What is left of a cut name without its fingerprint and extension. */
+const stemOf = (saved: string) => saved.replace(/\.pdf$/, '').replace(/-[0-9a-f]{8}$/, '');
 
 describe('long and broken names', () => {
+  // An address that escapes a Hindi name makes a long segment: two parts of one chapter then
+  // differ only in what the cut drops.
+  it('keeps two long names that differ only past the limit as two files', async () => {
+    const chapter = encodeURIComponent('अध्याय 3 का सारांश और अभ्यास प्रश्न भाग ');
+    const [first, second] = [`${chapter}1.pdf`, `${chapter}2.pdf`];
+    const [firstUrl, secondUrl] = [first, second].map((name) => `https://cdn.quorvane.example/materials/${name}`);
+    device.replies.set(firstUrl, { status: 200, body: 'PART 1' });
+    device.replies.set(secondUrl, { status: 200, body: 'PART 2' });
+    await expect(DownloadUtil.download(firstUrl, first)).resolves.toBe(true);
+    await expect(DownloadUtil.download(secondUrl, second)).resolves.toBe(true);
+    expect(snackbars()).toEqual([]);
+
+    const firstSaved = await DownloadUtil.savedFile(first, firstUrl);
+    const secondSaved = await DownloadUtil.savedFile(second, secondUrl);
+    expect(device.files.get(firstSaved ?? '')).toBe('PART 1');
+    expect(device.files.get(secondSaved ?? '')).toBe('PART 2');
+    for (const name of [first, second]) {
+      expect(bytes(safeFileName(name, URL))).toBeLessThanOrEqual(MAX_NAME_BYTES);
+      expect(safeFileName(name, URL)).toMatch(/\.pdf$/);
+    }
+  });
+
   it.each<[string, string, string]>([
     ['150 "é"', `${'é'.repeat(150)}.pdf`, 'é'],
     ['120 "अ"', `${'अ'.repeat(120)}.pdf`, 'अ'],
@@ -145,8 +169,8 @@ describe('long and broken names', () => {
     expect(bytes(saved)).toBeLessThanOrEqual(MAX_NAME_BYTES);
     expect(bytes(saved)).toBeGreaterThan(MAX_NAME_BYTES - 30);
     expect(saved.startsWith(unit)).toBe(true);
-    expect(saved.endsWith(name.endsWith('.pdf') ? '.pdf' : unit)).toBe(true);
-    expect(name.startsWith(saved.replace(/\.pdf$/, ''))).toBe(true);
+    expect(saved).toMatch(name.endsWith('.pdf') ? /-[0-9a-f]{8}\.pdf$/ : /-[0-9a-f]{8}$/);
+    expect(name.startsWith(stemOf(saved))).toBe(true);
     expect([...device.files.keys()]).toEqual([`${FOLDER}/${encodeURIComponent(saved)}`]);
     expect(shown()[0].payload).toMatchObject({ isSuccess: true });
   });
@@ -160,10 +184,10 @@ describe('long and broken names', () => {
       try {
         const saved = safeFileName(name, URL);
         expect(bytes(saved)).toBeLessThanOrEqual(MAX_NAME_BYTES);
-        expect(name.startsWith(saved.replace(/\.pdf$/, ''))).toBe(true);
+        expect(name.startsWith(stemOf(saved))).toBe(true);
         // The cut falls where a character of the name ends.
         const ends = [...new (segmenter as typeof Intl.Segmenter)().segment(name)].map(({ index, segment }) => index + segment.length);
-        expect(ends).toContain(saved.replace(/\.pdf$/, '').length);
+        expect(ends).toContain(stemOf(saved).length);
       } finally {
         intl.Segmenter = segmenter;
       }

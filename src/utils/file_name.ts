@@ -58,15 +58,29 @@ function cutToBytes(text: string, budget: number): string {
   return out;
 }
 
-/** The name within the limit, its extension kept when it has a short one. */
+/** FNV-1a: a short, stable fingerprint of a text. */
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The name within the limit, its extension kept when it has a short one. A cut name carries a
+ * fingerprint of the whole, or two long names that differ only past the cut would be one file.
+ */
 function limited(name: string): string {
   if (utf8Length(name) <= MAX_NAME_BYTES) return name;
+  const mark = `-${fingerprint(name)}`;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.slice(dot) : '';
   if (extension && utf8Length(extension) <= MAX_EXTENSION_BYTES) {
-    return cutToBytes(name.slice(0, dot), MAX_NAME_BYTES - utf8Length(extension)).trim() + extension;
+    return cutToBytes(name.slice(0, dot), MAX_NAME_BYTES - utf8Length(extension) - mark.length).trim() + mark + extension;
   }
-  return cutToBytes(name, MAX_NAME_BYTES).trim();
+  return cutToBytes(name, MAX_NAME_BYTES - mark.length).trim() + mark;
 }
 
 /**
@@ -80,16 +94,6 @@ export function cleanFileName(name: string): string {
     last.replace(CONTROL_CHARACTERS, '').replace(RESERVED_CHARACTERS, '_').trim(),
   );
   return cleaned === '' || /^\.+$/.test(cleaned) ? '' : cleaned;
-}
-
-/** FNV-1a: a short, stable fingerprint of a text. */
-function fingerprint(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, '0');
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ResourceRow } from '@/data/model/response_DTOs/materials_response_
 import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
+import { FakeFilePlatform } from '@/platform/fake_file_platform';
 import { openFile } from '@/platform/local_notifications';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
@@ -173,6 +174,29 @@ describe('tapping a material', () => {
     await controller.onMaterialClickedListener(resources(controller)[0]);
     expect(openFile).toHaveBeenCalledWith(expect.stringMatching(/^downloads\//));
     expect(viewer).not.toHaveBeenCalled();
+  });
+
+  // A title is not a path: "Unit 1/notes.pdf" names no file of the flat downloads folder, though
+  // its last part names another material's.
+  it.each(['Unit 1/notes.pdf', 'Unit 1\\notes.pdf'])('opens the material named %p in the viewer, not the saved notes.pdf', async (name) => {
+    const device = new FakeFilePlatform();
+    device.files.set(`${device.folder}/notes.pdf`, 'ANOTHER MATERIAL');
+    DownloadUtil.resetForTests(device);
+    jest.mocked(openFile).mockClear();
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    try {
+      const controller = await openSection([materialRow(901, { name })]);
+      await controller.onMaterialClickedListener(resources(controller)[0]);
+      expect(openFile).not.toHaveBeenCalled();
+      expect(viewer).toHaveBeenCalledWith(expect.objectContaining({ material_id: '901' }));
+
+      // Its own download is still found under the name its address gives.
+      device.files.set(`${device.folder}/901.pdf`, 'MATERIAL 901');
+      await controller.onMaterialClickedListener(resources(controller)[0]);
+      expect(openFile).toHaveBeenCalledWith(`${device.folder}/901.pdf`);
+    } finally {
+      DownloadUtil.resetForTests();
+    }
   });
 
   it('shows why a material is closed, and opens nothing', async () => {

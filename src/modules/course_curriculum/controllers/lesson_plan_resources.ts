@@ -226,10 +226,15 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
     });
   }
 
-  /** Looked up under the material's name and under the name its address downloads to. */
+  /**
+   * Looked up under the material's name and under the name its address downloads to. A name
+   * with a separator points below the folder, where no download goes: its last part would be
+   * another file's name.
+   */
   private async downloadedFileOf(item: MaterialItem): Promise<string | undefined> {
     const url = this.materialDetails.get(String(item.id))?.material?.url ?? '';
-    const names = [item.name, url === '' ? undefined : fileNameOf(url)];
+    const title = item.name !== undefined && !/[\\/]/.test(item.name) ? item.name : undefined;
+    const names = [title, url === '' ? undefined : fileNameOf(url)];
     try {
       for (const name of names) {
         if (!name) continue;
