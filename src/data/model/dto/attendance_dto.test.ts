@@ -18,6 +18,10 @@ describe('AttendanceRow', () => {
     [8, 1, 13],
     [40, 7, 18],
     [5, 5, 100],
+    // Exact halves go up, though their quotient times 100 falls just short in floating point.
+    [40, 23, 58],
+    [200, 29, 15],
+    [200, 57, 29],
     [0, 0, 0],
     [0, null, 0],
     [0, 9, 0],

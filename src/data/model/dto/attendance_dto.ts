@@ -26,8 +26,9 @@ export class AttendanceDTO {
     const tutorName = cells.text(2);
     const held = presentCell(cells.int(3), 'course[3]', 'an integer');
     const attended = cells.int(4);
+    // Multiplied before dividing, so that an exact half (23 of 40) stays one and rounds up.
     const percentage =
-      held > 0 ? roundHalfAway((presentCell(attended, 'course[4]', 'an integer') / held) * 100) : 0;
+      held > 0 ? roundHalfAway((presentCell(attended, 'course[4]', 'an integer') * 100) / held) : 0;
     return new AttendanceDTO(title, percentage, tutorName, cells.int(10), cells.text(11), cells.int(17));
   }
 }
