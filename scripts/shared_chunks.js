@@ -25,7 +25,7 @@ const MAX_SHARED_FILES = 8;
 // waits for what they load, so code they do not need weighs more on them than on a feature's
 // chunk, which only its pages wait for. (Weighed much more, the merges pile it on the features.)
 const FIRST_SCREENS = [/^landing_route-/, /^onboarding_page-/, /^dashboard_chunk-/];
-const FIRST_SCREEN_WEIGHT = 2;
+const FIRST_SCREEN_WEIGHT = 3;
 
 /**
  * @typedef {object} ModuleDef
