@@ -187,6 +187,33 @@ test('a field’s error is read out as an alert, and a sheet opened over it stil
   expect([...holders]).toEqual(['bottom-sheet-layer']);
 });
 
+test('the profile form’s compact header takes the focus only while it shows, so the keyboard never lands on a back it cannot see', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 600 });
+  await seedLoggedInUser(page);
+  // Above the first screen, so the header has its back.
+  await openRoute(page, '/complete_profile');
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+  const focusedIds = async (steps: number) => {
+    const ids: (string | null)[] = [];
+    for (let step = 0; step < steps; step += 1) {
+      await page.keyboard.press('Tab');
+      ids.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+    }
+    return ids;
+  };
+  const header = page.getByTestId('collapsed-header');
+  const round = await focusedIds(8);
+  expect(round).toContain('profile-continue');
+  expect(round).not.toContain('back-button');
+
+  // Scrolled past the title, the header shows and its back is reached.
+  await page.setViewportSize({ width: 412, height: 420 });
+  await page.getByTestId('profile-name').hover();
+  await page.mouse.wheel(0, 400);
+  await expect(header).toHaveCSS('opacity', '1');
+  expect(await focusedIds(8)).toContain('back-button');
+});
+
 test('the state’s drop-down is named by its hint, then by the state chosen, and says whether it is open', async ({ page }) => {
   await seedLoggedInUser(page);
   await openRoute(page, '/complete_profile');

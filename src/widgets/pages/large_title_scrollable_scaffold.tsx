@@ -1,5 +1,5 @@
-import React, { ReactNode, useEffect, useState } from 'react';
-import { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { LargeTitleBack, largeTitleStyles } from './large_title_scaffold';
@@ -27,10 +27,18 @@ export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: 
   const insets = useSafeAreaInsets();
   const [opacity, setOpacity] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
+  const header = useRef<View>(null);
+  const shown = opacity === 1;
 
   useEffect(() => {
     Animated.timing(fade, { toValue: opacity, duration: 300, useNativeDriver: false }).start();
   }, [fade, opacity]);
+
+  // The faded header's back is out of reach: the keyboard cannot land on it, nor a screen reader read it.
+  useEffect(() => {
+    const node = header.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = !shown;
+  }, [shown]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const scrolled = event.nativeEvent.contentOffset.y;
@@ -40,7 +48,7 @@ export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: 
   return (
     <View style={styles.stack} testID={testID}>
       {/* Dark icons over the white page, white ones once the primary-colour header shows. */}
-      <StatusBar barStyle={opacity === 1 ? 'light-content' : 'dark-content'} />
+      <StatusBar barStyle={shown ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.page}>
         {/* A tap on a control of the form (the state's drop-down) while a field has the keyboard up reaches it. */}
         <ScrollView
@@ -55,14 +63,18 @@ export function LargeTitleScrollableScaffold({ title, subtitle, body, testID }: 
         </ScrollView>
       </SafeAreaView>
       <Animated.View
+        ref={header}
         testID="collapsed-header"
+        aria-hidden={!shown}
+        accessibilityElementsHidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.header,
           {
             height: 54 + insets.top,
             backgroundColor: AppColors.css.primaryBlue,
             opacity: fade,
-            pointerEvents: opacity === 1 ? 'auto' : 'none',
+            pointerEvents: shown ? 'auto' : 'none',
           },
         ]}
       >

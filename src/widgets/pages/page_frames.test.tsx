@@ -146,6 +146,25 @@ it("lets a tap on the scrolling form's controls through while one of its fields 
   view.unmount();
 });
 
+it('keeps the scrolling page\'s faded header, and its back, from screen readers until the title has scrolled away', () => {
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <LargeTitleScrollableScaffold title="Complete your profile" body={<Text>form</Text>} />
+    </SafeAreaProvider>,
+  );
+  const hidden = () => {
+    const header = screen.getByTestId('collapsed-header', { includeHiddenElements: true });
+    return [header.props.accessibilityElementsHidden, header.props.importantForAccessibility, header.props['aria-hidden']];
+  };
+  const scrollTo = (y: number) => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+  expect(hidden()).toEqual([true, 'no-hide-descendants', true]);
+  scrollTo(100);
+  expect(hidden()).toEqual([false, 'auto', false]);
+  scrollTo(10);
+  expect(hidden()).toEqual([true, 'no-hide-descendants', true]);
+  view.unmount();
+});
+
 it.each([
   ['an iPhone turned to landscape', 59, 59],
   ["an Android phone in landscape, its three-button bar at the right", 0, 48],
