@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
@@ -51,9 +51,14 @@ export const NotificationsPager = observer(function NotificationsPager({ control
   const selected = controller.selectedPage;
   // Behind another tab the pager takes neither the arrow keys nor the browser's swipe.
   const hidden = useContext(HiddenPane);
-  // The controller goes back to the first page when a reload leaves fewer notifications.
+  // The controller goes back to the first page when a reload leaves fewer notifications. A reload
+  // that arrives while a swipe still settles leaves the swipe alone, unless its page is gone.
+  const lastSelected = useRef(selected);
   useEffect(() => {
-    if (pageController.currentPage !== selected) pageController.jumpToPage(selected);
+    const moved = lastSelected.current !== selected;
+    lastSelected.current = selected;
+    const target = pageController.currentPage;
+    if (target !== selected && (moved || target >= notifications.length)) pageController.jumpToPage(selected);
   }, [pageController, selected, notifications]);
   return (
     <View>
