@@ -233,21 +233,53 @@ test.describe('latest updates', () => {
     await expect(page.getByTestId('latest-updates-page').getByTestId('announcement-card').first()).toBeVisible();
   });
 
-  test('behind another tab they take no arrow key', async ({ page, server }) => {
-    await openHome(page, server);
-    const dots = page.getByTestId('home-updates').getByTestId('latest-updates-dots');
-    await expect(dots).toHaveAttribute('aria-valuenow', '1');
-    await page.getByTestId('tab-notifications').click();
-    await expect(page.getByTestId('announcement-list').getByTestId('announcement-card').first()).toBeVisible();
-    await page.keyboard.press('ArrowRight');
-    // Time for a move to run its course, had the key started one.
-    await page.waitForTimeout(1000);
-    await page.getByTestId('tab-home').click();
-    await expect(page.getByTestId('home-today')).toBeVisible();
-    await expect(dots).toHaveAttribute('aria-valuenow', '1');
-    await page.keyboard.press('ArrowRight');
-    await expect(dots).toHaveAttribute('aria-valuenow', '2');
-  });
+  const covers = [
+    {
+      name: 'another tab',
+      cover: async (page: Page) => {
+        await page.getByTestId('tab-notifications').click();
+        await expect(page.getByTestId('announcement-list').getByTestId('announcement-card').first()).toBeVisible();
+      },
+      uncover: async (page: Page) => {
+        await page.getByTestId('tab-home').click();
+        await expect(page.getByTestId('home-today')).toBeVisible();
+      },
+    },
+    {
+      name: 'the side menu',
+      cover: async (page: Page) => {
+        await page.getByTestId('menu-button').click();
+        await expect(page.getByTestId('side-menu-layer')).toBeVisible();
+      },
+      uncover: async (page: Page) => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('side-menu-layer')).toHaveCount(0);
+      },
+    },
+    {
+      name: 'a sheet',
+      cover: async (page: Page) => {
+        await classCard(page, 'Quadratic equations (Mathematics)').getByTestId('today-class-tag').click();
+        await expect(page.getByText('Pending Payment')).toBeVisible();
+      },
+      uncover: closeSheet,
+    },
+  ];
+  for (const { name, cover, uncover } of covers) {
+    test(`behind ${name} they take no arrow key`, async ({ page, server }) => {
+      await openHome(page, server);
+      const dots = page.getByTestId('home-updates').getByTestId('latest-updates-dots');
+      await expect(dots).toHaveAttribute('aria-valuenow', '1');
+      await cover(page);
+      await page.keyboard.press('ArrowRight');
+      // Time for a move to run its course, had the key started one.
+      await page.waitForTimeout(1000);
+      await uncover(page);
+      await expect(dots).toHaveAttribute('aria-valuenow', '1');
+      await page.keyboard.press('ArrowRight');
+      await expect(dots).toHaveAttribute('aria-valuenow', '2');
+    });
+  }
 
   test('a long address in a message is cut inside its tile, with the icon still beside it', async ({ page, server }) => {
     const reply = withFirstNotification('GET/user/pushnotifications.json', (first) => {

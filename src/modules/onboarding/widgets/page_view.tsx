@@ -186,6 +186,7 @@ export function PageView({ pageCount, renderPage, controller, onPageChanged, swi
   const [shown, setShown] = useState(controller.currentPage);
   const [motion] = useState(() => new PagerMotion({ width, pageCount, swipeEnabled, onPageChanged }, controller, setShown));
   const focused = useIsFocused();
+  const viewport = useRef<View>(null);
   useSwipeOwnedByPager(focused && swipeEnabled);
 
   useLayoutEffect(() => {
@@ -197,7 +198,9 @@ export function PageView({ pageCount, renderPage, controller, onPageChanged, swi
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined' || !focused || !swipeEnabled) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (isTypingTarget(event.target)) return;
+      // Under a sheet, dialog or side menu holding the keyboard, the pager is out of reach.
+      const node = viewport.current as unknown as HTMLElement | null;
+      if (isTypingTarget(event.target) || node?.closest('[inert]')) return;
       if (event.key === 'ArrowRight') motion.next();
       else if (event.key === 'ArrowLeft') motion.previous();
     };
@@ -212,6 +215,7 @@ export function PageView({ pageCount, renderPage, controller, onPageChanged, swi
 
   return (
     <View
+      ref={viewport}
       style={[styles.viewport, swipeEnabled ? SWIPE_TOUCH_ACTION : null]}
       onLayout={onLayout}
       testID={testID}
