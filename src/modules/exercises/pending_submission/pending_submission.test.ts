@@ -55,6 +55,30 @@ describe('"Pending Submission"', () => {
     expect(SavedOnlineTest.isPresent(KEY)).toBe(false);
   });
 
+  it.each([
+    ['dismissed while SUBMIT ran', false],
+    ['left with its screen while SUBMIT ran', true],
+  ])('closes the dialog opened again for the record once the server took it, the first %s', async (_name, screenLeft) => {
+    const sent = deferred<SubmitQuizResponse>();
+    const dismissed = deferred<void>();
+    const owner = { closed: false };
+    const launch = jest
+      .spyOn(PendingSubmissionDialog, 'launch')
+      .mockReturnValueOnce(dismissed.promise)
+      .mockReturnValue(new Promise(() => undefined));
+    const closeDialog = jest.spyOn(Overlays, 'closeDialog');
+    const first = PendingSubmission.offer({ key: KEY, submit: () => sent.promise, takeNew: jest.fn(), owner });
+    const sending = launch.mock.calls[0][0].submitPressed();
+    dismissed.resolve();
+    await first;
+    owner.closed = screenLeft;
+    void PendingSubmission.offer({ key: KEY, submit: () => sent.promise, takeNew: jest.fn(), owner: { closed: false } });
+    sent.resolve(reply(200));
+    await sending;
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(snackbarTexts()).toEqual(['Submission\nSubmitted !!']);
+  });
+
   it('drops the answers the server took even when the screen closed while the request ran', async () => {
     const sent = deferred<SubmitQuizResponse>();
     const owner = { closed: false };

@@ -22,6 +22,8 @@ export interface PendingSubmissionRequest {
 
 /** The submission running for each record, whichever dialog started it. */
 const sendingByKey = new Map<string, InFlightGuard>();
+/** The dialog showing each record now, which may not be the one whose SUBMIT is running. */
+const showingByKey = new Map<string, PendingSubmission>();
 
 function sendingGuardOf(key: string): InFlightGuard {
   let guard = sendingByKey.get(key);
@@ -55,11 +57,14 @@ export class PendingSubmission {
   }
 
   async show(): Promise<void> {
+    const { key } = this.request;
     this.showing = true;
+    showingByKey.set(key, this);
     try {
       await PendingSubmissionDialog.launch(this);
     } finally {
       this.showing = false;
+      if (showingByKey.get(key) === this) showingByKey.delete(key);
     }
   }
 
@@ -82,21 +87,32 @@ export class PendingSubmission {
       this.close();
       return;
     }
+    let accepted = false;
+    let dropped = false;
     const result = await runTask(async () => {
       const reply = await submit(answers);
+      accepted = reply.code === SUBMISSION_ACCEPTED;
       // The server has the attempt: the record goes even when the screen has closed meanwhile,
       // or the next opening would offer it again and it would be sent twice. Only the text
       // that was sent is dropped; anything stored since is another attempt.
-      if (reply.code === SUBMISSION_ACCEPTED && SavedOnlineTest.pending(key) === answers) SavedOnlineTest.discard(key);
+      dropped = accepted && SavedOnlineTest.pending(key) === answers;
+      if (dropped) SavedOnlineTest.discard(key);
       return reply;
     }, { owner });
-    if (!result.ok) return;
-    const reply = result.value;
-    if (reply.code !== SUBMISSION_ACCEPTED) {
-      ErrorHandler.report(new APIException(reply.code, reply.message));
+    // Dismissed while the request ran and opened again, on this screen or on one opened since:
+    // that dialog offers what was just sent.
+    const again = showingByKey.get(key);
+    const offersSent = dropped && again !== undefined && again !== this;
+    if (result.ok) {
+      if (!accepted) {
+        ErrorHandler.report(new APIException(result.value.code, result.value.message));
+        return;
+      }
+      this.close();
+    } else if (!offersSent) {
       return;
     }
-    this.close();
+    if (offersSent) again.close();
     Snackbars.success('Submission', 'Submitted !!');
   }
 

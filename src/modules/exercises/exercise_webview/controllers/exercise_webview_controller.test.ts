@@ -18,6 +18,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The route on top of the stack while the page posts. */
+const onTop = (name = '/exercise_webview') => jest.spyOn(NavigationService, 'currentRouteName', 'get').mockReturnValue(name);
+
 const EXERCISE: TestPageArgs = { type: 'exercise', exercise_id: '1001', class_id: '601', user_id: '5521' };
 const page = (args: TestPageArgs = EXERCISE) => Registry.put(ExerciseWebviewController, new ExerciseWebviewController(args));
 const BASE = 'http://127.0.0.1:4310/vexhub/webviews/android/studentLogin/testInterface/newTestInterface.php';
@@ -42,6 +45,7 @@ describe('the test page', () => {
 
   it('keeps the latest answers, deletes them on the page\'s word, and leaves them when it closes', () => {
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    onTop();
     const controller = page();
     controller.onChannelMessage('storeOnlineTestAnswer', '{"q":[1]}');
     controller.onChannelMessage('storeOnlineTestAnswer', '{"q":[1,3]}');
@@ -55,10 +59,18 @@ describe('the test page', () => {
     expect(SavedOnlineTest.isPresent('601-1001')).toBe(false);
   });
 
-  it('closes only itself when the page asks twice before it has gone, as with a double tap on its close', () => {
+  it.each([
+    // The step back may not be taken yet when the repeat comes.
+    ['its own close, as with a double tap on it', 'closeTest', '/exercise_webview'],
+    // Taken: the page beneath is on top, and the leaving page may still post while it goes.
+    ['the back action', 'back', '/course_curriculum'],
+  ])('closes only itself when the page asks to close after %s, before it has gone', (_name, first, topAfter) => {
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const top = onTop();
     const controller = page();
-    controller.onChannelMessage('closeTest', '');
+    if (first === 'closeTest') controller.onChannelMessage('closeTest', '');
+    else NavigationService.pop();
+    top.mockReturnValue(topAfter);
     controller.onChannelMessage('closeTest', '');
     expect(pop).toHaveBeenCalledTimes(1);
   });

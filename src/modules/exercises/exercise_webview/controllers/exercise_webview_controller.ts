@@ -6,6 +6,7 @@ import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
 import { NavigationService } from '@/platform/navigation';
 import type { TestPageArgs } from '@/routes/learning_args';
+import { ExerciseWebView } from '@/routes/learning_routes';
 import { institutePageAddress } from '@/utils/web_page_address';
 
 const TEST_PAGE = 'webviews/android/studentLogin/testInterface/newTestInterface.php';
@@ -108,7 +109,8 @@ export class ExerciseWebviewController extends Controller {
     } else if (channel === 'closeTest') {
       debugLog('close test triggered');
       // Closing never removes the answers: they wait for the next opening or a deferred submit.
-      if (this.closed || this.leaving) return;
+      // A page already left by the back action may still post while it goes; the page beneath stays.
+      if (this.closed || this.leaving || NavigationService.currentRouteName !== ExerciseWebView.name) return;
       this.leaving = true;
       NavigationService.pop();
     }
