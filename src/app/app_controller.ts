@@ -31,7 +31,7 @@ export class AppController extends Controller {
   organizations: Organization[] = [];
   private profile: InstituteProfileResponseDto = new InstituteProfileResponseDto();
   localNotifications: LocalNotifications | undefined;
-  /** Settles when the start sequence has finished; for tests and tooling. */
+  /** Settles when the start sequence has finished; for tests. */
   started: Promise<void> = Promise.resolve();
 
   constructor() {
