@@ -45,7 +45,7 @@ test('the walk covers every route of the route table', async ({ page }) => {
 });
 
 for (let group = 0; group < GROUPS; group += 1) {
-  const routes = ROUTES.filter((name, index) => index % GROUPS === group);
+  const routes = ROUTES.filter((_, index) => index % GROUPS === group);
   test(`every route opens without arguments and without a page error: ${routes.join(' ')}`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

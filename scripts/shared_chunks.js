@@ -255,7 +255,7 @@ function splitBuild(webDir) {
   return true;
 }
 
-module.exports = { MANIFEST_ID, parseDefinition, splitCommon, rewritePage, splitBuild };
+module.exports = { parseDefinition, splitCommon, splitBuild };
 
 if (require.main === module) {
   const dir = process.argv[2];

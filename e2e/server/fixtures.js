@@ -110,4 +110,4 @@ function findFixture(routes, method, route, query) {
   return variants?.find((variant) => queryMatches(variant.query, query));
 }
 
-module.exports = { loadFixtureSet, findFixture, queryMatches, routeKey };
+module.exports = { loadFixtureSet, findFixture, queryMatches };

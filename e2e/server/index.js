@@ -474,4 +474,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { startServer, API_ROOT, CONTROL_ROOT };
+module.exports = { startServer };

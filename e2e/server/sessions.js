@@ -215,7 +215,6 @@ module.exports = {
   parseOverride,
   sessionFromCookie,
   validSessionId,
-  isObject,
   SESSION_COOKIE,
   SESSION_HEADER,
 };

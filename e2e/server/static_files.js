@@ -146,4 +146,4 @@ function serveWebBuild(req, res, webDir, urlPath) {
   }
 }
 
-module.exports = { serveWebBuild, serveFrom, resolveInside, contentType, sendText };
+module.exports = { serveWebBuild, serveFrom, sendText };

@@ -31,4 +31,4 @@ function serveWebPage(req, res, urlPath) {
   return below.endsWith('.php') && serveFrom(req, res, WEBVIEWS_DIR, `${below.slice(0, -'.php'.length)}.html`);
 }
 
-module.exports = { WEBVIEWS_ROOT, WEBVIEWS_DIR, isWebPagePath, serveWebPage };
+module.exports = { isWebPagePath, serveWebPage };

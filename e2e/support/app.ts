@@ -71,7 +71,6 @@ export function normaliseColor(text: string | undefined): string | undefined {
   return value;
 }
 
-/** The app's primary colour as the page exposes it on the root element. */
 /** The app's primary colour, as it hands it to the browser's chrome (the theme-color meta). */
 export async function primaryColor(page: Page): Promise<string | undefined> {
   const raw = await page.evaluate(

@@ -31,7 +31,7 @@ export class AppController extends Controller {
   organizations: Organization[] = [];
   private profile: InstituteProfileResponseDto = new InstituteProfileResponseDto();
   localNotifications: LocalNotifications | undefined;
-  /** Settles when the start sequence has finished; for tests and tooling. */
+  /** Settles when the start sequence has finished; for tests. */
   started: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -132,7 +132,7 @@ export class AppController extends Controller {
     // whichever of the two replies lands last; the institution's first one serves guests.
     const ownId = isLoggedIn() ? Storage.user?.orgData?.[0]?.organizationId : undefined;
     if (firstId !== undefined && ownId === undefined) Storage.orgID = firstId;
-    this.organizations = list.filter((org) => (org.organizationCity ?? '') !== '');
+    this.organizations = list.filter((org) => org.organizationCity !== '');
   }
 
   async _getUserMeta(): Promise<void> {

@@ -71,7 +71,7 @@ export function routeScreen(entry: RouteEntry): ComponentType {
       return () => {
         live = false;
       };
-      // Runs once per mounted screen; `bind` only closes over the route's key.
+      // Runs once per mounted screen; `bind` closes only over the route's key and arguments.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     // A page whose code could not be loaded is a fault of the page: the root's error boundary shows it.

@@ -38,7 +38,7 @@ class RegistryImpl {
   /** Registers at once and runs onInit; a type already registered keeps its first instance. */
   put<T>(type: Type<T>, instance: T): T {
     const existing = this.entries.get(type);
-    if (existing) return this.resolve(type, existing);
+    if (existing) return this.resolve(existing);
     this.entries.set(type, { instance, owner: this.currentOwner });
     (instance as Lifecycle).onInit?.();
     return instance;
@@ -70,7 +70,7 @@ class RegistryImpl {
   find<T>(type: Type<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
-    return this.resolve(type, entry);
+    return this.resolve(entry);
   }
 
   maybeFind<T>(type: Type<T>): T | undefined {
@@ -121,7 +121,7 @@ class RegistryImpl {
     }
   }
 
-  private resolve<T>(type: Type<T>, entry: Entry): T {
+  private resolve<T>(entry: Entry): T {
     if (entry.instance === undefined && entry.maker) {
       const maker = entry.maker;
       entry.maker = undefined;

@@ -59,7 +59,7 @@ export class DownloadUtil {
     DownloadUtil.controller = undefined;
   }
 
-  /** The public downloads folder on Android, the app's documents folder elsewhere. */
+  /** The platform's downloads folder: the app's documents folder on every phone. */
   static async getDownloadDirectory(): Promise<string> {
     const folder = await DownloadUtil.platform.downloadsFolder();
     if (!folder) throw new Error('This device has no downloads folder');

@@ -34,7 +34,6 @@ export class KeyValueBox {
   private pending: Promise<void> = Promise.resolve();
   /** Changes made here that have not reached the store yet, oldest first. */
   private unwritten: Change[] = [];
-  private readonly listeners = new Set<() => void>();
   /** True when the container could not be read at opening and started empty. */
   wasUnreadable = false;
   /** True when the container had never been written: a new install, or its data cleared. */
@@ -109,12 +108,6 @@ export class KeyValueBox {
     return this.change(() => ({}));
   }
 
-  /** Told whenever the memory copy changed because another writer stored the container. */
-  onExternalChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private change(apply: Change): Promise<void> {
     this.values = apply(this.values);
     this.unwritten.push(apply);
@@ -138,6 +131,5 @@ export class KeyValueBox {
     const map = readMap(text);
     if (!map) return;
     this.values = this.unwritten.reduce((values, apply) => apply(values), map);
-    this.listeners.forEach((listener) => listener());
   }
 }

@@ -36,8 +36,6 @@ jest.mock('@/platform/storage_events', () => ({
   },
 }));
 
-/** Lets the write-through reach AsyncStorage. */
-
 async function open(): Promise<void> {
   Storage.box = undefined;
   Storage.testBox = undefined;

@@ -15,8 +15,7 @@ import { apiPath } from '@/data/network/path_builder';
 
 /**
  * The calls of an enrolled batch's lesson plan. Every method lets its failure
- * through. The one piece of state is the rows of the last resources reply read,
- * which the screen looks a tapped resource up in again.
+ * through. The one piece of state is the rows of the last resources reply read.
  */
 export class LessonPlanRepo {
   /** The rows of the last resources reply that was read, in the server's order. */

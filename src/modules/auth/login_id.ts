@@ -15,12 +15,3 @@ export function isPhoneNumber(text: string): boolean {
 export function isEmailAddress(text: string): boolean {
   return EMAIL_LIKE.test(text);
 }
-
-export type LoginIdKind = 'phone' | 'email' | 'other';
-
-/** The phone test is tried first. */
-export function loginIdKind(text: string): LoginIdKind {
-  if (isPhoneNumber(text)) return 'phone';
-  if (isEmailAddress(text)) return 'email';
-  return 'other';
-}

@@ -65,12 +65,6 @@ export class MeetingStandIn implements MeetingChannel {
     this.script = { ...script };
   }
 
-  /** Drops the script and the record (a test's start). */
-  reset(): void {
-    this.script = {};
-    if (this.recorded) this.recorded = [];
-  }
-
   get listenerCount(): number {
     return this.listeners.size;
   }

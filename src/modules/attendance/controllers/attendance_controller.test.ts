@@ -19,8 +19,6 @@ function makeController(reply: () => Promise<AttendanceDTO[]>): AttendanceContro
   return Registry.put(AttendanceController, controller);
 }
 
-/** Lets the load that `onInit` started settle. */
-
 describe('attendance bands', () => {
   it.each<[number, string]>([
     [112, 'green'],

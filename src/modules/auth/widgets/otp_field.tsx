@@ -69,7 +69,7 @@ export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp
   );
 }
 
-/** The pin field as the sign-in pages build it. */
+/** The pin field from its value and change handler; the pages draw `OtpField` itself. */
 export function buildOTPField(
   value: string,
   onChanged: (text: string) => void,
