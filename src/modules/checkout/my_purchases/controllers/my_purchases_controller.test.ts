@@ -86,6 +86,17 @@ describe('the list', () => {
     expect(shown().slice(0, 3)).toEqual(['1. Pending course', '2. Cleared course', '3. Free preview']);
   });
 
+  it('gives two alike bookings (one course booked twice, neither with a payment id) a card each, apart', async () => {
+    const again = purchase({ name: 'No payment id', status: 'pending', course: 1 });
+    load.mockResolvedValue([NO_ID, again, PENDING]);
+    Registry.put(MyPurchasesController, controller);
+    await settle();
+    const keys = controller.cards.map((card) => card.key);
+    expect(keys).toHaveLength(3);
+    // The list recycles rows by key: a repeated key shows one of the two rows only.
+    expect(new Set(keys).size).toBe(3);
+  });
+
   it.each<[string, number[], number[], string[], number]>([
     ['Active and Cancelled', [0, 1], [], ['Pending course', 'Cleared course', 'Free preview', 'Cancelled course', 'No payment id', 'No status'], 1],
     ['Active and Cancelled, and Pending', [0, 1], [2], ['Pending course', 'No payment id'], 2],

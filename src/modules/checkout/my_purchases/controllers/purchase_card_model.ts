@@ -51,7 +51,9 @@ export function purchaseCardOf(purchase: MyPurchasesDTO, index: number): Purchas
   const linked = purchase.studentBundleStatus === ACTIVE || (!cancelled && purchase.paymentStatus === 'cleared');
   const price = purchase.finalAmount;
   return {
-    key: `${purchase.paymentId ?? 'none'}-${purchase.institutionBundleId ?? ''}-${purchase.packageName ?? ''}`,
+    // The position too: two bookings of one course without a payment id are alike otherwise,
+    // and the list shows one row per key.
+    key: `${purchase.paymentId ?? 'none'}-${purchase.institutionBundleId ?? ''}-${purchase.packageName ?? ''}-${index}`,
     index,
     name: purchase.packageName ?? '',
     price: typeof price === 'number' || typeof price === 'string' ? price : '',
