@@ -148,4 +148,21 @@ describe('TimeTableController', () => {
     for (let i = 0; i < 6; i += 1) controller.showWeek(1);
     expect(controller.weekDates.map((d) => d.getDate())).toEqual([29, 30, 31]);
   });
+
+  it('a refresh stays on the week shown: the one stepped to, before or while it runs, or that of a date picked meanwhile', async () => {
+    const { controller } = start(async () => []);
+    await settle();
+    const firstDay = () => controller.weekDates[0].getDate();
+    controller.showWeek(1);
+    await controller.onRefresh();
+    expect(firstDay()).toBe(22);
+    let refreshed = controller.onRefresh();
+    controller.showWeek(1);
+    await refreshed;
+    expect(firstDay()).toBe(29);
+    refreshed = controller.onRefresh();
+    controller.dateSelected(new Date(2026, 2, 3));
+    await refreshed;
+    expect(firstDay()).toBe(1);
+  });
 });

@@ -33,7 +33,7 @@ export class TimeTableController extends Controller {
   constructor(now: Date = new Date()) {
     super();
     this.selectedDate = now;
-    makeObservable<TimeTableController, 'applyClasses' | 'setLoading'>(this, {
+    makeObservable<TimeTableController, 'applyClasses' | 'setLoading' | 'showWeekFrom'>(this, {
       classes: observableRef,
       isCardVisible: observable,
       selectedClass: observableRef,
@@ -42,6 +42,7 @@ export class TimeTableController extends Controller {
       dates: observableRef,
       weekStart: observable,
       showWeek: action,
+      showWeekFrom: action,
       loading: observable,
       loaded: observable,
       showCard: action,
@@ -75,10 +76,13 @@ export class TimeTableController extends Controller {
     if (result.ok && monthText(this.selectedDate) === month) this.applyClasses(result.value);
   }
 
-  /** The pull to refresh: the month again, then its days. */
+  /** The pull to refresh: the month again, then its days, on the week the student stepped to. */
   async onRefresh(): Promise<void> {
     await this.getMonthlyClass();
+    // The week shown by now: the one stepped to, or that of a date picked meanwhile.
+    const week = this.weekStart;
     this.getDatesInMonth();
+    this.showWeekFrom(week);
   }
 
   initializeEvents(): void {
@@ -99,9 +103,12 @@ export class TimeTableController extends Controller {
 
   /** Moves the week view by whole weeks within the month. */
   showWeek(step: -1 | 1): void {
-    const next = this.weekStart + step * DAYS_PER_WEEK;
-    if (next < 0 || next >= this.dates.length) return;
-    this.weekStart = next;
+    this.showWeekFrom(this.weekStart + step * DAYS_PER_WEEK);
+  }
+
+  private showWeekFrom(start: number): void {
+    if (start < 0 || start >= this.dates.length) return;
+    this.weekStart = start;
   }
 
   showCard(item: TimeTableClassDTO): void {
