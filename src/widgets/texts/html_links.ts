@@ -6,7 +6,10 @@ import { AppUtils } from '@/utils/app_utils';
 export type HtmlLink = { kind: 'web'; href: string } | { kind: 'tel'; href: string; number: string };
 
 const TEL = /^tel:/i;
-const NOT_DIALLED = /[^0-9+\s-]/g;
+// The number ends where the address's parameters (";ext=22"), query or fragment begin, or at a
+// pause (","): what follows is no part of the number to dial.
+const NUMBER_END = /[;?#,]/;
+const BRACKETS_AND_DOTS = /[().]/g;
 
 function decoded(text: string): string {
   try {
@@ -16,15 +19,23 @@ function decoded(text: string): string {
   }
 }
 
+/** The number of a "tel:" address without its brackets and dots, or none when it is not a plain number. */
+function dialledNumber(address: string): string | undefined {
+  const raw = address.replace(TEL, '').replace(/^\/\//, '').split(NUMBER_END)[0];
+  const number = decoded(raw).replace(BRACKETS_AND_DOTS, '').trim();
+  // Letters, "*" or "#" in it: dropping them would dial another number.
+  return /^[\d+\s-]*\d[\d+\s-]*$/.test(number) ? number : undefined;
+}
+
 /**
  * The safe form of a link's address: an http or https address as it stands; a "tel:"
- * address with only digits, "+", spaces and "-" left of its number; anything else none.
+ * address reduced to its number (digits, "+", spaces and "-"); anything else none.
  */
 export function safeHtmlLink(href: string | null | undefined): HtmlLink | undefined {
   const given = (href ?? '').trim();
   if (TEL.test(given)) {
-    const number = decoded(given.replace(TEL, '').replace(/^\/\//, '')).replace(NOT_DIALLED, '').trim();
-    return /\d/.test(number) ? { kind: 'tel', href: `tel:${number}`, number } : undefined;
+    const number = dialledNumber(given);
+    return number === undefined ? undefined : { kind: 'tel', href: `tel:${number}`, number };
   }
   return isWebLink(given) ? { kind: 'web', href: given } : undefined;
 }
