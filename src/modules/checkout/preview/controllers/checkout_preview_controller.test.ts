@@ -263,6 +263,20 @@ describe('credits', () => {
     controller.onCreditApplied();
     expect(controller.walletDiscount).toBe(300);
   });
+
+  it('wait for the price: a tap before the bundle arrives switches nothing, and the next one takes the wallet off', async () => {
+    const details = deferred<RepoResponse<ReturnType<typeof courseDetails>>>();
+    jest.spyOn(controller.coursesRepository, 'getCourseBundle').mockReturnValue(details.promise);
+    await start(controller);
+    controller.onCreditApplied();
+    expect(controller.isCreditApplied).toBe(false);
+    details.resolve(repoData(courseDetails()));
+    await settle();
+    await settle();
+    expect(controller.netPayable).toBe(8000);
+    controller.onCreditApplied();
+    expect([controller.isCreditApplied, controller.netPayable]).toEqual([true, 7700]);
+  });
 });
 
 describe('Pay Now', () => {

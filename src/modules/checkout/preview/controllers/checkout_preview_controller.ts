@@ -234,13 +234,16 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     void LoadingUtils.during(() => this.loadSplit(template, undefined)).then((outcome) => this.afterSplit(outcome, before));
   }
 
+  /** The credits wait for the price they come off: switched on before it, they would show nothing off yet still be spent. */
   onCreditApplied(): void {
+    const details = this.courseDetails;
+    if (details === undefined) return;
     this.isCreditApplied = !this.isCreditApplied;
     if (!this.isCreditApplied) {
       this.walletDiscount = 0;
       return;
     }
-    this.walletDiscount = this.credits.discountOn((this.courseDetails?.cost ?? 0) - this.discount);
+    this.walletDiscount = this.credits.discountOn(details.cost - this.discount);
   }
 
   /** "Pay Now": one tap, one purchase request, one gateway, until the verification has finished. */
