@@ -201,9 +201,10 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
    */
   async onCouponApplied(coupon: Coupon): Promise<void> {
     const template = this.selectedInstallment;
-    // Without a fee template there is no split to price the coupon.
+    // Without a fee template there is no split to price the coupon; while the templates are
+    // still on their way nothing has gone wrong yet, and the sheet stays open for another tap.
     if (template === undefined) {
-      ErrorHandler.showSnackBar(GENERIC_ERROR);
+      if (!this.loadingDetails) ErrorHandler.showSnackBar(GENERIC_ERROR);
       return;
     }
     const before = this.choice();
