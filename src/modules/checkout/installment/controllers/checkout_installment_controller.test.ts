@@ -30,9 +30,13 @@ let paymentLink: jest.SpyInstance;
 let handleRazorpay: jest.SpyInstance;
 let snackbar: jest.SpyInstance;
 
-async function start(parts: [string, number][] = [['cleared', 0], ['pending', 2000], ['pending', 3000]], args: unknown = ARGS) {
+async function start(
+  parts: [string, number][] = [['cleared', 0], ['pending', 2000], ['pending', 3000]],
+  args: unknown = ARGS,
+  reply: Promise<RepoResponse<Booking>> = Promise.resolve(repoData(booking(parts))),
+) {
   controller = new CheckoutInstallmentController(args);
-  jest.spyOn(controller.checkoutRepository, 'getBooking').mockResolvedValue(repoData(booking(parts)));
+  jest.spyOn(controller.checkoutRepository, 'getBooking').mockReturnValue(reply);
   paymentLink = jest.spyOn(controller.checkoutRepository, 'getPaymentLink').mockResolvedValue(repoData(ORDER));
   jest.spyOn(controller.credits.userRepository, 'getWalletDetails').mockResolvedValue(repoData(wallet(9000)));
   jest.spyOn(controller.credits.userRepository, 'getReferDetails').mockResolvedValue(repoData(referDetails(50, '10000')));
@@ -121,6 +125,22 @@ describe('discounts', () => {
     controller.onCouponApplied(coupon('TEN', 10, 500, '12'));
     expect(controller.coupon?.promoCodeText).toBe('TEN');
     expect(controller.discount).toBe(160);
+  });
+
+  it.each<[string, 'coupon' | 'credits']>([
+    ['a coupon', 'coupon'],
+    ['the credits', 'credits'],
+  ])('%s tapped before the booking arrives applies nothing; tapped after, it comes off the part', async (_case, step) => {
+    const reply = deferred<RepoResponse<Booking>>();
+    await start([], ARGS, reply.promise);
+    const tap = () => (step === 'coupon' ? controller.onCouponApplied(controller.coupons[0]) : controller.onCreditApplied());
+    tap();
+    expect([controller.coupon, controller.isCreditApplied]).toEqual([undefined, false]);
+    reply.resolve(repoData(booking([['pending', 5000]])));
+    await settle();
+    expect(controller.netPayable).toBe(5000);
+    tap();
+    expect(controller.netPayable).toBe(step === 'coupon' ? 4500 : 2500);
   });
 
   it('credits of 100 % leave nothing to pay', async () => {

@@ -154,8 +154,11 @@ export class CheckoutInstallmentController extends Controller implements Checkou
   /**
    * Applies a coupon; another one replaces it. The sheet stays open, so the applied coupon can
    * be tapped again: that changes nothing, rather than taking its discount off its own discount.
+   * Before the booking arrives it waits: on the 0 due then it would show nothing off, yet its
+   * code would still go with the payment.
    */
   onCouponApplied(coupon: Coupon): void {
+    if (this.booking === undefined) return;
     if (this.coupon !== undefined && this.coupon.promoCodeText === coupon.promoCodeText) return;
     this.coupon = coupon;
     this.couponDiscount = couponDiscount(this.total - this.discount, coupon);
@@ -168,7 +171,9 @@ export class CheckoutInstallmentController extends Controller implements Checkou
     this.couponDiscount = 0;
   }
 
+  /** Like the coupon, the credits wait for the booking. */
   onCreditApplied(): void {
+    if (this.booking === undefined) return;
     this.isCreditApplied = !this.isCreditApplied;
     if (!this.isCreditApplied) {
       this.discount = this.couponDiscount;

@@ -205,6 +205,22 @@ describe('coupons', () => {
     expect(buy.mock.calls[0][0].promoCodeText).toBeUndefined();
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['while the templates are still on their way: nothing, and nothing is said to have failed', true, []],
+    ['with no template for the bundle: the generic message', false, [GENERIC_ERROR]],
+  ])('a coupon with no template to price it %s', async (_case, waiting, messages) => {
+    const templates = deferred<RepoResponse<typeof TEMPLATES>>();
+    jest.spyOn(controller.checkoutRepository, 'getInstallments').mockReturnValue(templates.promise);
+    await start(controller);
+    if (!waiting) {
+      templates.resolve(repoData([]));
+      await settle();
+    }
+    await controller.onCouponApplied(SAVE10);
+    expect(controller.coupon).toBeUndefined();
+    expect(snackbar.mock.calls.map(([text]) => text)).toEqual(messages);
+  });
+
   it('removing the coupon asks the split without it; credits in force stay', async () => {
     await start(controller);
     jest.spyOn(CouponBottomSheet, 'launch').mockResolvedValue(undefined);
@@ -262,6 +278,20 @@ describe('credits', () => {
     controller.onCreditApplied();
     controller.onCreditApplied();
     expect(controller.walletDiscount).toBe(300);
+  });
+
+  it('wait for the price: a tap before the bundle arrives switches nothing, and the next one takes the wallet off', async () => {
+    const details = deferred<RepoResponse<ReturnType<typeof courseDetails>>>();
+    jest.spyOn(controller.coursesRepository, 'getCourseBundle').mockReturnValue(details.promise);
+    await start(controller);
+    controller.onCreditApplied();
+    expect(controller.isCreditApplied).toBe(false);
+    details.resolve(repoData(courseDetails()));
+    await settle();
+    await settle();
+    expect(controller.netPayable).toBe(8000);
+    controller.onCreditApplied();
+    expect([controller.isCreditApplied, controller.netPayable]).toEqual([true, 7700]);
   });
 });
 

@@ -201,9 +201,10 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
    */
   async onCouponApplied(coupon: Coupon): Promise<void> {
     const template = this.selectedInstallment;
-    // Without a fee template there is no split to price the coupon.
+    // Without a fee template there is no split to price the coupon; while the templates are
+    // still on their way nothing has gone wrong yet, and the sheet stays open for another tap.
     if (template === undefined) {
-      ErrorHandler.showSnackBar(GENERIC_ERROR);
+      if (!this.loadingDetails) ErrorHandler.showSnackBar(GENERIC_ERROR);
       return;
     }
     const before = this.choice();
@@ -234,13 +235,16 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     void LoadingUtils.during(() => this.loadSplit(template, undefined)).then((outcome) => this.afterSplit(outcome, before));
   }
 
+  /** The credits wait for the price they come off: switched on before it, they would show nothing off yet still be spent. */
   onCreditApplied(): void {
+    const details = this.courseDetails;
+    if (details === undefined) return;
     this.isCreditApplied = !this.isCreditApplied;
     if (!this.isCreditApplied) {
       this.walletDiscount = 0;
       return;
     }
-    this.walletDiscount = this.credits.discountOn((this.courseDetails?.cost ?? 0) - this.discount);
+    this.walletDiscount = this.credits.discountOn(details.cost - this.discount);
   }
 
   /** "Pay Now": one tap, one purchase request, one gateway, until the verification has finished. */

@@ -7,7 +7,11 @@ import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_respo
 import { NavigationService } from '@/platform/navigation';
 import { eagerRoute, routeScreen } from '@/platform/page_host';
 import { Registry } from '@/platform/registry';
-import { resetAppState } from '@/testing/harness';
+import { deferred, resetAppState } from '@/testing/harness';
+import { repoData } from '@/testing/repo_responses';
+import type { RepoResponse } from '@/data/repository/repo_response';
+import type { CourseDetails } from '@/data/model/dto/course_details';
+import { MasterBatchClass } from '@/data/model/response_DTOs/master_batch_class_response';
 import { TestNavigator } from '@/testing/test_navigator';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { batches, bundleDetails, fakeRepositories, registerCatalogue } from '@/modules/courses/course_details/testing/course_details_fakes';
@@ -65,6 +69,23 @@ describe('the course details page', () => {
     expect(screen.queryByText('Buy Now')).toBeNull();
     expect(screen.queryByTestId('enroll-for-free')).toBeNull();
     expect(screen.getByText('REFER NOW')).toBeTruthy();
+  });
+
+  it.each<[string, boolean]>([
+    ['the bundle before the tutor', false],
+    ['the tutor before the bundle', true],
+  ])("reads the bundle's student count beside its tutor, whatever arrives first: %s", async (_case, tutorFirst) => {
+    await show({}, (fake) => {
+      if (!tutorFirst) return;
+      const details = deferred<RepoResponse<CourseDetails>>();
+      fake.calls.getCourseBundle.mockReturnValue(details.promise);
+      // The tutor is in by the time its batch's classes are asked for.
+      fake.calls.getMasterBatchesCourse.mockImplementation(async () => {
+        details.resolve(repoData(bundleDetails()));
+        return repoData([new MasterBatchClass({ class_id: 1 })]);
+      });
+    });
+    expect(await screen.findByTestId('course-tutor')).toHaveTextContent('3 students', { exact: false });
   });
 
   it('shortens a long overview until "Read More", hides a rating of 0 and shows one card per coupon', async () => {

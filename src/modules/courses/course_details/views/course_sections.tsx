@@ -85,7 +85,8 @@ function CountLine({ icon, text }: { icon: string; text: string }) {
 export const CourseTutor = observer(function CourseTutor({ controller }: SectionProps) {
   const tutor = controller.tutorDetails;
   if (!tutor) return null;
-  const students = tutor.studentCount ?? 0;
+  // A tutor that came in before the bundle's details has no count of its own: the bundle's is shown once it is in.
+  const students = tutor.studentCount ?? controller.courseDetails?.studentCount ?? 0;
   return (
     <Pressable
       style={[sectionStyles.panel, tinted()]}
