@@ -12,6 +12,8 @@ describe('policyAddress', () => {
     { kind: 'privacy', link: `${portal}/academy//`, flavor: Flavor.DEMO, address: `${portal}/academy/privacy-policy` },
     { kind: 'privacy', link: undefined, flavor: Flavor.QUORVANE_TEST_APP, address: `${site}/privacy-policy` },
     { kind: 'terms', link: undefined, flavor: Flavor.QUORVANE_TEST_APP, address: `${site}/terms-condition` },
+    { kind: 'privacy', link: '', flavor: Flavor.QUORVANE_TEST_APP, address: `${site}/privacy-policy` },
+    { kind: 'terms', link: ' ', flavor: Flavor.MAPLEWOOD_ACADEMY, address: `${site}/terms-condition` },
     { kind: 'privacy', link: portal, flavor: Flavor.VANTROAPP, address: `${site}/privacy-policy` },
     { kind: 'terms', link: portal, flavor: Flavor.QUORVANEAPP, address: `${site}/terms-condition` },
   ] as const)('$kind, portal $link, $flavor -> $address', ({ kind, link, flavor, address }) => {

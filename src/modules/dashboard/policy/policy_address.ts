@@ -39,8 +39,9 @@ export function policyAddress(
   publicSite: string = platformPublicSite(),
 ): string {
   const maker = isMakerFlavor(flavor);
+  // An empty link is no portal: joined to the path it would be no address at all.
   // A portal link may end in "/": the page's path is joined without a double slash.
-  if (portalLink !== undefined && !maker) return portalLink.replace(/\/+$/, '') + PORTAL_PATHS[kind];
+  if (portalLink !== undefined && portalLink.trim() !== '' && !maker) return portalLink.replace(/\/+$/, '') + PORTAL_PATHS[kind];
   return publicSite + PUBLIC_SITE_PATHS[kind];
 }
 
