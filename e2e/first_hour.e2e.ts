@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
+import { fillProfile } from './support/profile_form';
 import { readFixture, type CannedReply } from './support/sample_server';
 import { userMetaReply } from './support/seed';
 
@@ -82,10 +83,7 @@ test('a new student: slides, OTP sign-up, profile, a free course, its lesson pla
 
   // The profile: the first send is refused; nothing typed is lost and the retry sends it all.
   await expectPath(page, '/complete_profile');
-  await page.getByTestId('profile-name').fill('Kiran Das');
-  await page.getByTestId('profile-email').fill(EMAIL);
-  await page.getByTestId('profile-state').click();
-  await page.getByRole('menuitem', { name: 'Maharashtra' }).click();
+  await fillProfile(page, 'Kiran Das', { testID: 'profile-email', value: EMAIL }, 'Maharashtra');
   await page.getByTestId('profile-referral').fill('ASHA50');
   await server.reply({ method: 'POST', path: '/user/basicinfo', status: 500, times: 1, body: { code: 500, message: 'Try again later' } });
   await page.getByTestId('profile-continue').click();

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openGuestDashboard } from './support/guest';
+import { fillProfile, type ProfileContact } from './support/profile_form';
 import { readFixture, type CannedReply, type LoggedRequest, type SampleServer } from './support/sample_server';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
@@ -61,13 +62,10 @@ async function fillSignup(page: Page, id: string): Promise<void> {
 }
 
 /** Name, the contact field the page asks for, and a state; then CONTINUE. */
-async function completeProfile(page: Page, contact: { testID: string; value: string }): Promise<void> {
+async function completeProfile(page: Page, contact: ProfileContact): Promise<void> {
   await expectPath(page, '/complete_profile');
   await expect(page.getByText('Complete your profile').first()).toBeVisible();
-  await page.getByTestId('profile-name').fill('Kiran Das');
-  await page.getByTestId(contact.testID).fill(contact.value);
-  await page.getByTestId('profile-state').click();
-  await page.getByRole('menuitem', { name: 'Maharashtra' }).click();
+  await fillProfile(page, 'Kiran Das', contact, 'Maharashtra');
   await expect(page.getByTestId('profile-state')).toHaveText('Maharashtra');
   await page.getByTestId('profile-continue').click();
   await expectPath(page, '/dashboard');
@@ -128,10 +126,7 @@ test.describe('sign-up without OTP', () => {
     await page.getByTestId('signup-button').click();
     await page.getByTestId('success-sheet-button').click();
     await expectPath(page, '/complete_profile');
-    await page.getByTestId('profile-name').fill('Kiran Das');
-    await page.getByTestId('profile-email').fill(EMAIL);
-    await page.getByTestId('profile-state').click();
-    await page.getByRole('menuitem', { name: 'Maharashtra' }).click();
+    await fillProfile(page, 'Kiran Das', { testID: 'profile-email', value: EMAIL }, 'Maharashtra');
     await page.getByTestId('profile-continue').click();
 
     await expectPath(page, '/course');
