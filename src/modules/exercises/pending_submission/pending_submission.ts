@@ -103,17 +103,13 @@ export class PendingSubmission {
     // that dialog offers what was just sent.
     const again = showingByKey.get(key);
     const offersSent = dropped && again !== undefined && again !== this;
-    if (result.ok) {
-      if (!accepted) {
-        ErrorHandler.report(new APIException(result.value.code, result.value.message));
-        return;
-      }
-      this.close();
-    } else if (!offersSent) {
+    if (result.ok && !accepted) {
+      ErrorHandler.report(new APIException(result.value.code, result.value.message));
       return;
     }
+    if (result.ok) this.close();
     if (offersSent) again.close();
-    Snackbars.success('Submission', 'Submitted !!');
+    if (result.ok || offersSent) Snackbars.success('Submission', 'Submitted !!');
   }
 
   private close(): void {
