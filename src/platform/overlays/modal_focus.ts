@@ -5,20 +5,27 @@ import { Platform } from 'react-native';
 const holds: HTMLElement[] = [];
 const shut = new Set<HTMLElement>();
 
-/** Everything beside the layer and its ancestors (but the snackbar, which must still be heard). */
+/**
+ * Everything beside the layer and its ancestors, but the snackbar, which must still be heard, and
+ * the loader, which lies above every layer: shut, it would let taps and keys through to what it covers.
+ */
 function shutAround(layer: HTMLElement): void {
   for (let node = layer; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.querySelector('[data-testid="snackbar"]')) continue;
+      if (sibling.querySelector('[data-testid="snackbar"],[data-testid="loader"]')) continue;
       sibling.inert = true;
       shut.add(sibling);
     }
   }
 }
 
-/** Only the newest layer is in reach: what lies behind it takes no focus and is not read. */
-function apply(): void {
+/**
+ * Only the newest layer is in reach: what lies behind it takes no focus and is not read. The
+ * loader runs it again once drawn: its frame is in the page before its content, and a layer
+ * closing in the same step would have shut it while still empty.
+ */
+export function applyHolds(): void {
   shut.forEach((node) => {
     node.inert = false;
   });
@@ -34,13 +41,13 @@ function apply(): void {
 export function holdModalFocus(layer: HTMLElement): () => void {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   holds.push(layer);
-  apply();
+  applyHolds();
   if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;
   layer.focus({ preventScroll: true });
   return () => {
     const wasTop = holds[holds.length - 1] === layer;
     holds.splice(holds.indexOf(layer), 1);
-    apply();
+    applyHolds();
     if (wasTop && before?.isConnected) before.focus({ preventScroll: true });
   };
 }

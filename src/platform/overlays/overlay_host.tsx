@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnnounced } from '@/platform/use_announced';
-import { useModalFocus } from './modal_focus';
+import { applyHolds, useModalFocus } from './modal_focus';
 import { SheetRise } from './sheet_rise';
 import { LayerSpec, OverlayStore, SnackbarSpec } from './overlay_store';
 
@@ -102,7 +102,7 @@ export const OverlayHost = observer(function OverlayHost() {
       ))}
       {OverlayStore.loaderVisible ? (
         <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-          <View style={[StyleSheet.absoluteFill, styles.center, styles.loaderScrim]} testID="loader">
+          <View ref={applyHolds} style={[StyleSheet.absoluteFill, styles.center, styles.loaderScrim]} testID="loader">
             <ActivityIndicator size="large" color={loaderColor.value} />
           </View>
         </Modal>
