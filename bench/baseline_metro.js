@@ -13,6 +13,8 @@ function baselineConfig(projectRoot) {
   config.watchFolders = [ROOT];
   config.resolver.nodeModulesPaths = [path.join(ROOT, 'node_modules')];
   config.transformer.getTransformOptions = appConfig.transformer.getTransformOptions;
+  // The cache's key names the build's EXPO_PUBLIC_ values, as the app's does.
+  config.cacheVersion = appConfig.cacheVersion;
   return config;
 }
 

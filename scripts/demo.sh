@@ -37,7 +37,7 @@ GATEWAY=$(node -e 'process.stdout.write(require("./e2e/support/builds.js").gatew
 CACHE="$PWD/.e2e-tmp/metro/QUORVANE_TEST_APP-${PORT}"
 mkdir -p "$CACHE"
 echo "Exporting the web build for QUORVANE_TEST_APP into dist-demo/ (API at ${BASE})..."
-# A cache of its own per port: the base domain is inlined into the transformed modules.
+# A cache of its own per port, so that demos on two ports can export at once.
 TMPDIR="$CACHE" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
   EXPO_PUBLIC_FLAVOR=QUORVANE_TEST_APP EXPO_PUBLIC_BASE_DOMAIN="$BASE" EXPO_PUBLIC_PAYMENT_GATEWAY_PAGE="$GATEWAY" \
   npx expo export --platform web --output-dir dist-demo

@@ -10,9 +10,9 @@
 # route (window.__appTestDoor) and the test pages. Every port moves by E2E_PORT_OFFSET.
 # The benchmark's baseline apps (bench/blank, bench/stack) are Expo projects of their own.
 #
-# Each flavor and port has a Metro cache of its own: the EXPO_PUBLIC_ values are inlined
-# into the transformed modules but are not part of Metro's cache key, so a shared cache
-# could hand one build's modules to another.
+# Each flavor and port has a Metro cache of its own, since the exports run side by side. The
+# EXPO_PUBLIC_ values are inlined into the transformed modules; metro.config.js puts them in
+# the cache's key, so that no cache hands one build's modules to another.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI checks: types, lint, unit tests, the web builds and the browser tests.
+# Everything CI checks: types, lint, unit tests, the Android bundle, the web builds and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
