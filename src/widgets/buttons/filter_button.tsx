@@ -20,7 +20,14 @@ export interface FilterButtonProps {
 /** The title bar's "Filters" button: opens the filter panel; a badge counts the applied filters. */
 export function FilterButton({ count, onPress, style, iconSize = 24, testID }: FilterButtonProps) {
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel="Filters" testID={testID}>
+    // The name replaces what the button holds for a screen reader, so it carries the badge's count too.
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={count !== 0 ? `Filters, ${count} applied` : 'Filters'}
+      testID={testID}
+    >
       <AppImage
         decorative
         source={assetImage('assets/images/ic_filter.png')}

@@ -60,6 +60,17 @@ describe('events', () => {
     expect([event.fontSize, event.padding]).toEqual([size, { top, left: 10, right: 0, bottom: 0 }]);
   });
 
+  // What a screen reader says for a block: the parts the class has, with nothing left blank.
+  it.each<[string | undefined, string | undefined, string]>([
+    ['Physics', 'Physics lecture', 'Physics: Physics lecture'],
+    ['Physics', undefined, 'Physics'],
+    ['Physics', '', 'Physics'],
+    [undefined, 'Physics lecture', 'Physics lecture'],
+  ])('a class named %p with the description %p is read as %p', (name, description, label) => {
+    const item = new TimeTableClassDTO(name, day, (day + 540 * 60) * 1000, (day + 600 * 60) * 1000, description, 'Neha Kulkarni');
+    expect(eventOf(item, 0).label).toBe(label);
+  });
+
   it('stands at the local time the card shows', () => {
     const item = lesson('Physics', day, 540, 600);
     const start = new Date(item.startTime);

@@ -9,6 +9,8 @@ export interface TimeTableEvent {
   id: string;
   title: string;
   description: string;
+  /** What a screen reader says for the block: the name and the description the class has. */
+  label: string;
   /** Local date and time, "YYYY-MM-DD HH:mm:ss". */
   start: string;
   end: string;
@@ -26,6 +28,7 @@ export function eventOf(item: TimeTableClassDTO, index: number): TimeTableEvent 
     id: `${item.startTime}:${index}`,
     title: item.className ?? '',
     description: item.description ?? '',
+    label: [item.className, item.description].filter((part) => part !== undefined && part !== '').join(': '),
     start: isoLocalDateTime(item.startTime),
     end: isoLocalDateTime(item.endTime),
     fontSize: length > TWELVE_MINUTES_MS ? 10 : 8,

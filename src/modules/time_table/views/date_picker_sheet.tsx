@@ -16,7 +16,9 @@ function DatePicker({ initial }: { initial: Date }) {
         current={selected}
         minDate={isoDay(EARLIEST_PICKABLE_DATE)}
         maxDate={isoDay(latestPickableDate(new Date()))}
-        markedDates={{ [selected]: { selected: true, selectedColor: AppColors.css.primaryBlue } }}
+        // Said for the chosen day instead of the calendar's own "You have no entries for this day":
+        // the picker is given no classes, so it must not tell the day has none.
+        markedDates={{ [selected]: { selected: true, selectedColor: AppColors.css.primaryBlue, accessibilityLabel: 'selected' } }}
         onDayPress={(day: DateData) => CustomBottomSheet.close(new Date(day.year, day.month - 1, day.day))}
         theme={{ arrowColor: AppColors.css.primaryBlue, todayTextColor: AppColors.css.primaryBlue }}
       />

@@ -109,7 +109,7 @@ function EventBlock({ event, onPress }: { event: TimeTableEvent; onPress: () => 
       style={[StyleSheet.absoluteFill, { paddingTop: event.padding.top, paddingLeft: event.padding.left }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${event.title}: ${event.description}`}
+      accessibilityLabel={event.label}
       testID="time-table-event"
     >
       <Text style={[styles.eventText, { fontSize: event.fontSize }]} numberOfLines={3}>

@@ -13,17 +13,13 @@ import { useAnnounced } from '@/platform/use_announced';
 import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
 import { OtpField } from '@/modules/auth/widgets/otp_field';
 import { OTPController } from '@/modules/auth/otp/controllers/otp_controller';
-
-/** The words of a message the server may write in HTML, as a screen reader should say them. */
-function plainText(html: string): string {
-  return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
-}
+import { spokenText } from './spoken_text';
 
 /** "/otp_verify": the OTP of a sign-up, or of clearing an active session (route argument true). */
 export const OTPPage = observer(function OTPPage() {
     const controller = useController(OTPController);
     // The server's refusal under the field is told to a screen reader as it appears.
-    useAnnounced(plainText(controller.errorText));
+    useAnnounced(spokenText(controller.errorText));
     // Without the login id typed on the page below (a reload), there is no OTP to confirm.
     if (controller.authController.userName === '') {
       return <PageUnavailable subtitle="Start again from the sign-in page." />;

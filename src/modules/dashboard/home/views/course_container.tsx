@@ -14,9 +14,14 @@ import './home_images';
 /** Small texts beside a picture or an icon: ink at 70 %, readable on the cards' tints. */
 export const SECONDARY_TEXT = AppColors.ink70;
 
+/** A batch's progress rounded to one decimal, as the card writes it and its bar tells it. */
+function shownProgress(batchProgress: number): number {
+  return Math.round(batchProgress * 10) / 10;
+}
+
 /** A batch's progress beside its bar: rounded to one decimal, always written with it (40 → "40.0%"). */
 export function progressText(batchProgress: number): string {
-  return Strings.percentage(Math.round(batchProgress * 10) / 10);
+  return Strings.percentage(shownProgress(batchProgress));
 }
 
 /** The exclamation mark over a card whose batch waits for a payment. */
@@ -61,7 +66,8 @@ export const CourseContainer = observer(function CourseContainer({ course, selec
             style={[styles.track, { backgroundColor: pending ? AppColors.css.tangerine12 : AppColors.css.primaryBlue20 }]}
             accessibilityRole="progressbar"
             accessibilityLabel="Progress"
-            aria-valuenow={Math.round(progress * 100)}
+            // A screen reader reads this beside the written percentage: the same figure, not a whole one.
+            aria-valuenow={Math.max(0, Math.min(100, shownProgress(course.batchProgress)))}
           >
             <View
               style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: pending ? AppColors.css.gold : AppColors.css.primaryBlue }]}
