@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Snackbars } from '@/core/utils/snackbars';
 import { SUBMISSION_ACCEPTED, SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
@@ -87,6 +88,8 @@ export class PendingSubmission {
       this.close();
       return;
     }
+    // The sign-in the answers go with: once it has ended, the record here is another student's.
+    const signIn = sessionStamp();
     let accepted = false;
     let dropped = false;
     const result = await runTask(async () => {
@@ -95,7 +98,7 @@ export class PendingSubmission {
       // The server has the attempt: the record goes even when the screen has closed meanwhile,
       // or the next opening would offer it again and it would be sent twice. Only the text
       // that was sent is dropped; anything stored since is another attempt.
-      dropped = accepted && SavedOnlineTest.pending(key) === answers;
+      dropped = accepted && isCurrentSession(signIn) && SavedOnlineTest.pending(key) === answers;
       if (dropped) SavedOnlineTest.discard(key);
       return reply;
     }, { owner });
