@@ -188,5 +188,17 @@ describe('"Pending Submission"', () => {
       expect(SavedOnlineTest.pending(KEY)).toBe(ANSWERS);
       expect(snackbarTexts()).toEqual([]);
     });
+
+    it('sends the next student\'s SUBMIT of the same test while the first one\'s is still on its way', async () => {
+      const { sent, sending, launch } = await sendThenChangeStudent();
+      SavedOnlineTest.store(KEY, '{"by":"ravi"}');
+      const theirs = jest.fn(() => Promise.resolve(reply(200)));
+      void PendingSubmission.offer({ key: KEY, submit: theirs, takeNew: jest.fn(), owner: { closed: false } });
+      await launch.mock.calls[1][0].submitPressed();
+      expect(theirs.mock.calls).toEqual([['{"by":"ravi"}']]);
+      expect(SavedOnlineTest.pending(KEY)).toBeUndefined();
+      sent.resolve(reply(200));
+      await sending;
+    });
   });
 });

@@ -21,16 +21,20 @@ export interface PendingSubmissionRequest {
   owner?: { readonly closed: boolean };
 }
 
-/** The submission running for each record, whichever dialog started it. */
+/**
+ * The submission running for each record, whichever dialog started it. By sign-in too: the
+ * next student's record of the same test is not held up by a SUBMIT sent before a sign-out.
+ */
 const sendingByKey = new Map<string, InFlightGuard>();
 /** The dialog showing each record now, which may not be the one whose SUBMIT is running. */
 const showingByKey = new Map<string, PendingSubmission>();
 
 function sendingGuardOf(key: string): InFlightGuard {
-  let guard = sendingByKey.get(key);
+  const entry = JSON.stringify([sessionStamp() ?? null, key]);
+  let guard = sendingByKey.get(entry);
   if (!guard) {
     guard = new InFlightGuard();
-    sendingByKey.set(key, guard);
+    sendingByKey.set(entry, guard);
   }
   return guard;
 }
