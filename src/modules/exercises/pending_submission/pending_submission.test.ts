@@ -1,5 +1,8 @@
 import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
+import { NetworkRequestor } from '@/data/network/network_requestor';
+import { Storage } from '@/core/utils/storage';
+import { AppUtils } from '@/utils/app_utils';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { PendingSubmissionDialog } from '@/routes/learning_routes';
@@ -156,5 +159,46 @@ describe('"Pending Submission"', () => {
     closeDialog.mockImplementation(() => (order.push('close'), true));
     flow.takeNewPressed();
     expect(order).toEqual(['close', 'take new']);
+  });
+
+  describe('sent before a sign-out, answered after the next student signed in', () => {
+    /** The first student's SUBMIT is on its way; they sign out and another signs in here. */
+    async function sendThenChangeStudent() {
+      await Storage.writeApiKey('first-student');
+      NetworkRequestor.shared.prepareRequest();
+      SavedOnlineTest.store(KEY, ANSWERS);
+      const sent = deferred<SubmitQuizResponse>();
+      const owner = { closed: false };
+      const launch = jest.spyOn(PendingSubmissionDialog, 'launch').mockReturnValue(new Promise(() => undefined));
+      void PendingSubmission.offer({ key: KEY, submit: () => sent.promise, takeNew: jest.fn(), owner });
+      const sending = launch.mock.calls[0][0].submitPressed();
+      owner.closed = true;
+      AppUtils.logout();
+      await Storage.writeApiKey('second-student');
+      NetworkRequestor.shared.prepareRequest();
+      return { sent, sending, launch };
+    }
+
+    it('leaves the next student\'s record of the same test alone when the first one\'s is taken', async () => {
+      const { sent, sending } = await sendThenChangeStudent();
+      // Their own attempt, with the very same answers text.
+      SavedOnlineTest.store(KEY, ANSWERS);
+      sent.resolve(reply(200));
+      await sending;
+      expect(SavedOnlineTest.pending(KEY)).toBe(ANSWERS);
+      expect(snackbarTexts()).toEqual([]);
+    });
+
+    it('sends the next student\'s SUBMIT of the same test while the first one\'s is still on its way', async () => {
+      const { sent, sending, launch } = await sendThenChangeStudent();
+      SavedOnlineTest.store(KEY, '{"by":"ravi"}');
+      const theirs = jest.fn(() => Promise.resolve(reply(200)));
+      void PendingSubmission.offer({ key: KEY, submit: theirs, takeNew: jest.fn(), owner: { closed: false } });
+      await launch.mock.calls[1][0].submitPressed();
+      expect(theirs.mock.calls).toEqual([['{"by":"ravi"}']]);
+      expect(SavedOnlineTest.pending(KEY)).toBeUndefined();
+      sent.resolve(reply(200));
+      await sending;
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Snackbars } from '@/core/utils/snackbars';
 import { SUBMISSION_ACCEPTED, SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
@@ -20,16 +21,20 @@ export interface PendingSubmissionRequest {
   owner?: { readonly closed: boolean };
 }
 
-/** The submission running for each record, whichever dialog started it. */
+/**
+ * The submission running for each record, whichever dialog started it. By sign-in too: the
+ * next student's record of the same test is not held up by a SUBMIT sent before a sign-out.
+ */
 const sendingByKey = new Map<string, InFlightGuard>();
 /** The dialog showing each record now, which may not be the one whose SUBMIT is running. */
 const showingByKey = new Map<string, PendingSubmission>();
 
 function sendingGuardOf(key: string): InFlightGuard {
-  let guard = sendingByKey.get(key);
+  const entry = JSON.stringify([sessionStamp() ?? null, key]);
+  let guard = sendingByKey.get(entry);
   if (!guard) {
     guard = new InFlightGuard();
-    sendingByKey.set(key, guard);
+    sendingByKey.set(entry, guard);
   }
   return guard;
 }
@@ -87,6 +92,8 @@ export class PendingSubmission {
       this.close();
       return;
     }
+    // The sign-in the answers go with: once it has ended, the record here is another student's.
+    const signIn = sessionStamp();
     let accepted = false;
     let dropped = false;
     const result = await runTask(async () => {
@@ -95,7 +102,7 @@ export class PendingSubmission {
       // The server has the attempt: the record goes even when the screen has closed meanwhile,
       // or the next opening would offer it again and it would be sent twice. Only the text
       // that was sent is dropped; anything stored since is another attempt.
-      dropped = accepted && SavedOnlineTest.pending(key) === answers;
+      dropped = accepted && isCurrentSession(signIn) && SavedOnlineTest.pending(key) === answers;
       if (dropped) SavedOnlineTest.discard(key);
       return reply;
     }, { owner });
