@@ -48,9 +48,15 @@ describe('saveUserMeta', () => {
     expect(Storage.orgID).toBe(7);
   });
 
-  it('stores the user and leaves orgID as it was for an empty membership list', async () => {
+  // A first membership without an id names no organisation: the stored one stays, as the
+  // start's organisations reply leaves it, whichever of the two lands last.
+  it.each<[string, unknown]>([
+    ['an empty membership list', []],
+    ['a first membership without an id', [{ role: 'student' }, membership(8)]],
+    ['a first membership whose id is null', [{ role: 'student', organization_id: null }]],
+  ])('stores the user and leaves orgID as it was for %s', async (_name, orgData) => {
     Storage.orgID = 3;
-    server.answer({ body: userReply([]) });
+    server.answer({ body: userReply(orgData) });
     await repo.saveUserMeta();
     expect(Storage.user?.userId).toBe(5);
     expect(Storage.orgID).toBe(3);

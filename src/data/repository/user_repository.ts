@@ -29,8 +29,9 @@ export class UserRepository {
     if (!user) throw new TypeError('"user": expected an object, got null');
     if (!isCurrentSession(session)) return;
     Storage.user = user;
-    const first = user.orgData?.[0];
-    if (first) Storage.orgID = first.organizationId;
+    // A first membership without an id names no organisation: the stored one stays.
+    const orgID = user.orgData?.[0]?.organizationId;
+    if (orgID !== undefined) Storage.orgID = orgID;
   }
 
   sendClearSessionOtp(contactNumber: string): Promise<RepoResponse<boolean>> {
