@@ -65,6 +65,8 @@ describe('saveUserMeta', () => {
   it.each<[string, { status?: number; body: unknown }, (error: unknown) => void]>([
     ['a reply without user', { body: { code: 200 } }, (e) => expect(e).toBeInstanceOf(TypeError)],
     ['a user id given as text', { body: { user: { user_id: '5' } } }, (e) => expect(e).toBeInstanceOf(TypeError)],
+    // Stored, it would read back with no role: the next start would open nothing.
+    ['a user without memberships', { body: { user: { user_id: 5, name: 'New' } } }, (e) => expect(e).toBeInstanceOf(TypeError)],
     ['a text reply', { body: 'maintenance' }, (e) => expect(e).toBeInstanceOf(TypeError)],
     ['a refusal', { status: 401, body: { code: 10002, message: 'x' } }, (e) => expect(e).toMatchObject({ code: 10002 })],
   ])('keeps the stored user and orgID on %s', async (_name, reply, check) => {

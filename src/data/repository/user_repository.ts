@@ -27,6 +27,8 @@ export class UserRepository {
     const { user } = UserMetaResponseDto.fromMap(asJsonMap(reply));
     // A reply without a user must not wipe the stored one.
     if (!user) throw new TypeError('"user": expected an object, got null');
+    // Nor one without memberships, which holds no role: the stored student would open nothing at the next start.
+    if (!user.orgData) throw new TypeError('"user.org_data": expected a list, got null');
     if (!isCurrentSession(session)) return;
     Storage.user = user;
     // A first membership without an id names no organisation: the stored one stays.
