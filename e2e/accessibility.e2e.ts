@@ -290,3 +290,15 @@ test('the learning screens’ small controls are buttons: class rows and their a
   await openRoute(page, '/exercises/assignment', { file_url: '/static/materials/notes.pdf', file_name: 'notes.pdf', test_id: '4073', section_id: '892', exercise_id: '1073', exercise_name: 'Lab report', class_id: '691', user_test_time: '1200', instructions: '' });
   await expect(page.getByTestId('assignment-file').getByRole('button', { name: 'DOWNLOAD' })).toBeVisible();
 });
+
+test.describe('what a control says it can do', () => {
+  test('a greyed "SEE ALL" says it is unavailable', async ({ page, server }) => {
+    await server.reply({ method: 'GET', path: '/student/masterbatches/latest', body: { code: 200, message: 'Success', batches: [] } });
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    const courses = page.getByTestId('home-courses');
+    await expect(courses.getByText('Strange!')).toBeVisible();
+    await expect(courses.getByRole('button', { name: 'SEE ALL' })).toBeDisabled();
+    await expect(page.getByTestId('home-updates').getByRole('button', { name: 'SEE ALL' })).toBeEnabled();
+  });
+});
