@@ -301,4 +301,14 @@ test.describe('what a control says it can do', () => {
     await expect(courses.getByRole('button', { name: 'SEE ALL' })).toBeDisabled();
     await expect(page.getByTestId('home-updates').getByRole('button', { name: 'SEE ALL' })).toBeEnabled();
   });
+
+  test('"Pay Now" says it is unavailable until the bundle it pays for has arrived', async ({ page, server }) => {
+    // Held long enough that the first look lands while it is awaited, on a loaded machine too.
+    await server.reply({ method: 'GET', path: '/organization/bundles/13', delayMs: 2500, times: 1 });
+    await openPreview(page, 13);
+    const pay = page.getByRole('button', { name: 'Pay Now' });
+    await expect(pay).toBeDisabled();
+    await expect(page.getByTestId('total-price')).not.toHaveText('');
+    await expect(pay).toBeEnabled();
+  });
 });
