@@ -292,6 +292,21 @@ test('the learning screens’ small controls are buttons: class rows and their a
 });
 
 test.describe('what a control says it can do', () => {
+  test('the loading placeholder and a running refresh say they are busy', async ({ page }) => {
+    // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+    await openRoute(page, '/e2e/list', { rows: 3, loadMs: 2500 });
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 1');
+    const control = page.getByRole('button', { name: 'Refresh' });
+    await expect(control).not.toHaveAttribute('aria-busy', 'true');
+    await control.click();
+    await expect(control).toHaveAttribute('aria-busy', 'true');
+    await expect(control).toBeDisabled();
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 2');
+    await expect(control).not.toHaveAttribute('aria-busy', 'true');
+    await expect(control).toBeEnabled();
+  });
+
   test('a greyed "SEE ALL" says it is unavailable', async ({ page, server }) => {
     await server.reply({ method: 'GET', path: '/student/masterbatches/latest', body: { code: 200, message: 'Success', batches: [] } });
     await seedLoggedInUser(page);
