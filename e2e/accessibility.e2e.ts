@@ -6,7 +6,7 @@ import { expect, test } from './support/test';
 import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
 import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
-import { offerCheckoutCoupons, openPreview } from './support/checkout';
+import { instituteSettings, offerCheckoutCoupons, openPreview } from './support/checkout';
 import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
@@ -325,5 +325,19 @@ test.describe('what a control says it can do', () => {
     await expect(pay).toBeDisabled();
     await expect(page.getByTestId('total-price')).not.toHaveText('');
     await expect(pay).toBeEnabled();
+  });
+
+  test('"Apply Credits" says it is unavailable until the price it comes off has arrived', async ({ page, server }) => {
+    await instituteSettings(server, { credits: 1 });
+    // Held long enough that the first look lands while it is awaited, on a loaded machine too.
+    await server.reply({ method: 'GET', path: '/organization/bundles/13', delayMs: 2500, times: 1 });
+    await openPreview(page, 13);
+    const credits = page.getByRole('checkbox', { name: 'Apply Credits' });
+    await expect(credits).toBeDisabled();
+    await expect(credits).not.toBeChecked();
+    await expect(page.getByTestId('total-price')).not.toHaveText('');
+    await expect(credits).toBeEnabled();
+    await credits.click();
+    await expect(credits).toBeChecked();
   });
 });
