@@ -6,7 +6,7 @@ import { expect, test } from './support/test';
 import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
 import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
-import { offerCheckoutCoupons, openPreview } from './support/checkout';
+import { instituteSettings, offerCheckoutCoupons, openPreview } from './support/checkout';
 import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
@@ -289,4 +289,55 @@ test('the learning screens’ small controls are buttons: class rows and their a
 
   await openRoute(page, '/exercises/assignment', { file_url: '/static/materials/notes.pdf', file_name: 'notes.pdf', test_id: '4073', section_id: '892', exercise_id: '1073', exercise_name: 'Lab report', class_id: '691', user_test_time: '1200', instructions: '' });
   await expect(page.getByTestId('assignment-file').getByRole('button', { name: 'DOWNLOAD' })).toBeVisible();
+});
+
+test.describe('what a control says it can do', () => {
+  test('the loading placeholder and a running refresh say they are busy', async ({ page }) => {
+    // Slow enough that the next step lands while it is awaited, on a loaded machine too.
+    await openRoute(page, '/e2e/list', { rows: 3, loadMs: 2500 });
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 1');
+    const control = page.getByRole('button', { name: 'Refresh' });
+    await expect(control).not.toHaveAttribute('aria-busy', 'true');
+    await control.click();
+    await expect(control).toHaveAttribute('aria-busy', 'true');
+    await expect(control).toBeDisabled();
+    await expect(page.getByTestId('kit-loads')).toHaveText('Loads: 2');
+    await expect(control).not.toHaveAttribute('aria-busy', 'true');
+    await expect(control).toBeEnabled();
+  });
+
+  test('a greyed "SEE ALL" says it is unavailable', async ({ page, server }) => {
+    await server.reply({ method: 'GET', path: '/student/masterbatches/latest', body: { code: 200, message: 'Success', batches: [] } });
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    const courses = page.getByTestId('home-courses');
+    await expect(courses.getByText('Strange!')).toBeVisible();
+    await expect(courses.getByRole('button', { name: 'SEE ALL' })).toBeDisabled();
+    await expect(page.getByTestId('home-updates').getByRole('button', { name: 'SEE ALL' })).toBeEnabled();
+  });
+
+  test('"Pay Now" says it is unavailable until the bundle it pays for has arrived', async ({ page, server }) => {
+    // Held long enough that the first look lands while it is awaited, on a loaded machine too.
+    await server.reply({ method: 'GET', path: '/organization/bundles/13', delayMs: 2500, times: 1 });
+    await openPreview(page, 13);
+    const pay = page.getByRole('button', { name: 'Pay Now' });
+    await expect(pay).toBeDisabled();
+    await expect(page.getByTestId('total-price')).not.toHaveText('');
+    await expect(pay).toBeEnabled();
+  });
+
+  test('"Apply Credits" says it is unavailable until the price it comes off has arrived', async ({ page, server }) => {
+    await instituteSettings(server, { credits: 1 });
+    // Held long enough that the first look lands while it is awaited, on a loaded machine too.
+    await server.reply({ method: 'GET', path: '/organization/bundles/13', delayMs: 2500, times: 1 });
+    await openPreview(page, 13);
+    const credits = page.getByRole('checkbox', { name: 'Apply Credits' });
+    await expect(credits).toBeDisabled();
+    await expect(credits).not.toBeChecked();
+    await expect(page.getByTestId('total-price')).not.toHaveText('');
+    await expect(credits).toBeEnabled();
+    await credits.click();
+    await expect(credits).toBeChecked();
+  });
 });

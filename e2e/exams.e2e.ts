@@ -69,7 +69,9 @@ test('unsent answers are offered first and sent once however often SUBMIT is pre
   await page.getByTestId('upcoming-exam-0-action').click();
   await expect(page.getByTestId('pending-submission-dialog')).toContainText('Pending Submission');
   await page.getByTestId('pending-submission-submit').click();
-  await page.getByTestId('pending-submission-submit').click();
+  // While it runs SUBMIT is reported unavailable; a tap on it anyway sends nothing more.
+  await expect(page.getByTestId('pending-submission-submit')).toBeDisabled();
+  await page.getByTestId('pending-submission-submit').click({ force: true });
   await expect(page.getByText('Submitted !!')).toBeVisible();
   await expect(page.getByTestId('pending-submission-dialog')).toHaveCount(0);
   const sent = await server.requestsTo('/quizzes/1101/attempt', 'POST');

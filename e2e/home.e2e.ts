@@ -180,8 +180,8 @@ test.describe('continue learning', () => {
     const home = page.getByTestId('home-courses');
     await expect(home.getByText('Strange!')).toBeVisible();
     await expect(home.getByText('You don’t have any complete course')).toBeVisible();
-    // SEE ALL is greyed and takes no tap.
-    await home.getByTestId('home-courses-see-all').click();
+    // SEE ALL is greyed, reported unavailable, and takes no tap.
+    await home.getByTestId('home-courses-see-all').click({ force: true });
     await page.waitForTimeout(300);
     await expectPath(page, '/dashboard');
   });

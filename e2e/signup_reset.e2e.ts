@@ -239,7 +239,9 @@ test.describe('sign-up with OTP', () => {
     await server.reply({ method: 'POST', path: '/user/otp', delayMs: 2500 });
     await fillSignup(page, MOBILE);
     await page.getByTestId('signup-button').click();
-    await page.getByTestId('signup-button').click();
+    // While it runs the button is reported unavailable; a tap on it anyway goes nowhere.
+    await expect(page.getByTestId('signup-button')).toBeDisabled();
+    await page.getByTestId('signup-button').click({ force: true });
     await expectPath(page, '/otp_verify');
     await page.waitForTimeout(300);
     expect(await server.requestsTo('/user/otp', 'POST')).toHaveLength(1);

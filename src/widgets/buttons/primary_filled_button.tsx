@@ -26,6 +26,8 @@ export function PrimaryFilledButton({ text, onPressed, textStyle, padding, color
       testID={testID}
       accessibilityRole="button"
       onPress={onPressed}
+      // Without a tap to take ("Pay Now" before its data), screen readers hear it as unavailable.
+      disabled={!onPressed}
       style={[
         styles.box,
         paddingOf(padding ?? DEFAULT_PADDING),

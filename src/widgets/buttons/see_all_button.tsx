@@ -24,7 +24,8 @@ export function SeeAllButton({ title, onPressed, padding, enabled = false, testI
       <Text
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        // The browser build reads the aria form only.
+        aria-disabled={!enabled}
         numberOfLines={1}
         onPress={enabled ? onPressed : undefined}
         style={[enabled ? withAppFont(Styles.tsPrimaryBlueMedium14) : styles.disabled, styles.link]}

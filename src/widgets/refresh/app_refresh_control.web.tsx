@@ -22,7 +22,8 @@ export function AppRefreshControl({ refreshing, onRefresh, testID, style, childr
         testID={testID ?? 'refresh-control'}
         accessibilityRole="button"
         accessibilityLabel="Refresh"
-        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        // The browser build reads only the aria form; `disabled` sets its own.
+        aria-busy={refreshing}
         disabled={refreshing}
         onPress={onRefresh}
         style={styles.button}

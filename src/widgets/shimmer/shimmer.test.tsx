@@ -13,7 +13,7 @@ describe('Shimmer', () => {
     );
     const placeholder = screen.getByTestId('course-shimmer');
     expect(placeholder.props.accessibilityLabel).toBe('Loading');
-    expect(placeholder.props.accessibilityState).toEqual({ busy: true });
+    expect(placeholder).toBeBusy();
     expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(2);
   });
 

@@ -50,7 +50,8 @@ export function Shimmer({ children, style, testID = 'shimmer' }: ShimmerProps) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
+        // The aria form, which the browser build reads too.
+        aria-busy
       >
         {children}
       </View>

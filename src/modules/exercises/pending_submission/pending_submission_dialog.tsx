@@ -26,11 +26,18 @@ const PendingSubmissionView = observer(function PendingSubmissionView({ flow }: 
             text="SUBMIT"
             width="100%"
             color={flow.sending.busy ? AppColors.css.primaryBlue50 : undefined}
-            onPressed={() => void flow.submitPressed()}
+            // While its request runs a tap does nothing, and screen readers hear it as unavailable.
+            onPressed={flow.sending.busy ? undefined : () => void flow.submitPressed()}
             testID="pending-submission-submit"
           />
         </View>
-        <Pressable onPress={() => flow.takeNewPressed()} style={styles.takeNew} accessibilityRole="button" testID="pending-submission-take-new">
+        <Pressable
+          onPress={() => flow.takeNewPressed()}
+          disabled={flow.sending.busy}
+          style={styles.takeNew}
+          accessibilityRole="button"
+          testID="pending-submission-take-new"
+        >
           <Text style={Styles.tsPrimaryBlueRegular16}>Take a new Exam ?</Text>
         </Pressable>
       </View>

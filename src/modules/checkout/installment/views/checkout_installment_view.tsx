@@ -35,7 +35,12 @@ const InstallmentBody = observer(function InstallmentBody({ controller }: { cont
           total={payableText(controller.netPayable)}
         />
         {creditEnabled && wallet ? (
-          <CreditInfo wallet={wallet} value={controller.isCreditApplied} onTap={() => controller.onCreditApplied()} />
+          <CreditInfo
+            wallet={wallet}
+            value={controller.isCreditApplied}
+            enabled={controller.booking !== undefined}
+            onTap={() => controller.onCreditApplied()}
+          />
         ) : null}
       </ScrollView>
       <PayBar netPayable={controller.netPayable} onPay={controller.canPay ? () => void controller.payNow() : undefined} />

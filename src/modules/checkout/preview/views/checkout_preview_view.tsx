@@ -35,7 +35,12 @@ const PreviewBody = observer(function PreviewBody({ controller }: { controller: 
           total={displayAmount === undefined ? '' : rupees(displayAmount)}
         />
         {creditEnabled && wallet ? (
-          <CreditInfo wallet={wallet} value={controller.isCreditApplied} onTap={() => controller.onCreditApplied()} />
+          <CreditInfo
+            wallet={wallet}
+            value={controller.isCreditApplied}
+            enabled={courseDetails !== undefined}
+            onTap={() => controller.onCreditApplied()}
+          />
         ) : null}
       </ScrollView>
       <PayBar netPayable={controller.netPayable} onPay={controller.canPay ? () => void controller.buyBundle() : undefined} />

@@ -14,10 +14,12 @@ export interface CreditInfoProps {
   wallet: Wallet;
   onTap: () => void;
   value: boolean;
+  /** False while the amount the credits come off is still on its way: the tap would do nothing. */
+  enabled: boolean;
 }
 
 /** "Credits Info": the wallet's credits, the sheet that explains them and, with credits, "Apply Credits". */
-export function CreditInfo({ wallet, onTap, value }: CreditInfoProps) {
+export function CreditInfo({ wallet, onTap, value, enabled }: CreditInfoProps) {
   const credits = wallet.credits ?? 0;
   return (
     <View style={checkoutStyles.card} testID="credit-info">
@@ -37,6 +39,7 @@ export function CreditInfo({ wallet, onTap, value }: CreditInfoProps) {
         <Pressable
           style={styles.line}
           onPress={onTap}
+          disabled={!enabled}
           accessibilityRole="checkbox"
           aria-checked={value}
           testID="apply-credits"

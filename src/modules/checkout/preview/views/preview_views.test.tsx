@@ -117,3 +117,17 @@ it.each([
   );
   expect(screen.getByTestId('net-payable').props.children).toBe(text);
 });
+
+it.each([
+  ['without a payment to start, unavailable', undefined, true],
+  ['with one, available', () => undefined, false],
+])('the pay bar\'s "Pay Now" %s to screen readers', (_, onPay, disabled) => {
+  render(
+    <TestSafeArea>
+      <PayBar netPayable={100} onPay={onPay} />
+    </TestSafeArea>,
+  );
+  const button = screen.getByRole('button', { name: 'Pay Now' });
+  if (disabled) expect(button).toBeDisabled();
+  else expect(button).toBeEnabled();
+});

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { NotificationDTO } from '@/data/model/dto/notification_dto';
@@ -38,4 +38,27 @@ it.each([
   const home = turnWhileReloaded(page, reloaded);
   expect(home.selectedPage).toBe(settled);
   expect(screen.getByText(`Message ${settled}`)).toBeVisible();
+});
+
+it.each([
+  ['increment', 0, 1],
+  ['decrement', 1, 0],
+  ['increment', 2, 2],
+  ['decrement', 0, 0],
+])('a screen reader\'s %s on the dots turns the pager from page %i to page %i', (actionName, from, to) => {
+  const home = new HomeController();
+  runInAction(() => {
+    home.notifications = notifications(3);
+    home.selectedPage = from;
+  });
+  render(
+    <NavigationContainer>
+      <NotificationsPager controller={home} />
+    </NavigationContainer>,
+  );
+  act(() => void jest.runAllTimers());
+  fireEvent(screen.getByTestId('latest-updates-dots'), 'accessibilityAction', { nativeEvent: { actionName } });
+  act(() => void jest.runAllTimers());
+  expect(home.selectedPage).toBe(to);
+  expect(screen.getByTestId('latest-updates-dots').props.accessibilityValue).toMatchObject({ now: to + 1 });
 });

@@ -10,9 +10,10 @@ import { NotificationTile } from './notification_tile';
 
 const DOT = 8;
 const DOT_GAP = 8;
+const ADJUST = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** One dot per page; the active one slides to its place in 300 ms, easing in and out. */
-function SlidingDots({ count, active }: { count: number; active: number }) {
+function SlidingDots({ count, active, onAdjust }: { count: number; active: number; onAdjust: (step: 1 | -1) => void }) {
   const [place] = useState(() => new Animated.Value(active));
   useEffect(() => {
     Animated.timing(place, { toValue: active, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
@@ -24,6 +25,9 @@ function SlidingDots({ count, active }: { count: number; active: number }) {
       accessibilityRole="adjustable"
       accessibilityLabel="Latest updates"
       accessibilityValue={{ min: 1, max: count, now: active + 1, text: `${active + 1} of ${count}` }}
+      // A screen reader's swipe up or down on an adjustable turns it, as on the onboarding dots.
+      accessibilityActions={ADJUST}
+      onAccessibilityAction={({ nativeEvent }) => onAdjust(nativeEvent.actionName === 'increment' ? 1 : -1)}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={active + 1}
@@ -72,7 +76,14 @@ export const NotificationsPager = observer(function NotificationsPager({ control
           renderPage={(index) => <NotificationTile notification={notifications[index]} />}
         />
       </View>
-      <SlidingDots count={notifications.length} active={selected} />
+      <SlidingDots
+        count={notifications.length}
+        active={selected}
+        onAdjust={(step) => {
+          const page = selected + step;
+          if (page >= 0 && page < notifications.length) pageController.animateToPage(page);
+        }}
+      />
     </View>
   );
 });
