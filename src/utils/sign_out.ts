@@ -6,7 +6,7 @@ import { OverlayStore } from '@/platform/overlays/overlay_store';
 
 /**
  * Signs out on the device: no API key is sent afterwards and only "/landing" remains. The
- * sheets and dialogs go with the pages: a forced logout can come while one is open.
+ * sheets, dialogs and the loader go with the pages: a forced logout can come while one is open.
  * Kept apart from `AppUtils`, whose other helpers the start does not need.
  */
 export function logout(): void {
@@ -14,5 +14,6 @@ export function logout(): void {
   if (isCurrentSession(NetworkRequestor.shared.apiKey)) Storage.clear();
   NetworkRequestor.shared.prepareRequest();
   OverlayStore.closeLayers();
+  OverlayStore.dropLoader();
   void NavigationService.resetTo('/landing');
 }

@@ -5,6 +5,7 @@ import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_se
 import { NavigationService } from '@/platform/navigation';
 import { Overlays, OverlayStore } from '@/platform/overlays/overlay_store';
 import { ErrorHandler, GENERIC_ERROR, messageOf } from './error_handler';
+import { LoadingUtils } from './loading_utils';
 import { Storage } from './storage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -73,6 +74,21 @@ describe('ErrorHandler.showError', () => {
     expect(OverlayStore.layers).toHaveLength(0);
     await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
     expect(resetTo).toHaveBeenCalledWith('/landing');
+  });
+
+  it('on 10002 takes down the loader of a request still running, whose late end leaves the next loader up', async () => {
+    let finish!: () => void;
+    const running = LoadingUtils.during(() => new Promise<void>((resolve) => (finish = resolve)));
+    ErrorHandler.showError(await refusedWith({ code: 10002, message: 'Session expired' }));
+    expect(OverlayStore.loaderVisible).toBe(false);
+
+    // The next sign-in's request, under a loader of its own, outlives the old one.
+    LoadingUtils.showLoader();
+    finish();
+    await running;
+    expect(OverlayStore.loaderVisible).toBe(true);
+    LoadingUtils.hideLoader();
+    expect(OverlayStore.loaderVisible).toBe(false);
   });
 
   it('does not log out for the code 10002 sent as text', async () => {

@@ -19,14 +19,16 @@ export class LoadingUtils {
 
   /**
    * Runs the task under the loader and closes it when the task settles, either way, so that
-   * whatever the caller shows next (a message, a sheet, a page) comes after the loader.
+   * whatever the caller shows next (a message, a sheet, a page) comes after the loader. A
+   * loader a logout took down meanwhile is not this task's to close any more.
    */
   static async during<T>(task: () => Promise<T>): Promise<T> {
     LoadingUtils.showLoader();
+    const drops = OverlayStore.loaderDrops;
     try {
       return await task();
     } finally {
-      LoadingUtils.hideLoader();
+      if (OverlayStore.loaderDrops === drops) LoadingUtils.hideLoader();
     }
   }
 }

@@ -34,6 +34,8 @@ class OverlayStoreImpl {
   snackbars: { id: number; spec: SnackbarSpec }[] = [];
   layers: LayerSpec[] = [];
   loaderVisible = false;
+  /** Loaders taken down by a logout: the request still running under one must not close the next. */
+  loaderDrops = 0;
 
   constructor() {
     makeObservable(this, {
@@ -45,6 +47,7 @@ class OverlayStoreImpl {
       open: action,
       close: action,
       setLoader: action,
+      dropLoader: action,
       closeLayers: action,
       reset: action,
     });
@@ -94,6 +97,11 @@ class OverlayStoreImpl {
 
   setLoader(visible: boolean): void {
     this.loaderVisible = visible;
+  }
+
+  dropLoader(): void {
+    this.loaderVisible = false;
+    this.loaderDrops += 1;
   }
 
   /**

@@ -1,12 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppController } from '@/app/app_controller';
+import { ErrorHandler } from '@/core/utils/error_handler';
 import { LoadingUtils } from '@/core/utils/loading_utils';
 import { Storage } from '@/core/utils/storage';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { UserRepository } from '@/data/repository/user_repository';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { imagePicker } from '@/platform/image_picker';
+import { NavigationService } from '@/platform/navigation';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AppUtils } from '@/utils/app_utils';
@@ -42,10 +46,12 @@ function logIn(loggedIn: boolean, imgUrl?: string) {
   jest.spyOn(Storage, 'user', 'get').mockReturnValue(user);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   OverlayStore.reset();
   pickImage.mockReset();
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  await Storage.init();
 });
 
 describe('picking a picture', () => {
@@ -125,6 +131,37 @@ describe('UploadProfilePictureController', () => {
     expect(controller.imagePath).toBe('file:///cache/cropped.jpg');
     expect(repository.saveUserMeta).toHaveBeenCalledTimes(1);
     expect(LoadingUtils.isLoaderShowing).toBe(false);
+  });
+});
+
+describe('an upload that outlives its sign-in', () => {
+  beforeEach(async () => {
+    await Storage.testInit();
+    Storage.apiKey = 'key-1';
+    NetworkRequestor.shared.prepareRequest();
+  });
+
+  it.each<[string, APIException, boolean]>([
+    ['refused with 10002, the same device signed in again meanwhile', new APIException(10002, 'Session expired'), true],
+    ['refused with 10002, on the landing page', new APIException(10002, 'Session expired'), false],
+    ['refused otherwise, on the landing page', new APIException(500, 'Upload failed'), false],
+  ])('%s: signs no one out again and tells nothing', async (_case, refusal, signInAgain) => {
+    const resetTo = jest.spyOn(NavigationService, 'resetTo').mockResolvedValue(undefined);
+    let refuse!: () => void;
+    const repository = fakeRepository(() => new Promise<void>((_resolve, reject) => (refuse = () => reject(refusal))));
+    const upload = controllerWith(repository)._onImageSelected('file:///cache/cropped.jpg');
+    // Another request of the same sign-in is answered first.
+    ErrorHandler.showError(new APIException(10002, 'Session expired'));
+    if (signInAgain) {
+      Storage.apiKey = 'key-2';
+      NetworkRequestor.shared.prepareRequest();
+    }
+    refuse();
+    await upload;
+    expect(Storage.apiKey).toBe(signInAgain ? 'key-2' : undefined);
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(OverlayStore.snackbars).toHaveLength(0);
+    expect(repository.saveUserMeta).not.toHaveBeenCalled();
   });
 });
 

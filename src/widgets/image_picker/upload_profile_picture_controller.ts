@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { runTask } from '@/core/utils/run_task';
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
@@ -40,14 +41,24 @@ export class UploadProfilePictureController extends Controller {
   /** Shows the picture at once, uploads it, then reloads the user so the stored address follows. */
   async _onImageSelected(path: string): Promise<void> {
     this.setImagePath(path);
+    // An upload can end after its sign-in has (another request was answered with a sign-out):
+    // it then belongs to no one on screen, and must neither sign the next student out nor
+    // speak to the landing page.
+    const signIn = sessionStamp();
+    const owner = {
+      get closed() {
+        return !isCurrentSession(signIn);
+      },
+    };
     // An unreadable file, say, is reported like a failed request; the user is reloaded either way.
     const uploaded = await runTask(
       async () => {
         await this.userRepository.uploadProfilePicture(path);
         await this.reloadUser();
       },
-      { loader: true },
+      { loader: true, owner },
     );
+    if (owner.closed) return;
     if (!uploaded.ok) await this.reloadUser();
     this.update();
   }
