@@ -169,6 +169,21 @@ describe('verification', () => {
     expect(UnsavedInput.any()).toBe(false);
   });
 
+  it.each<[string, string | undefined]>([
+    ['signed out', undefined],
+    ['signed out, and another student signed in', 'key-next'],
+  ])('a confirmation landing after its student %s tells the checkout nothing', async (_case, nextKey) => {
+    Storage.apiKey = 'key-paid';
+    let reply: (response: RepoResponse<MasterBatch>) => void = () => undefined;
+    verify.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    const run = checkout.handlePaymentSuccess(SUCCESS);
+    await jest.advanceTimersByTimeAsync(0);
+    Storage.apiKey = nextKey;
+    reply(verifyReply('ok'));
+    await runLoop(run);
+    expect(host.onVerified).not.toHaveBeenCalled();
+  });
+
   it('stops, and opens nothing, once the checkout has closed', async () => {
     answers('refused');
     const run = checkout.handlePaymentSuccess(SUCCESS);

@@ -1,4 +1,5 @@
 import { LoadingUtils } from '@/core/utils/loading_utils';
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { PaymentStatus } from '@/data/model/dto/payment_status';
 import type { RazorpayDetails } from '@/data/model/response_DTOs/payment_link_response';
 import { APIException } from '@/data/network/exception_handler';
@@ -157,6 +158,7 @@ export class GatewayCheckout {
   /** One verification request. A reply without the batch still confirms the payment. */
   async verifyPayment(result: GatewaySuccess): Promise<Verdict> {
     let masterBatchId: number | undefined;
+    const signIn = sessionStamp();
     try {
       const response = await this.checkoutRepository.verifyRzorpay({
         paymentId: result.razorpay_payment_id,
@@ -174,7 +176,8 @@ export class GatewayCheckout {
     record.isFailed = false;
     record.paymentId = result.razorpay_payment_id;
     record.masterBatchId = masterBatchId;
-    this.host.onVerified(masterBatchId);
+    // After a sign-out the pages the follow-up tells are the next student's.
+    if (isCurrentSession(signIn)) this.host.onVerified(masterBatchId);
     return 'verified';
   }
 
