@@ -1,3 +1,4 @@
+import { Storage } from '@/core/utils/storage';
 import type { ResourceRow } from '@/data/model/response_DTOs/materials_response_dto';
 import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
@@ -267,6 +268,24 @@ describe('the viewer\'s download', () => {
     await viewer.mock.calls[0][0].download_action();
     expect(download).toHaveBeenCalledWith('https://files.example/m/901.pdf?sig=1', '901.pdf');
     expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).toHaveBeenCalledTimes(marks);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['signed out', undefined],
+    ['signed out, and another student signed in', 'key-next'],
+  ])('a file saved after its student %s is marked downloaded for nobody', async (_name, nextKey) => {
+    Storage.apiKey = 'key-first';
+    const saving = deferred<boolean>();
+    jest.spyOn(DownloadUtil, 'download').mockReturnValue(saving.promise);
+    const controller = await openSection([materialRow(901, { downloadable: 1 })]);
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    const downloading = viewer.mock.calls[0][0].download_action();
+    await flush();
+    Storage.apiKey = nextKey;
+    saving.resolve(true);
+    await downloading;
+    expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
+import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Snackbars } from '@/core/utils/snackbars';
 import { FileFormats } from '@/core/utils/values/file_formats';
 import { ExerciseItem, MaterialItem, MaterialsDTO } from '@/data/model/dto/materials_dto';
@@ -254,8 +255,10 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
       if (!openNow(item)) return;
       const url = this.materialDetails.get(String(item.id))?.material?.url;
       if (!url) return;
+      const signIn = sessionStamp();
       const saved = await runTask(() => DownloadUtil.download(url, fileNameOf(url)));
-      if (saved.ok && saved.value) await this.updateLocalAndServerDLComplete(String(item.id), classId);
+      // A download outlives its sign-in: the mark would go out under the next student's key.
+      if (saved.ok && saved.value && isCurrentSession(signIn)) await this.updateLocalAndServerDLComplete(String(item.id), classId);
     });
   }
 
