@@ -13,6 +13,7 @@ import { imagePicker } from '@/platform/image_picker';
 import { NavigationService } from '@/platform/navigation';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
+import { ImageVideoProvider } from '@/routes/kit_routes';
 import { AppUtils } from '@/utils/app_utils';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { open as openImageVideoProvider } from './image_video_provider';
@@ -162,6 +163,30 @@ describe('an upload that outlives its sign-in', () => {
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(OverlayStore.snackbars).toHaveLength(0);
     expect(repository.saveUserMeta).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['on the landing page', undefined],
+    ['under the next sign-in', 'key-2'],
+  ])('a picture picked after its sign-in ended %s is neither shown nor uploaded', async (_case, nextKey) => {
+    const resetTo = jest.spyOn(NavigationService, 'resetTo').mockResolvedValue(undefined);
+    let picked: (path: string) => void = () => undefined;
+    jest.spyOn(ImageVideoProvider, 'launch').mockImplementation(async (request) => {
+      picked = request.onFileSelected;
+    });
+    const repository = fakeRepository(() => Promise.resolve());
+    const controller = controllerWith(repository);
+    controller.selectImage();
+    // The device's picker is up when another request is answered with a sign-out.
+    ErrorHandler.showError(new APIException(10002, 'Session expired'));
+    Storage.apiKey = nextKey;
+    NetworkRequestor.shared.prepareRequest();
+    picked('file:///cache/cropped.jpg');
+    await act(async () => undefined);
+    expect(repository.uploadProfilePicture).not.toHaveBeenCalled();
+    expect(controller.imagePath).toBe('');
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(OverlayStore.snackbars).toHaveLength(0);
   });
 });
 

@@ -31,20 +31,22 @@ export class UploadProfilePictureController extends Controller {
   /** Opens the picking sheet for a logged-in user, without waiting for it. */
   selectImage(): void {
     if (!AppUtils.isLoggedIn()) return;
+    // The device's picker can stay up past a sign-out: its picture is then no one's.
+    const signIn = sessionStamp();
     void ImageVideoProvider.launch({
-      onFileSelected: (path) => void this._onImageSelected(path),
+      onFileSelected: (path) => void this._onImageSelected(path, signIn),
       isVideo: false,
       crop: true,
     });
   }
 
   /** Shows the picture at once, uploads it, then reloads the user so the stored address follows. */
-  async _onImageSelected(path: string): Promise<void> {
+  async _onImageSelected(path: string, signIn = sessionStamp()): Promise<void> {
+    if (!isCurrentSession(signIn)) return;
     this.setImagePath(path);
     // An upload can end after its sign-in has (another request was answered with a sign-out):
     // it then belongs to no one on screen, and must neither sign the next student out nor
     // speak to the landing page.
-    const signIn = sessionStamp();
     const owner = {
       get closed() {
         return !isCurrentSession(signIn);
