@@ -10,6 +10,7 @@ import { MasterBatchesResonseDto } from '@/data/model/response_DTOs/master_batch
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { Env } from '@/flavors';
+import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
 import { MeetingWidget } from '@/routes/liveclass_routes';
@@ -110,6 +111,28 @@ describe('joining a class from its tag', () => {
     expect(join).toHaveBeenCalledTimes(2);
     expect(snackbar).toHaveBeenCalledWith(message);
     expect(launch).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refusal that signs the student out asks no other course, under no loader', async () => {
+    await enrol([
+      [501, '603'],
+      [502, '603'],
+    ]);
+    // The sign-out takes the page down with it.
+    const resetTo = jest.spyOn(NavigationService, 'resetTo').mockImplementation(() => {
+      controller.onClose();
+      return Promise.resolve(undefined);
+    });
+    const shown: boolean[] = [];
+    join.mockImplementation(() => {
+      shown.push(LoadingUtils.isLoaderShowing);
+      return Promise.reject(new APIException(10002, 'Session expired'));
+    });
+    await controller.getMeetingParams(todayClass({ classId: '603' }));
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([true]);
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
+    expect(launch).not.toHaveBeenCalled();
   });
 
   it('joins nothing for a class no listed course holds, and opens no sheet', async () => {

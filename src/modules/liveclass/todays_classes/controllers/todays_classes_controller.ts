@@ -178,7 +178,8 @@ export class TodaysClassesController extends Controller {
       if (!this.paidFor(selector, course)) continue;
       const result = await runTask(() => this.todaysClassesRepository.getLiveClassParams(id), { loader: true, owner: this });
       if (!result.ok) {
-        if (result.stale) return;
+        // A refusal that signed the student out closed the page: the next course is no one's to ask.
+        if (result.stale || this.closed) return;
         continue;
       }
       await this.keysLoad;
