@@ -32,7 +32,7 @@ export class UserRepository {
     if (!isCurrentSession(session)) return;
     Storage.user = user;
     // A first membership without an id names no organisation: the stored one stays.
-    const orgID = user.orgData?.[0]?.organizationId;
+    const orgID = user.orgData[0]?.organizationId;
     if (orgID !== undefined) Storage.orgID = orgID;
   }
 
