@@ -41,22 +41,22 @@ test('sign-out in one tab: the other tab stays signed out, and both are after a 
 
 const SECOND_KEY = 'second-student-key';
 
-/** In a tab of its own, the first student signs out and another student signs in. */
-async function signInAsAnotherStudent(context: BrowserContext, server: SampleServer): Promise<Page> {
+/** In a tab of its own, the first student signs out and another student (or a user of the role given) signs in. */
+async function signInAsAnotherStudent(context: BrowserContext, server: SampleServer, role: 'student' | 'tutor' = 'student'): Promise<Page> {
   const other = await context.newPage();
   await other.goto('/');
   await expectPath(other, '/dashboard');
   await other.getByTestId('menu-button').click();
   await other.getByTestId('side-menu').getByText('Sign Out').click();
   await expectPath(other, '/landing');
-  const meta = userMetaReply();
+  const meta = userMetaReply(role);
   await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: SECOND_KEY } } });
   await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
   await other.getByTestId('landing-login').click();
   await other.getByTestId('login-id').fill('9876543210');
   await other.getByTestId('login-password').fill('secret12');
   await other.getByTestId('login-button').click();
-  await expectPath(other, '/dashboard');
+  await expectPath(other, role === 'student' ? '/dashboard' : '/admin_dashboard');
   return other;
 }
 
@@ -91,6 +91,22 @@ test('a tab left on one student shows the dashboard of the student signed in els
   await expect.poll(async () => (await server.requests()).slice(seen).some((r) => r.route === '/student/masterbatches/latest')).toBe(true);
   const keys = new Set((await server.requests()).slice(seen).map((r) => r.headers.apikey));
   expect([...keys]).toEqual([SECOND_KEY]);
+});
+
+test('a tab left on a student after a tutor signed in elsewhere opens the portal, not a student dashboard, on going back', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/course_curriculum', LAB_BATCH);
+  await signInAsAnotherStudent(context, server, 'tutor');
+  const seen = (await server.requests()).length;
+
+  await stale.goBack();
+  await expectPath(stale, '/admin_dashboard');
+  await expect(stale.getByTestId('admin-portal')).toBeVisible();
+  await expect(stale.getByTestId('dashboard-greeting')).toBeHidden();
+  await stale.waitForTimeout(500);
+  // No student data was asked for under the tutor's key.
+  expect((await server.requests()).slice(seen).filter((r) => r.route.startsWith('/student/')).map((r) => r.route)).toEqual([]);
 });
 
 test('signing out of a tab whose student another tab has replaced leaves that student signed in, with their saved answers', async ({ context, server }) => {

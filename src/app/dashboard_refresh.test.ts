@@ -1,8 +1,10 @@
 import { Storage } from '@/core/utils/storage';
+import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { NetworkRequestor } from '@/data/network/network_requestor';
 import { DashboardController } from '@/modules/dashboard/controllers/dashboard_controller';
 import { HomeController } from '@/modules/dashboard/home/controllers/home_controller';
 import { DashboardPage } from '@/routes/dashboard_routes';
+import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
@@ -76,6 +78,21 @@ describe('dashboard refresh on page changes', () => {
     await onRouteChanged('/dashboard');
     expect(launch).toHaveBeenCalledWith();
     expect(NetworkRequestor.shared.apiKey).toBe(storedKey);
+  });
+
+  it.each([
+    ['a tutor', 'tutor', 0],
+    ['an administrator', 'admin', 2],
+  ])('opens the portal, not a student dashboard, in a browser tab after %s signed in in another tab', async (_name, role, number) => {
+    const launch = jest.spyOn(DashboardPage, 'launch').mockResolvedValue(undefined);
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    await Storage.writeApiKey('first-student-key');
+    Registry.put(DashboardController, new DashboardController());
+    await Storage.writeApiKey('staff-key');
+    Storage.user = User.fromMap({ name: 'Meera Iyer', org_data: [{ role, organization_id: 7 }] });
+    await onRouteChanged('/dashboard');
+    expect([launch.mock.calls, push.mock.calls]).toEqual([[], [['/admin_dashboard', { role: number }]]]);
+    expect(order).toEqual([]);
   });
 
   it('does nothing for other pages', async () => {

@@ -2,6 +2,9 @@ import { NetworkRequestor } from '@/data/network/network_requestor';
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
 import { DashboardPage } from '@/routes/dashboard_routes';
+import { AdminDashboard } from '@/routes/admin_routes';
+import { storedUserRole } from '@/utils/role_home';
+import { UserRole } from '@/utils/user_role';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { DashboardController } from '@/modules/dashboard/controllers/dashboard_controller';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
@@ -29,7 +32,7 @@ export async function refreshDashboard(routeKey?: string): Promise<void> {
   const frame = Registry.maybeFind(DashboardController);
   if (frame && !frame.isForCurrentSignIn) {
     NetworkRequestor.shared.prepareRequest();
-    void DashboardPage.launch();
+    openForNewSignIn();
     return;
   }
   const [home, selector] = Registry.withOwner(routeKey, () => [
@@ -38,4 +41,11 @@ export async function refreshDashboard(routeKey?: string): Promise<void> {
   ] as const);
   await home.onRefresh();
   await selector.onRefresh();
+}
+
+/** Staff signed in since get their portal (no student screen is theirs), as at start; anyone else a new dashboard. */
+function openForNewSignIn(): void {
+  const role = storedUserRole();
+  if (role === UserRole.tutor || role === UserRole.admin) void AdminDashboard.launch(role);
+  else void DashboardPage.launch();
 }
