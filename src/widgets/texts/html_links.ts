@@ -21,7 +21,10 @@ function decoded(text: string): string {
 
 /** The number of a "tel:" address without its brackets and dots, or none when it is not a plain number. */
 function dialledNumber(address: string): string | undefined {
-  const raw = address.replace(TEL, '').replace(/^\/\//, '').split(NUMBER_END)[0];
+  const rest = address.replace(TEL, '');
+  // "tel://" puts the number where a host stands: a "/" after it begins a path, which phones'
+  // HTML renderer writes back ("tel://123/").
+  const raw = (rest.startsWith('//') ? rest.slice(2).split('/')[0] : rest).split(NUMBER_END)[0];
   const number = decoded(raw).replace(BRACKETS_AND_DOTS, '').trim();
   // Letters, "*" or "#" in it: dropping them would dial another number.
   return /^[\d+\s-]*\d[\d+\s-]*$/.test(number) ? number : undefined;

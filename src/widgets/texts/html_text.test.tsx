@@ -67,6 +67,22 @@ describe('HtmlText', () => {
     parse.mockRestore();
   });
 
+  // The renderer hands over the address as it writes it back ("tel://…" gains a "/").
+  it.each<[string, string[], string[]]>([
+    ['tel://+919876543210', [], ['tel://%2B919876543210']],
+    ['tel://044 2811 3300?body=x', [], ['tel://044%202811%203300']],
+    ['tel:+91 98765-43210', [], ['tel://%2B91%2098765-43210']],
+    ['https://example.org/notes', ['https://example.org/notes'], []],
+  ])('follows a tap on the link %s as the browser build does', async (href, opened, dialled) => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+    const dial = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    render(<HtmlText text={`<p>Questions? <a href="${href}">Ask us</a></p>`} />);
+    fireEvent.press(await screen.findByText('Ask us'));
+    await settle();
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(dial.mock.calls.map(([url]) => url)).toEqual(dialled);
+  });
+
   it('keeps a font colour that text can take, and leaves out one it cannot', async () => {
     render(<HtmlText text={'<font color="#c00000">Due</font> <font color="ruby">Soon</font>'} />);
     expect(await screen.findByText('Due')).toHaveStyle({ color: '#c00000' });
@@ -86,6 +102,7 @@ describe('links of server HTML', () => {
     ['//evil.example/x', undefined],
     ['tel:+91 98765-43210', 'tel:+91 98765-43210'],
     ['TEL://+91%2098765;ext=1', 'tel:+91 98765'],
+    ['tel://+91 98765/?body=x', 'tel:+91 98765'],
     ['tel:+1(555)0100?body=x', 'tel:+15550100'],
     ['tel:+1.555.0100,22', 'tel:+15550100'],
     ['tel:+1-555-0100#22', 'tel:+1-555-0100'],
