@@ -75,6 +75,14 @@ describe('the status of a class', () => {
     const later = new LiveClasses({ attendance_id: 1510, vimeo_id: 78 });
     expect(recordingOf(past({}), [recording, new LiveClasses({ attendance_id: 9 }), later])?.vimeoId).toBe(78);
   });
+
+  it.each([
+    ['a record without an id and a recording without an attendance id', null, {}],
+    ['a record without an id and recordings of other records', null, { attendance_id: 9 }],
+    ['a record with an id and a recording without an attendance id', 1510, {}],
+  ])('pairs nothing for %s', (_name, id, fields) => {
+    expect(recordingOf(past({ id }), [new LiveClasses({ ...fields, vimeo_id: 80 })])).toBeUndefined();
+  });
 });
 
 describe('the recording page address', () => {

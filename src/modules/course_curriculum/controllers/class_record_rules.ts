@@ -140,8 +140,12 @@ export function detailStatus(label: StatusLabel | undefined): DetailStatus | und
   }
 }
 
-/** The record's recording: the last one in the list whose attendance id is the record's id. */
+/**
+ * The record's recording: the last one in the list whose attendance id is the record's id.
+ * A missing id is no id: a record without one has no recording, not another class's.
+ */
 export function recordingOf(record: ClassRecordsDTO, recordings: readonly LiveClasses[]): LiveClasses | undefined {
+  if (record.id === undefined) return undefined;
   for (let i = recordings.length - 1; i >= 0; i -= 1) {
     if (recordings[i].attendanceId === record.id) return recordings[i];
   }

@@ -89,7 +89,8 @@ export function exerciseDetails(id: number, exercise: RawMap = {}): ExerciseDeta
 const rating = (code: number) => [1, 2, code, '', 0, 0, 0, '', 0, '', 0, 0, 0, ''];
 
 interface RecordCells {
-  id?: number;
+  /** null: a row without an id. */
+  id?: number | null;
   classDate?: number;
   status?: number;
   classId?: number;

@@ -55,9 +55,10 @@ export const SubjectDropdown = observer(function SubjectDropdown({ controller }:
         <Text style={styles.countText} testID="subject-count">{` + ${items.length}`}</Text>
       </View>
       <DropdownMenu place={menu} onClose={close} style={styles.menu} testID="subject-dropdown-menu">
-        {items.map((item) => (
+        {items.map((item, index) => (
           <Pressable
-            key={item.value}
+            // A reply may repeat a class id, or leave it out (0): the position keeps the keys apart.
+            key={`${item.value}-${index}`}
             accessibilityRole="menuitem"
             style={styles.item}
             onPress={() => choose(item.value)}
