@@ -3,6 +3,7 @@
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { CATALOGUE_ROUTE, cardIds, noSlides, openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
+import { readFixture } from './support/sample_server';
 
 test.use({ build: 'maplewood' });
 
@@ -74,6 +75,38 @@ test.describe('the explore tab', () => {
     await page.getByTestId('explore-tab').getByTestId('refresh-control').click();
     await expect(page.getByTestId('top-category-chips')).toBeVisible();
     expect(await server.requestsTo(CATALOGUE_ROUTE)).toHaveLength(2);
+  });
+
+  test('a press held on a course while the refresh puts another in its place opens neither; the next tap opens the one shown', async ({
+    page,
+    server,
+  }) => {
+    await openExploreAsGuest(page, server);
+    const medical = page.getByTestId('explore-section-4');
+    const first = medical.locator('[data-testid^="explore-vertical-card-"]').first();
+    await expect(first).toHaveAttribute('data-testid', 'explore-vertical-card-21');
+
+    // The refresh finds course 21 gone from the catalogue.
+    const catalogue = readFixture<{ institute_courses: { course_bundles: { bundle_id: number }[] }[] }>(
+      'GET/institute/205/courses@get_student_count=1.json',
+    );
+    const without21 = catalogue.institute_courses.map((group) => ({
+      ...group,
+      course_bundles: group.course_bundles.filter((bundle) => bundle.bundle_id !== 21),
+    }));
+    await server.reply({ method: 'GET', path: CATALOGUE_ROUTE, body: { ...catalogue, institute_courses: without21 }, delayMs: 1000, times: 1 });
+    await page.getByTestId('explore-tab').getByTestId('refresh-control').click();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(first).toHaveAttribute('data-testid', 'explore-vertical-card-24');
+    await page.mouse.up();
+
+    await first.click();
+    await expectPath(page, '/course');
+    const opened = async () => (await server.requests()).filter((r) => r.route.startsWith('/organization/bundles/')).map((r) => r.route);
+    await expect.poll(opened).toEqual(['/organization/bundles/2024']);
   });
 });
 

@@ -185,6 +185,32 @@ test.describe('continue learning', () => {
     await page.waitForTimeout(300);
     await expectPath(page, '/dashboard');
   });
+
+  test('a press held on a course while the refresh puts another in its place opens neither; the next tap opens the one shown', async ({
+    page,
+    server,
+  }) => {
+    await openHome(page, server);
+    await page.getByTestId('home-courses-see-all').click();
+    const list = page.getByTestId('all-courses-page');
+    const first = list.getByTestId('course-container').first();
+    await expect(first.getByTestId('course-name')).toHaveText('JEE Foundation 2027 - Batch A');
+
+    const reply = readFixture<{ batches: unknown[] }>('GET/student/masterbatches/latest.json');
+    await server.reply({ method: 'GET', path: '/student/masterbatches/latest', body: { ...reply, batches: [...reply.batches].reverse() }, delayMs: 1000, times: 1 });
+    await list.getByTestId('refresh-control').click();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(first.getByTestId('course-name')).toHaveText('Spoken English Express');
+    await page.mouse.up();
+
+    await first.click();
+    await expectPath(page, '/course_curriculum');
+    const opened = async () => (await server.requests()).filter((r) => r.route.startsWith('/student/masterbatches/classes/')).map((r) => r.route);
+    await expect.poll(opened).toEqual(['/student/masterbatches/classes/502']);
+  });
 });
 
 test.describe('a pending payment', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
 import { ShimmerRows } from '@/widgets/shimmer/shimmer';
@@ -79,6 +79,20 @@ describe('AppList', () => {
     expect(control.props.refreshing).toBe(true);
     act(() => control.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts a row afresh when a refreshed list puts another record in its place', async () => {
+    // What a row holds from its mount (a press under way) belongs to the record it was made for.
+    function Held({ row }: { row: Row }) {
+      const [madeFor] = useState(row.id);
+      return <Text testID="row">{`${madeFor}:${row.id}`}</Text>;
+    }
+    const view = render(<List data={rows(3)} renderItem={(row) => <Held row={row} />} />);
+    await settleFrames();
+    const reply = [{ id: 9, title: 'Course 9' }, ...rows(3).slice(1)];
+    view.rerender(<List data={reply} renderItem={(row) => <Held row={row} />} />);
+    await settleFrames();
+    expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(['9:9', '2:2', '3:3']);
   });
 
   it('asks for more rows when scrolled near the end', async () => {

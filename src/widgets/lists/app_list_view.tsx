@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { Activity, ComponentType, ReactElement, useCallback, useContext, useSyncExternalStore } from 'react';
+import React, { Activity, ComponentType, Fragment, ReactElement, useCallback, useContext, useSyncExternalStore } from 'react';
 import { Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { AppRefreshControl } from '@/widgets/refresh/app_refresh_control';
 import { withRefreshClearance } from '@/widgets/refresh/refreshable_scroll';
@@ -82,7 +82,12 @@ export function AppListView<T>({
   horizontal,
   testID,
 }: AppListProps<T>) {
-  const renderRow = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  // A cell that takes another record mounts its row afresh: a press begun on the record that
+  // left must not end on the one that came (the cells themselves are still recycled).
+  const renderRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>,
+    [keyOf, renderItem],
+  );
   const noRows = data.length === 0;
   // Out of sight, the list keeps its rows and place, but neither lays out nor runs its rows' effects.
   const hidden = useHiddenInBrowser();

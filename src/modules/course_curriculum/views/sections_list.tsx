@@ -20,6 +20,7 @@ import { MaterialCard } from './material_card';
 
 const DRAW_AHEAD = 120;
 const NO_CONTENT = { title: 'No Content Uploaded', subtitle: '', image: 'assets/images/img_empty_card.png', buttonText: '' };
+const keyOfRow = (row: CurriculumRow) => row.key;
 
 /** Five grey rows: a square and two bars. */
 function Placeholders({ testID }: { testID: string }) {
@@ -124,7 +125,7 @@ export const SectionsList = observer(function SectionsList({ controller }: { con
     <AppList
       testID="curriculum-list"
       data={rows}
-      keyOf={(row) => row.key}
+      keyOf={keyOfRow}
       itemType={(row) => row.type}
       renderItem={renderItem}
       refresh={refresh}

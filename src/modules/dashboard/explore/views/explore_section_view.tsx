@@ -44,7 +44,7 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
       return (
         <View style={styles.chips} testID="top-category-chips">
           {section.categories.map((category, i) => (
-            <Pressable key={i} onPress={() => controller.openCourseList(category)} accessibilityRole="button" style={styles.tag}>
+            <Pressable key={`${category.name ?? ''}:${i}`} onPress={() => controller.openCourseList(category)} accessibilityRole="button" style={styles.tag}>
               <Tag text={Strings.courseNameCount(category.name ?? '', category.courses.length)} />
             </Pressable>
           ))}
@@ -77,7 +77,8 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
           <View>
             {section.items.map((item, i) =>
               item.kind === 'card' ? (
-                <CourseCardVertical key={i} course={item.course} onPressed={() => controller.openCourse(item.course)} />
+                // Keyed by the course: a press begun on a card is not carried to the course a refresh puts there.
+                <CourseCardVertical key={`${item.course.bundleId}:${i}`} course={item.course} onPressed={() => controller.openCourse(item.course)} />
               ) : (
                 <CustomDivider key={i} />
               ),
