@@ -5,6 +5,7 @@ import { EmptyWidget } from '@/widgets/empty_states/empty_widget';
 import { ShimmerRows } from '@/widgets/shimmer/shimmer';
 import { settleFrames } from '@/widgets/testing/settle';
 import { AppList, AppListProps } from './app_list';
+import { CellRow } from './app_list_view';
 
 interface Row {
   id: number;
@@ -93,6 +94,21 @@ describe('AppList', () => {
     view.rerender(<List data={reply} renderItem={(row) => <Held row={row} />} />);
     await settleFrames();
     expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(['9:9', '2:2', '3:3']);
+  });
+
+  it('keeps a cell\'s row mounted when scrolling hands it the next record of the same data', () => {
+    // Recycling is what keeps scrolling cheap: only new data may remount a row.
+    function Held({ row }: { row: Row }) {
+      const [madeFor] = useState(row.id);
+      return <Text testID="row">{`${madeFor}:${row.id}`}</Text>;
+    }
+    const data = rows(30);
+    const cell = (index: number) => (
+      <CellRow data={data} item={data[index]} index={index} keyOf={(row) => String(row.id)} renderItem={(row) => <Held row={row} />} />
+    );
+    const view = render(cell(0));
+    view.rerender(cell(20));
+    expect(screen.getByTestId('row').props.children).toBe('1:21');
   });
 
   it('asks for more rows when scrolled near the end', async () => {

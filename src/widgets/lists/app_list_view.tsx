@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { Activity, ComponentType, Fragment, ReactElement, useCallback, useContext, useSyncExternalStore } from 'react';
+import React, { Activity, ComponentType, Fragment, ReactElement, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { AppRefreshControl } from '@/widgets/refresh/app_refresh_control';
 import { withRefreshClearance } from '@/widgets/refresh/refreshable_scroll';
@@ -58,6 +58,28 @@ function useHiddenInBrowser(): boolean {
   return Platform.OS === 'web' && (paneHidden || pageHidden);
 }
 
+interface CellRowProps<T> extends Pick<AppListProps<T>, 'data' | 'keyOf' | 'renderItem'> {
+  item: T;
+  index: number;
+}
+
+/**
+ * One cell's row. As the list scrolls, a cell takes the next record and its row is updated in
+ * place (that reuse is what keeps scrolling cheap). When new data puts another record in a cell,
+ * the row is mounted afresh instead: a press begun on the record that left must not end on the
+ * one that came.
+ */
+export function CellRow<T>({ data, item, index, keyOf, renderItem }: CellRowProps<T>) {
+  const key = keyOf(item, index);
+  const [shown, setShown] = useState({ data, key, round: 0 });
+  let round = shown.round;
+  if (shown.data !== data || shown.key !== key) {
+    if (shown.data !== data && shown.key !== key) round += 1;
+    setShown({ data, key, round });
+  }
+  return <Fragment key={round}>{renderItem(item, index)}</Fragment>;
+}
+
 /**
  * The app's long list: virtualized (only the rows near the screen are mounted), with stable
  * keys, the refresh control, the loading placeholder and the empty state in one place. The
@@ -82,11 +104,9 @@ export function AppListView<T>({
   horizontal,
   testID,
 }: AppListProps<T>) {
-  // A cell that takes another record mounts its row afresh: a press begun on the record that
-  // left must not end on the one that came (the cells themselves are still recycled).
   const renderRow = useCallback(
-    ({ item, index }: { item: T; index: number }) => <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>,
-    [keyOf, renderItem],
+    ({ item, index }: { item: T; index: number }) => <CellRow data={data} item={item} index={index} keyOf={keyOf} renderItem={renderItem} />,
+    [data, keyOf, renderItem],
   );
   const noRows = data.length === 0;
   // Out of sight, the list keeps its rows and place, but neither lays out nor runs its rows' effects.
