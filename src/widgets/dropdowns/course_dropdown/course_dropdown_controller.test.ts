@@ -155,8 +155,27 @@ describe('failures', () => {
     controller.onCourseSelected(3);
     await settle();
     expect(snackbar).toHaveBeenCalledWith(GENERIC_ERROR);
-    expect(controller.selectedCourseName).toBe('Complete Course');
+    expect(controller.selectedCourseName).toBe('Active Course');
     expect(names(controller)).toEqual(['Physics A']);
+  });
+
+  it.each([
+    ['to complete, over the active list', [], 3, 0, 'Active Course', ['Physics A']],
+    ['back to active, over the complete list', [3], 0, 3, 'Complete Course', ['Maths C']],
+  ])('a switch that fails to load puts the switch back on the status listed: %s', async (_name, before, status, shown, heading, listed) => {
+    getCourses.mockResolvedValue(reply(['Maths C']));
+    for (const earlier of before) {
+      controller.onCourseSelected(earlier);
+      await settle();
+    }
+    getCourses.mockRejectedValue(new APIException(500, 'Server down'));
+    controller.onCourseSelected(status);
+    await settle();
+    expect(snackbar).toHaveBeenCalledWith('Server down');
+    expect([controller.selectedCourse, controller.selectedCourseName, names(controller)]).toEqual([shown, heading, listed]);
+    // A refresh then asks again for the status on screen.
+    await controller.onRefresh();
+    expect(getCourses).toHaveBeenLastCalledWith({ courseStatus: shown });
   });
 
   it('logs the user out without a message on 10002', async () => {

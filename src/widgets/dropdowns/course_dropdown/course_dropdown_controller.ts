@@ -48,11 +48,13 @@ export class CourseDropDownController extends Controller {
   masterbatchPaymentIds: JsonValue | undefined = undefined;
   /** Batches joined as a free preview that a purchase must convert. */
   freePreviewMasterbatchPayment: JsonValue | undefined = undefined;
+  /** The status whose courses the lists hold: the switch goes back to it when another one fails to load. */
+  private listedCourse = ACTIVE_COURSES;
   private readonly replies = new LatestReplyGuard();
 
   constructor() {
     super();
-    makeObservable<CourseDropDownController, 'apply'>(this, {
+    makeObservable<CourseDropDownController, 'apply' | 'showStatus'>(this, {
       selectedCourse: observable,
       selectedCourseName: observable,
       courses: observableRef,
@@ -60,6 +62,7 @@ export class CourseDropDownController extends Controller {
       masterbatchPaymentIds: observableRef,
       freePreviewMasterbatchPayment: observableRef,
       onCourseSelected: action,
+      showStatus: action,
       resetCourseFilter: action,
       filterCourses: action,
       apply: action,
@@ -81,7 +84,8 @@ export class CourseDropDownController extends Controller {
 
   /**
    * Loads the enrolled batches of a status. Only the newest load applies, and only while its
-   * status is still the selected one; a failed load is reported and keeps the previous lists.
+   * status is still the selected one; a failed load is reported and keeps the previous lists,
+   * under the status they belong to.
    */
   async getCourses(courseStatus: number): Promise<void> {
     const ticket = this.replies.next();
@@ -92,7 +96,13 @@ export class CourseDropDownController extends Controller {
         if (wanted()) ErrorHandler.report(error);
       },
     });
-    if (result.ok && wanted()) this.apply(result.value);
+    if (!wanted()) return;
+    if (result.ok) {
+      this.apply(result.value);
+      this.listedCourse = courseStatus;
+    } else {
+      this.showStatus(this.listedCourse);
+    }
   }
 
   /** The installment checkout reloads the courses after a verified payment. */
@@ -116,9 +126,13 @@ export class CourseDropDownController extends Controller {
 
   /** Switches the status (the heading follows) and loads its courses. */
   onCourseSelected(status: number): void {
+    this.showStatus(status);
+    void this.getCourses(status);
+  }
+
+  private showStatus(status: number): void {
     this.selectedCourse = status;
     this.selectedCourseName = status === ACTIVE_COURSES ? 'Active Course' : 'Complete Course';
-    void this.getCourses(status);
   }
 
   /** Whether a payment waits for the batch: the tint and mark of its card. */
