@@ -148,6 +148,31 @@ describe('splits', () => {
     expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
 
+  it.each<[string, (preview: CheckoutPreviewController) => Promise<unknown>]>([
+    ['choosing it again', async (preview) => preview.onInstallmentSelected(41)],
+    ['a coupon', (preview) => preview.onCouponApplied(SAVE10)],
+  ])('a failed first split keeps its template chosen, and %s asks for its split again', async (_case, retry) => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(CouponBottomSheet, 'launch').mockResolvedValue(undefined);
+      getSplit.mockResolvedValueOnce(repoError(500, 'Split failed'));
+      await start(controller);
+      await settle();
+      expect(snackbar).toHaveBeenCalledWith('Split failed');
+      expect(controller.selectedInstallment).toBe(41);
+      expect(controller.displayAmount).toBeUndefined();
+      expect(getSplit).toHaveBeenCalledTimes(1);
+      const retried = retry(controller);
+      await jest.advanceTimersByTimeAsync(COUPON_SUCCESS_DELAY_MS);
+      await retried;
+      expect(splitQueries().map(([, , template]) => template)).toEqual([41, 41]);
+      expect(controller.displayAmount).toBe(8000);
+      expect(controller.selectedInstallment).toBe(41);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed split for another template goes back to the template shown, with the message', async () => {
     controller = makePreview({ details: courseDetails({ fees_template_ids: ['41', '42'] }) });
     await start(controller);

@@ -325,10 +325,14 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
    */
   private afterSplit(outcome: SplitOutcome, before: Choice): void {
     if (outcome.kind !== 'failed' || this.closed) return;
-    this.restore(before);
+    // With no template before (the first split failed) the template stays chosen: the drop-down
+    // names it, and choosing it or a coupon asks for its split again.
+    this.restore(before.template === undefined ? { ...before, template: this.selectedInstallment } : before);
     ErrorHandler.report(outcome.error);
     const template = this.selectedInstallment;
-    if (template !== undefined && !this.split.matches(template, this.coupon)) void this.loadSplit(template, this.coupon);
+    if (this.split.paymentSplit !== undefined && template !== undefined && !this.split.matches(template, this.coupon)) {
+      void this.loadSplit(template, this.coupon);
+    }
   }
 
   private restore(before: Choice): void {
