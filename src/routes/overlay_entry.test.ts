@@ -1,11 +1,10 @@
 import { GENERIC_ERROR } from '@/core/utils/error_handler';
 import type { Opener } from '@/platform/lazy_entry';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { snackbarTexts } from '@/testing/harness';
 import { overlayEntry } from './overlay_entry';
 
 type View = Opener<[string], string>;
-
-const messages = () => OverlayStore.snackbars.map((s) => s.spec.message);
 
 beforeEach(() => OverlayStore.reset());
 
@@ -15,9 +14,9 @@ it('tells of a sheet whose code cannot be loaded, settles as closed, and loads i
   const entry = overlayEntry(load);
 
   await expect(entry.launch('A')).resolves.toBeUndefined();
-  expect(messages()).toEqual([GENERIC_ERROR]);
+  expect(snackbarTexts()).toEqual([GENERIC_ERROR]);
 
   await expect(entry.launch('B')).resolves.toBe('closed B');
   expect(load).toHaveBeenCalledTimes(2);
-  expect(messages()).toEqual([GENERIC_ERROR]);
+  expect(snackbarTexts()).toEqual([GENERIC_ERROR]);
 });

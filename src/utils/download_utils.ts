@@ -1,5 +1,4 @@
 import { AppController } from '@/app/app_controller';
-import { ErrorHandler } from '@/core/utils/error_handler';
 import { Snackbars } from '@/core/utils/snackbars';
 import { debugLog, describeError } from '@/platform/debug_log';
 import type { FilePlatform } from '@/platform/file_platform';
@@ -91,13 +90,13 @@ export class DownloadUtil {
     const granted = await DownloadUtil.requestPermissions();
     const target = DownloadUtil.targetIn(folder, fileName, url);
     if (!granted) {
-      ErrorHandler.showSnackBar('Permission Denied\nCannot download the material');
+      Snackbars.refusal('Permission Denied', 'Cannot download the material');
       return false;
     }
     // An existing file is never replaced, nor one that a download under way is about to become
     // (a second tap would fail at the end and tell of a failure over the first one's success).
     const fileExists = () => {
-      ErrorHandler.showSnackBar('File Exists\nKindly check your download folder');
+      Snackbars.refusal('File Exists', 'Kindly check your download folder');
       return false;
     };
     if (targetsUnderWay.has(target)) return fileExists();
@@ -158,7 +157,7 @@ export class DownloadUtil {
     if (!notifications || notifications.available === false) {
       // Where nothing can notify (the browser, a failed set-up) a failure would go untold; a browser shows a saved file itself.
       debugLog('download: no local notifications');
-      if (!result.isSuccess) ErrorHandler.showSnackBar(`${title}\n${body}`);
+      if (!result.isSuccess) Snackbars.refusal(title, body);
       return;
     }
     try {
@@ -167,7 +166,7 @@ export class DownloadUtil {
       // Not shown (the student turned notifications off): the outcome is told here instead.
       debugLog(`download: ${describeError(error)}`);
       if (result.isSuccess) Snackbars.success(title, body);
-      else ErrorHandler.showSnackBar(`${title}\n${body}`);
+      else Snackbars.refusal(title, body);
     }
   }
 }

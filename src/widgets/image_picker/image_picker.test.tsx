@@ -15,6 +15,7 @@ import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { ImageVideoProvider } from '@/routes/kit_routes';
 import { AppUtils } from '@/utils/app_utils';
+import { snackbarTexts } from '@/testing/harness';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { open as openImageVideoProvider } from './image_video_provider';
 import { pickFile } from './pick_file';
@@ -128,7 +129,7 @@ describe('UploadProfilePictureController', () => {
     const repository = fakeRepository(() => Promise.reject(new APIException(500, 'Upload failed')));
     const controller = controllerWith(repository);
     await controller._onImageSelected('file:///cache/cropped.jpg');
-    expect(OverlayStore.snackbars.map((s) => s.spec.message)).toEqual(['Upload failed']);
+    expect(snackbarTexts()).toEqual(['Upload failed']);
     expect(controller.imagePath).toBe('file:///cache/cropped.jpg');
     expect(repository.saveUserMeta).toHaveBeenCalledTimes(1);
     expect(LoadingUtils.isLoaderShowing).toBe(false);

@@ -2,19 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Text } from 'react-native';
 import { ErrorHandler } from '@/core/utils/error_handler';
+import { deferred } from '@/testing/harness';
 import { settleFrames } from '@/widgets/testing/settle';
 import { AppRefreshControl as WebRefreshControl } from './app_refresh_control.web';
 import { useRefresh } from './use_refresh';
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useRefresh', () => {
   it('shows the indicator until the task settles and ignores a second pull meanwhile', async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { describeError } from '@/platform/debug_log';
 import { JOIN_FLAGS, MeetingChannel } from '@/platform/meeting_sdk/meeting_sdk';
 import { MeetingView } from '@/platform/meeting_sdk/meeting_view';
 import { BasePage } from '@/widgets/pages/base_page';
@@ -30,7 +31,7 @@ class MeetingLog {
     try {
       this.note(`${name}: ${JSON.stringify(await call(this.channel))}`);
     } catch (error) {
-      this.note(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.note(`${name} failed: ${describeError(error)}`);
     }
   }
 

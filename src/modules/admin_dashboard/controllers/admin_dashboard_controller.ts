@@ -1,5 +1,5 @@
-import { ErrorHandler } from '@/core/utils/error_handler';
 import { runTask } from '@/core/utils/run_task';
+import { Snackbars } from '@/core/utils/snackbars';
 import { Storage } from '@/core/utils/storage';
 import { Env } from '@/flavors';
 import { AdminDashboardRepository } from '@/modules/admin_dashboard/repository/admin_dashboard_repository';
@@ -40,7 +40,7 @@ export class AdminDashboardController extends Controller {
     openFeature: () => debugLog('portal: openFeature'),
     finishActivity: () => debugLog('portal: finishActivity'),
     openGenericFeature: () => debugLog('portal: openGenericFeature'),
-    contactUs: () => ErrorHandler.showSnackBar('Under Development\nThis page is under development'),
+    contactUs: () => Snackbars.refusal('Under Development', 'This page is under development'),
     openZoomMeeting: (text) => this.onStartMeetingMessage(text),
     logOut: () => AppUtils.logout(),
   };

@@ -30,7 +30,7 @@ type TextKey = '_userName' | '_password' | '_confirmPassword' | '_otp';
 /** The API code of a login refused because the account has an active session elsewhere. */
 export const ACTIVE_SESSION_CODE = 10013;
 
-function isActiveSession(error: unknown): boolean {
+export function isActiveSession(error: unknown): boolean {
   return error instanceof APIException && error.code === ACTIVE_SESSION_CODE;
 }
 

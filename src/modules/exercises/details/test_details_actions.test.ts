@@ -1,8 +1,8 @@
 import { Storage } from '@/core/utils/storage';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
-import { OverlayStore, Overlays } from '@/platform/overlays/overlay_store';
+import { Overlays } from '@/platform/overlays/overlay_store';
 import { AssignmentPage, ExerciseWebView, NoticeSheet, PastAttempt } from '@/routes/learning_routes';
-import { resetAppState } from '@/testing/harness';
+import { resetAppState, snackbarTexts } from '@/testing/harness';
 import { calendarTime, TestDetails } from './test_details';
 import { TestDetailsActions } from './test_details_actions';
 
@@ -44,7 +44,7 @@ describe('"TAKE TEST NOW"', () => {
     const s = spies();
     TestDetailsActions.takeTest(details({ availability: 0 }));
     TestDetailsActions.takeAssignment(details({ availability: 0, examType: 2, isAssignment: 1 }));
-    expect(OverlayStore.snackbars.map((x) => x.spec.message)).toEqual([
+    expect(snackbarTexts()).toEqual([
       'Availability\nThis has not been made available yet.',
       'Availability\nThis has not been made available yet.',
     ]);

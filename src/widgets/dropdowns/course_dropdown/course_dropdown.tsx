@@ -5,8 +5,8 @@ import { appFont, withAppFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { Registry } from '@/platform/registry';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
-import { useAnchoredMenu } from '../anchored_menu';
-import { DropdownMenu } from '../dropdown_menu';
+import { useAnchoredMenu } from '@/widgets/dropdowns/anchored_menu';
+import { DropdownMenu } from '@/widgets/dropdowns/dropdown_menu';
 import { CourseDropDownController } from './course_dropdown_controller';
 
 export interface CourseDropDownProps {

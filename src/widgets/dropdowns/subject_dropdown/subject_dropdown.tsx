@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
-import { useAnchoredMenu } from '../anchored_menu';
-import { DropdownMenu } from '../dropdown_menu';
+import { useAnchoredMenu } from '@/widgets/dropdowns/anchored_menu';
+import { DropdownMenu } from '@/widgets/dropdowns/dropdown_menu';
 import type { SubjectDropdownController } from './subject_dropdown_controller';
 
 const BACKGROUND = AppColors.paleBlue;

@@ -2,7 +2,6 @@ import { AppController } from '@/app/app_controller';
 import { runTask } from '@/core/utils/run_task';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
-import { APIException } from '@/data/network/exception_handler';
 import { UserRepository } from '@/data/repository/user_repository';
 import { isMakerFlavor } from '@/flavors';
 import { Controller } from '@/platform/controller';
@@ -10,7 +9,7 @@ import { NavigationService } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
-import { ACTIVE_SESSION_CODE, AuthController } from '@/modules/auth/controllers/auth_controller';
+import { AuthController, isActiveSession } from '@/modules/auth/controllers/auth_controller';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
 import { ActiveSessionSheet, OTPPage } from '@/routes/auth_routes';
 
@@ -63,7 +62,7 @@ export class LoginController extends Controller {
     try {
       await auth.login();
     } catch (error) {
-      if (error instanceof APIException && error.code === ACTIVE_SESSION_CODE) {
+      if (isActiveSession(error)) {
         auth.userName = this.idField.controller.text;
       }
       auth.reportLoginFailure(error);

@@ -9,8 +9,6 @@ import { INVALID_OTP } from '@/core/utils/validators';
 import { OTPController } from './otp_controller';
 import { settle } from '@/testing/harness';
 
-jest.mock('@/modules/auth/login/views/select_account_bottom_sheet', () => ({ SelectAccountBottomSheet: { launch: jest.fn() } }));
-
 const mockUser = { verifyClearSessionOtp: jest.fn(), sendClearSessionOtp: jest.fn(), saveUserMeta: jest.fn() };
 jest.mock('@/data/repository/user_repository', () => ({
   UserRepository: class {

@@ -12,7 +12,7 @@ import { LessonPlan } from '@/routes/learning_routes';
 import { deferred, settle, snackbarTexts, useFreshApp } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { ShareUtils } from '@/utils/share_utils';
-import { batches, fakeRepositories, INSTITUTE, registerCatalogue } from '../testing/course_details_fakes';
+import { batches, fakeRepositories, INSTITUTE, registerCatalogue } from '@/modules/courses/course_details/testing/course_details_fakes';
 import { repoData, repoError } from '@/testing/repo_responses';
 import { CourseDetailsController } from './course_details_controller';
 

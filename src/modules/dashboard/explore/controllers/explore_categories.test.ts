@@ -1,4 +1,4 @@
-import { bundleJson, department, exam, stream } from '../testing/catalogue_builders';
+import { bundleJson, department, exam, stream } from '@/modules/dashboard/explore/testing/catalogue_builders';
 import { buildCategories, categoryIndexOf } from './explore_categories';
 
 const summary = (model: ReturnType<typeof buildCategories>) => ({

@@ -6,7 +6,7 @@ import { CoursesRepository } from '@/data/repository/courses_repository';
 import { MetaRepository } from '@/data/repository/meta_repository';
 import { CourseListView } from '@/routes/course_routes';
 import { deferred, settle, snackbarTexts, useFreshApp } from '@/testing/harness';
-import { catalogueReplies } from '../testing/catalogue_builders';
+import { catalogueReplies } from '@/modules/dashboard/explore/testing/catalogue_builders';
 import { ExploreController } from './explore_controller';
 
 const kinds = (controller: ExploreController) => controller.sections.map((s) => s.kind);

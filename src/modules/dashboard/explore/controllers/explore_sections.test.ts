@@ -1,4 +1,4 @@
-import { category } from '../testing/catalogue_builders';
+import { category } from '@/modules/dashboard/explore/testing/catalogue_builders';
 import { exploreSections, VerticalItem } from './explore_sections';
 
 const shape = (items: readonly VerticalItem[]) => items.map((item) => (item.kind === 'card' ? 'card' : '-')).join(' ');

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { UserCourseDTO } from '@/data/model/dto/user_course_dto';
-import type { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { CourseContainer } from './course_container';
 
-const selector = { showPaymentPendingStatus: () => false, openCourse: jest.fn() } as unknown as CourseDropDownController;
+// A selector that has loaded no payments: nothing is pending.
+const selector = new CourseDropDownController();
 
 const course = (batchProgress: number) => new UserCourseDTO(501, 'JEE Foundation 2027 - Batch A', '01 Sep 25 - 30 Apr 26', [], '', batchProgress, 12);
 
