@@ -11,6 +11,7 @@ import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
 import { DashboardBinding } from '@/modules/dashboard/bindings/dashboard_binding';
 import { DashboardPage } from './dashboard_page';
+import { sideMenuItems } from './side_menu';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
@@ -55,5 +56,17 @@ describe('the side menu and the back action', () => {
     act(() => cover());
     expect(pressBack()).toBe(false);
     expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+});
+
+describe('the side menu', () => {
+  it.each([
+    [false, ['Terms of use', 'Privacy Policy']],
+    [true, ['Terms of use', 'Privacy Policy', 'Sign Out']],
+  ])('of a signed-in user %p offers %j, each entry with its own action', (signedIn, titles) => {
+    const actions = { onTermsOfUse: jest.fn(), onPrivacyPolicy: jest.fn(), onSignOut: jest.fn() };
+    const items = sideMenuItems(signedIn, actions);
+    expect(items.map((item) => item.title)).toEqual(titles);
+    expect(items.map((item) => item.onTap)).toEqual([actions.onTermsOfUse, actions.onPrivacyPolicy, actions.onSignOut].slice(0, titles.length));
   });
 });
