@@ -53,7 +53,7 @@ describe('attendance bands', () => {
 
 describe('AttendanceController', () => {
   it('builds one card per row in order, the figure as received and the ring clamped to 0–1', async () => {
-    const controller = makeController(async () => [row('Physics', 83), row('Revision', 112), row('Spoken English', 0, 502)]);
+    const controller = makeController(async () => [row('Physics', 83), row('Revision', 112), row('Spoken English', 0, 502), row('Drawing', -5, 503)]);
     expect(controller.isLoading).toBe(true);
     await settle();
     expect(controller.isLoading).toBe(false);
@@ -61,8 +61,9 @@ describe('AttendanceController', () => {
       ['Physics', 'Neha Kulkarni', '83%', 0.83],
       ['Revision', 'Neha Kulkarni', '112%', 1],
       ['Spoken English', 'Neha Kulkarni', '0%', 0],
+      ['Drawing', 'Neha Kulkarni', '-5%', 0],
     ]);
-    expect(new Set(controller.cards.map((c) => c.key)).size).toBe(3);
+    expect(new Set(controller.cards.map((c) => c.key)).size).toBe(4);
   });
 
   it('a failed load is reported and ends the placeholder; a later load fills the cards', async () => {
