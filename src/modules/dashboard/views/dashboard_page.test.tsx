@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AppController } from '@/app/app_controller';
 import { LoadingUtils } from '@/core/utils/loading_utils';
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
@@ -56,6 +57,16 @@ describe('the side menu and the back action', () => {
     act(() => cover());
     expect(pressBack()).toBe(false);
     expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+});
+
+describe('the tabs', () => {
+  it('a tapped tab is shown and marked selected; the tab left stays built, hidden', async () => {
+    render(<TestNavigator screens={[{ name: '/dashboard', component: Dashboard }]} />);
+    fireEvent.press(await screen.findByTestId('tab-notifications'));
+    const shown = (tab: string) => StyleSheet.flatten(screen.getByTestId(`${tab}-tab`, { includeHiddenElements: true }).props.style).display !== 'none';
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual(['tab-notifications']);
+    expect([shown('home'), shown('notifications')]).toEqual([false, true]);
   });
 });
 
