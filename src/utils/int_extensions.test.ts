@@ -13,7 +13,7 @@ describe('IntEx', () => {
     expect(IntEx.parseDate(null, 'dd')).toBe('');
   });
 
-  it.each([[1e17], [-1e17], [Infinity], [NaN]])('writes no date for %p seconds, as for no number', (value) => {
+  it.each([[1e17], [-1e17], [1e13], [Infinity], [NaN]])('writes no date for %p seconds, as for no number', (value) => {
     expect(IntEx.isDate(value)).toBe(false);
     expect(IntEx.parseDate(value, 'dd')).toBe('');
   });

@@ -16,6 +16,7 @@ describe('Validators', () => {
     ['name', Validators.validateName, '  Asha ', undefined],
     ['name', Validators.validateName, '   ', 'Please enter a valid username.'],
     ['password', Validators.validatePassword, 'secret1', undefined],
+    ['password', Validators.validatePassword, 'a', undefined],
     ['password', Validators.validatePassword, 'sec ret', 'Spaces are not allowed.'],
     ['password', Validators.validatePassword, '   ', 'Spaces are not allowed.'],
     ['password', Validators.validatePassword, '', 'Please enter a valid password.'],

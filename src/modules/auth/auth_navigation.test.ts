@@ -1,5 +1,8 @@
 import { NavigationService } from '@/platform/navigation';
-import { openAboveNearest } from './auth_navigation';
+import { CourseDetailsPage } from '@/routes/course_routes';
+import { DashboardPage } from '@/routes/dashboard_routes';
+import { SharedUtils } from '@/utils/shared_utils';
+import { openAboveNearest, openParkedCourseOrDashboard } from './auth_navigation';
 
 type Routes = { key: string; name: string; params?: object }[];
 
@@ -48,5 +51,19 @@ describe('openAboveNearest', () => {
     openAboveNearest('/complete_profile', '/dashboard');
     expect(resetTo).toHaveBeenCalledWith('/complete_profile');
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('after signing in', () => {
+  it.each([
+    ['every id', { bundleId: 301, institutionBundleId: 401, departmentId: 12 }, [[301, 12, 401, { afterAuth: true }]]],
+    ['the bundle id alone', { bundleId: 301 }, []],
+    ['nothing', {}, []],
+  ])('a course parked with %s reopens above the dashboard only when it can be', (_name, parked, opened) => {
+    const dashboard = jest.spyOn(DashboardPage, 'launch').mockResolvedValue(undefined);
+    const course = jest.spyOn(CourseDetailsPage, 'launch').mockResolvedValue(undefined);
+    SharedUtils.courseDetails = parked;
+    openParkedCourseOrDashboard();
+    expect([dashboard.mock.calls.length, course.mock.calls, SharedUtils.courseDetails]).toEqual([1, opened, {}]);
   });
 });

@@ -13,6 +13,8 @@ describe('kinds of login id', () => {
     ['+91 98765 43210', 'phone'],
     ['(022)-2345-678', 'phone'],
     ['12345678', 'other'],
+    ['123456789', 'phone'],
+    ['1234567890123456', 'phone'],
     ['12345678901234567', 'other'],
     ['asha@example.com', 'email'],
     ['asha.verma@mail.example.co', 'email'],

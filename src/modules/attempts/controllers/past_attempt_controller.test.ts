@@ -5,6 +5,7 @@ import { APIException } from '@/data/network/exception_handler';
 import { attemptReviewAddress } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
 import { Registry } from '@/platform/registry';
 import { resetAppState, snackbarTexts } from '@/testing/harness';
+import { DateTimeUtils } from '@/utils/date_time_utils';
 import { FAILURE_ICON, gradeText, PASSED_ICON, PastAttemptController, PERFECT_ICON, resultIcon, shownDate } from './past_attempt_controller';
 
 beforeEach(resetAppState);
@@ -57,9 +58,10 @@ describe('the past attempts list', () => {
       test: async () => PastAttemptTestResponse.fromMap({ exercises: [{ attempt_id: 1, passed: 1, perfect: 1, grade: 100, test_date: 1_700_000_000, user_test_time: 75 }, { attempt_id: 2, passed: 0, perfect: 0, grade: 20.5 }] }),
     });
     await flush();
-    expect(exercise.controller.attempts.map((a) => [a.attemptId, a.icon, a.time, a.grade])).toEqual([
-      [1, PERFECT_ICON, '01:15', '100 %'],
-      [2, FAILURE_ICON, '00:00', '20.5 %'],
+    // An attempt without a date shows none, not 1970's.
+    expect(exercise.controller.attempts.map((a) => [a.attemptId, a.icon, a.date, a.time, a.grade])).toEqual([
+      [1, PERFECT_ICON, DateTimeUtils.getNiceDateAndTime(1_700_000_000), '01:15', '100 %'],
+      [2, FAILURE_ICON, '', '00:00', '20.5 %'],
     ]);
     expect(exercise.exam).not.toHaveBeenCalled();
     Registry.reset();
@@ -69,6 +71,13 @@ describe('the past attempts list', () => {
     Registry.reset();
     const other = start('survey', {});
     expect([other.test.mock.calls.length, other.exam.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('takes its title and whether rows are an assignment\'s from the route', () => {
+    const controller = new PastAttemptController({ id: '1001', type: 'exercise', name: 'Essay on rivers', is_assignment: 1 });
+    jest.spyOn(controller.pastAttemptRepository, 'getTestAttemptList').mockReturnValue(new Promise(() => undefined));
+    controller.onInit();
+    expect([controller.name, controller.type, controller.isAssignment]).toEqual(['Essay on rivers', 'exercise', 1]);
   });
 
   it('keeps the empty state after a failed load, with the message', async () => {

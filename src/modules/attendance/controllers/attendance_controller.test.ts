@@ -34,6 +34,17 @@ describe('attendance bands', () => {
     expect(attendanceBand(percentage).name).toBe(band);
   });
 
+  // Background, border, arc, track.
+  it.each<[number, number[]]>([
+    [76, [0x0f4aaa4e, 0x334aaa4e, 0xff4aaa4e, 0xffe3f2e3]],
+    [41, [0x0fe3b416, 0x33e3b416, 0x33e3b416, 0x33e3b416]],
+    [40, [0x0ffc2828, 0x33fc2828, 0xffff0000, 0x33fc2828]],
+    [0, [0x07012246, 0x33012246, 0xffff0000, 0x11012246]],
+  ])('%i %% is drawn in its band\'s colours', (percentage, colours) => {
+    const band = attendanceBand(percentage);
+    expect([band.backgroundColor, band.borderColor, band.progressColor, band.progressBackgroundColor]).toEqual(colours);
+  });
+
   it('draws the amber arc in its track colour', () => {
     const amber = attendanceBand(50);
     expect(amber.progressColor).toBe(amber.progressBackgroundColor);
@@ -42,16 +53,17 @@ describe('attendance bands', () => {
 
 describe('AttendanceController', () => {
   it('builds one card per row in order, the figure as received and the ring clamped to 0–1', async () => {
-    const controller = makeController(async () => [row('Physics', 83), row('Revision', 112), row('Spoken English', 0, 502)]);
+    const controller = makeController(async () => [row('Physics', 83), row('Revision', 112), row('Spoken English', 0, 502), row('Drawing', -5, 503)]);
     expect(controller.isLoading).toBe(true);
     await settle();
     expect(controller.isLoading).toBe(false);
-    expect(controller.cards.map((c) => [c.courseName, c.attendance, c.percent])).toEqual([
-      ['Physics', '83%', 0.83],
-      ['Revision', '112%', 1],
-      ['Spoken English', '0%', 0],
+    expect(controller.cards.map((c) => [c.courseName, c.subtitle, c.attendance, c.percent])).toEqual([
+      ['Physics', 'Neha Kulkarni', '83%', 0.83],
+      ['Revision', 'Neha Kulkarni', '112%', 1],
+      ['Spoken English', 'Neha Kulkarni', '0%', 0],
+      ['Drawing', 'Neha Kulkarni', '-5%', 0],
     ]);
-    expect(new Set(controller.cards.map((c) => c.key)).size).toBe(3);
+    expect(new Set(controller.cards.map((c) => c.key)).size).toBe(4);
   });
 
   it('a failed load is reported and ends the placeholder; a later load fills the cards', async () => {
@@ -84,6 +96,16 @@ describe('AttendanceController', () => {
     first.reject(new APIException(500, 'Attendance is resting'));
     await settle();
     expect([controller.cards.map((c) => c.courseName), snackbarTexts()]).toEqual([['Physics'], []]);
+  });
+
+  it('drops a load that a refresh superseded and that answers after the refresh came', async () => {
+    const first = deferred<AttendanceDTO[]>();
+    const controller = makeController(() => first.promise);
+    jest.spyOn(controller.repository, 'getAttendance').mockResolvedValue([row('Physics', 83)]);
+    await controller.getUserAttendance();
+    first.resolve([row('Chemistry', 40)]);
+    await settle();
+    expect(controller.cards.map((c) => c.courseName)).toEqual(['Physics']);
   });
 
   it('drops a reply that lands after the page has gone', async () => {

@@ -20,6 +20,7 @@ describe('CategoriesController', () => {
   it.each([
     ['MATH', ['Mathematics', 'Applied Maths']],
     [' maths', ['Applied Maths']],
+    [' math', ['Applied Maths']],
     ['', ['Mathematics', 'Applied Maths', 'Physics']],
     ['chem', []],
   ])('the query %j finds %j', (query, found) => {

@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/utils/values/app_colors';
 import { LiveClasses } from '@/data/model/response_DTOs/live_recording_response';
 import { Env, Flavor } from '@/flavors';
 import { classRecord } from '@/modules/course_curriculum/testing/lesson_plan_fakes';
@@ -5,6 +6,7 @@ import {
   attendanceBadge,
   attendanceText,
   detailStatus,
+  hasStarted,
   recordingAddress,
   recordingOf,
   statusChip,
@@ -38,6 +40,23 @@ describe('attendance', () => {
     expect(attendanceBadge(record, NOW)).toEqual({ text: 'Future', dot: { outer: '#00000033', inner: '#ffffff' } });
   });
 
+  it.each([
+    ['leave', { attendance: 4, status: 5 }, 'Leave', AppColors.cssOf(AppColors.blue10)],
+    ['no attendance vocabulary', { attendance: 3, status: 1 }, 'NA', undefined],
+  ])('shows %s as %p', (_name, cells, text, colour) => {
+    const badge = attendanceBadge(past(cells), NOW);
+    expect([badge.text, badge.dot.inner]).toEqual([text, colour ?? AppColors.css.white]);
+  });
+
+  // The day in epoch seconds, the start in minutes after its midnight.
+  it.each([
+    [599, false],
+    [601, true],
+  ])('a class starting at 10:00 has started %i minutes into its day: %p', (minutes, started) => {
+    const day = 1_700_000_000;
+    expect(hasStarted(classRecord({ classDate: day, startTime: 600 }), (day + minutes * 60) * 1000)).toBe(started);
+  });
+
   it('keeps the dot of an empty text in the row\'s colour', () => {
     expect(attendanceBadge(past({ attendance: -1 }), NOW)).toEqual({ text: '', dot: { outer: '#ffffff', inner: '#ffffff' } });
   });
@@ -59,6 +78,11 @@ describe('the status of a class', () => {
     expect(statusLabel(record)).toBe(label);
     const chip = statusChip(record, hasRecording, NOW);
     expect([chip.text, chip.action]).toEqual([chipText, action]);
+  });
+
+  it('a cancelled class to come keeps its chip on the row\'s light grey', () => {
+    const record = classRecord({ status: 3, classDate: NOW / 1000 + 86_400 });
+    expect(statusChip(record, false, NOW).background).toBe(AppColors.css.lightGrey);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
 import { Registry } from '@/platform/registry';
+import { ClassDetailView, MonthPickerSheet } from '@/routes/learning_routes';
 import { LiveClassResponse } from '@/data/model/response_DTOs/live_class_response';
 import { APIException } from '@/data/network/exception_handler';
 import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
@@ -70,5 +71,31 @@ describe('the live classes of the lesson plan', () => {
     const record = classRecord({ liveStatus, id: 1702, classId: 691 });
     await start().getMeetingParams(record);
     expect(join.mock.calls).toEqual(joins ? [[record]] : []);
+  });
+});
+
+describe('the class records', () => {
+  it('open the detail with the subject\'s name, and an attendance line only for a record that has one', () => {
+    const detail = jest.spyOn(ClassDetailView, 'launch').mockResolvedValue(undefined);
+    const controller = start();
+    controller.className = 'Physics';
+    const past = { classTimestamp: 1_700_000_000_000, classDate: 1_699_960_000 };
+    controller.onClassRecordsClickListener(classRecord({ ...past, attendance: 1, status: 4 }));
+    controller.onClassRecordsClickListener(classRecord({ ...past, attendance: -1 }));
+    expect(detail.mock.calls.map((call) => [call[0]?.text, call[5]])).toEqual([
+      ['Present', 'Physics'],
+      [undefined, 'Physics'],
+    ]);
+  });
+
+  it('show and load the month picked, and nothing when the picker is closed', async () => {
+    const controller = start();
+    const records = jest.spyOn(controller, 'getClassRecords').mockResolvedValue();
+    const before = controller.selectedDate;
+    jest.spyOn(MonthPickerSheet, 'launch').mockResolvedValueOnce(undefined).mockResolvedValueOnce(new Date(2026, 1, 1));
+    await controller.onMonthSelectorPressed();
+    expect([controller.selectedDate, records.mock.calls]).toEqual([before, []]);
+    await controller.onMonthSelectorPressed();
+    expect([controller.selectedDate, records.mock.calls]).toEqual([new Date(2026, 1, 1), [['2 2026']]]);
   });
 });

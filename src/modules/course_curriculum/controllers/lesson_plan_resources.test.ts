@@ -27,6 +27,7 @@ import {
   startLessonPlan,
   subjectsReply,
 } from '@/modules/course_curriculum/testing/lesson_plan_fakes';
+import { positionLabel } from './curriculum_rows';
 import type { LessonPlanController } from './lesson_plan_controller';
 
 jest.mock('@/platform/local_notifications', () => ({ canOpenFiles: true, openFile: jest.fn(async () => undefined) }));
@@ -76,6 +77,16 @@ describe('a section', () => {
     expect(controller.materialCounter).toBe(1);
   });
 
+  it('lists the open section\'s resources, a repeated one under a key of its own, then the assignments numbered on from the sections', async () => {
+    const controller = await openSection([materialRow(901), materialRow(901)], {
+      getSections: async () => sectionsReply(601, [801, 802], { assignments: [{ id: 1041, name: 'Sim', availability: 1, activate_at: 0, deactivate_at: 0 }] }),
+    });
+    const rows = controller.curriculumRows;
+    expect(rows.map((row) => row.type)).toEqual(['section', 'resource', 'resource', 'section', 'assignment']);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+    expect(rows.flatMap((row) => (row.type === 'section' || row.type === 'assignment' ? [positionLabel(row.position)] : []))).toEqual(['01.', '02.', '03.']);
+  });
+
   it('collapses when tapped again', async () => {
     const controller = await openSection([materialRow(901)]);
     controller.onSectionTapped(0, controller.sections[0]);
@@ -105,6 +116,8 @@ describe('what a resource row shows', () => {
     ['a completed assignment', exerciseRow(1001, { type: 1, completed: 1 }), { icon: 'ic_book.svg', kind: 'Assignment', enabled: true, tick: 'ic_tick.png' }],
     ['a programming assignment', exerciseRow(1001, { type: 2 }), { icon: 'ic_programming.svg', kind: 'Programming Assignment', enabled: true, tick: 'ic_non_tick.png' }],
     ['an exercise of an unknown type', exerciseRow(1001, { type: 7 }), { icon: 'ic_book.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a closed assignment', exerciseRow(1001, { type: 1, availability: 0 }), { icon: 'ic_disabled_book.svg', kind: 'Assignment', enabled: false, tick: 'ic_non_tick.png' }],
+    ['a resource of an unknown kind', [6, ...materialRow(901).slice(1)], { icon: 'ic_book.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
   ])('%s', async (_name, row, expected) => {
     const controller = await openSection([row]);
     const [resource] = resources(controller);
@@ -115,6 +128,12 @@ describe('what a resource row shows', () => {
       enabled,
       tick: controller.showMaterialTickMark(resource, enabled).replace('assets/images/', ''),
     }).toEqual(expected);
+  });
+
+  it('reads a resource of several rows by its first, and names it by the first exercise type that has a name', async () => {
+    const controller = await openSection([exerciseRow(1001, { type: 7, availability: 0 }), exerciseRow(1001, { type: 1 })]);
+    const [resource] = resources(controller);
+    expect([controller.isMaterialAvailable(resource), controller.getFileTypeName(resource)]).toEqual([false, 'Assignment']);
   });
 
   it('tells a material and an exercise that share an id apart, and takes no other cell for the id', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AppController } from '@/app/app_controller';
 import { LoadingUtils } from '@/core/utils/loading_utils';
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
@@ -11,6 +12,7 @@ import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
 import { DashboardBinding } from '@/modules/dashboard/bindings/dashboard_binding';
 import { DashboardPage } from './dashboard_page';
+import { sideMenuItems } from './side_menu';
 
 jest.mock('@/platform/local_notifications', () => ({ LocalNotifications: class {}, openFile: jest.fn() }));
 
@@ -55,5 +57,27 @@ describe('the side menu and the back action', () => {
     act(() => cover());
     expect(pressBack()).toBe(false);
     expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+});
+
+describe('the tabs', () => {
+  it('a tapped tab is shown and marked selected; the tab left stays built, hidden', async () => {
+    render(<TestNavigator screens={[{ name: '/dashboard', component: Dashboard }]} />);
+    fireEvent.press(await screen.findByTestId('tab-notifications'));
+    const shown = (tab: string) => StyleSheet.flatten(screen.getByTestId(`${tab}-tab`, { includeHiddenElements: true }).props.style).display !== 'none';
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual(['tab-notifications']);
+    expect([shown('home'), shown('notifications')]).toEqual([false, true]);
+  });
+});
+
+describe('the side menu', () => {
+  it.each([
+    [false, ['Terms of use', 'Privacy Policy']],
+    [true, ['Terms of use', 'Privacy Policy', 'Sign Out']],
+  ])('of a signed-in user %p offers %j, each entry with its own action', (signedIn, titles) => {
+    const actions = { onTermsOfUse: jest.fn(), onPrivacyPolicy: jest.fn(), onSignOut: jest.fn() };
+    const items = sideMenuItems(signedIn, actions);
+    expect(items.map((item) => item.title)).toEqual(titles);
+    expect(items.map((item) => item.onTap)).toEqual([actions.onTermsOfUse, actions.onPrivacyPolicy, actions.onSignOut].slice(0, titles.length));
   });
 });

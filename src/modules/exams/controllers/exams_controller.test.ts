@@ -57,7 +57,7 @@ describe('the split into upcoming and past', () => {
   ])('%s: upcoming %p', async (_name, fields, upcoming) => {
     const controller = start(async () => [exam(fields)]);
     await settle();
-    expect([controller.upcomingExams.length, controller.pastExams.length]).toEqual(upcoming ? [1, 0] : [0, 1]);
+    expect([controller.loading, controller.upcomingExams.length, controller.pastExams.length]).toEqual(upcoming ? [false, 1, 0] : [false, 0, 1]);
     expect(controller.isAvailableToAttempt(exam(fields))).toBe(upcoming ? 'ATTEMPT' : 'VIEW');
   });
 
@@ -82,6 +82,16 @@ describe('the split into upcoming and past', () => {
     first.reject(new APIException(500, 'Exams are resting'));
     await settle();
     expect([controller.upcomingExams.map((e) => e.quizId), snackbarTexts()]).toEqual([[1], []]);
+  });
+
+  it('drops a first load that a refresh superseded and that answers after the refresh came', async () => {
+    const first = deferred<ExaminationDTO[]>();
+    const controller = start(() => first.promise);
+    jest.spyOn(controller.examRepository, 'getExams').mockResolvedValue([exam({ quizId: 1 })]);
+    await controller.onRefresh();
+    first.resolve([exam({ quizId: 2 })]);
+    await settle();
+    expect(controller.upcomingExams.map((e) => e.quizId)).toEqual([1]);
   });
 
   it('a failed first load ends the shimmer with both groups empty and the message told', async () => {
@@ -135,9 +145,20 @@ describe('the action', () => {
 
   it('without stored answers it drops nothing and opens the quiz’s sheet with no attempts yet', () => {
     const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
-    start(async () => []).onExamClickedListener(exam({}));
+    start(async () => []).onExamClickedListener(exam({ from: 1_700_000_000, to: 4_000_000_000 }));
     expect(sheet).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'quiz', id: 1101, classId: '603', testsTaken: '0', bestGrade: '0', examType: 1, isAssignment: 0 }),
+      expect.objectContaining({
+        type: 'quiz',
+        id: 1101,
+        name: 'Quiz 1101',
+        classId: '603',
+        activateAt: 1_700_000_000,
+        deactivateAt: 4_000_000_000,
+        testsTaken: '0',
+        bestGrade: '0',
+        examType: 1,
+        isAssignment: 0,
+      }),
     );
   });
 

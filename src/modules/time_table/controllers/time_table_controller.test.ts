@@ -2,7 +2,7 @@ import { TimeTableClassDTO } from '@/data/model/dto/time_table_class_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { Registry } from '@/platform/registry';
 import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
-import { datesInMonth, latestPickableDate, monthText } from './month_calendar';
+import { datesInMonth, EARLIEST_PICKABLE_DATE, isoLocalDateTime, latestPickableDate, monthText } from './month_calendar';
 import { eventOf } from './time_table_events';
 import { TimeTableController } from './time_table_controller';
 
@@ -43,8 +43,8 @@ describe('month arithmetic', () => {
     expect(days.every((d) => d.getMonth() === date.getMonth() && d.getHours() + d.getMinutes() === 0)).toBe(true);
   });
 
-  it('offers dates up to 31 December two years on', () => {
-    expect(latestPickableDate(MARCH_20_2026())).toEqual(new Date(2028, 11, 31));
+  it('offers dates from 1 January 1970 up to 31 December two years on', () => {
+    expect([EARLIEST_PICKABLE_DATE, latestPickableDate(MARCH_20_2026())]).toEqual([new Date(1970, 0, 1), new Date(2028, 11, 31)]);
   });
 });
 
@@ -71,6 +71,14 @@ describe('events', () => {
     expect(eventOf(item, 0).label).toBe(label);
   });
 
+  // The week view finds a tapped block's class by its id: two classes at one time need two.
+  it('carries each class whole: its end, its description and an id of its own beside a class at the same start', () => {
+    const classes = [lesson('Physics', day, 540, 600), lesson('Chemistry', day, 540, 570)];
+    const events = classes.map(eventOf);
+    expect(events.map((e) => [e.description, e.end])).toEqual(classes.map((c) => [c.description, isoLocalDateTime(c.endTime)]));
+    expect(new Set(events.map((e) => e.id)).size).toBe(2);
+  });
+
   it('stands at the local time the card shows', () => {
     const item = lesson('Physics', day, 540, 600);
     const start = new Date(item.startTime);
@@ -83,14 +91,15 @@ describe('events', () => {
 
 describe('TimeTableController', () => {
   it('starts on the current month: its days, then its classes, one event each after any number of refreshes', async () => {
-    const classes = [lesson('Physics', 1772323200, 540, 600), lesson('Chemistry', 1772409600, 600, 660)];
+    const classes = [lesson('Physics', 1772323200, 540, 600), lesson('Chemistry', 1772409600, 600, 660), lesson('Biology', 1772323200, 540, 600)];
     const { controller, getMonthClass } = start(async () => classes);
-    expect(controller.dates).toHaveLength(31);
+    expect([controller.dates.length, controller.loading]).toEqual([31, true]);
     await settle();
     expect(getMonthClass.mock.calls).toEqual([['3-2026']]);
     await controller.onRefresh();
     await controller.onRefresh();
-    expect(controller.events.map((e) => e.title)).toEqual(['Physics', 'Chemistry']);
+    expect(controller.events.map((e) => e.title)).toEqual(['Physics', 'Chemistry', 'Biology']);
+    expect(new Set(controller.events.map((e) => e.id)).size).toBe(3);
     expect(controller.weekDates.map((d) => d.getDate())).toEqual([15, 16, 17, 18, 19, 20, 21]);
   });
 
@@ -116,6 +125,19 @@ describe('TimeTableController', () => {
     replies.get('3-2026')!.resolve([lesson('March', 1772323200, 540, 600)]);
     await settle();
     expect(controller.events.map((e) => e.title)).toEqual(['April']);
+  });
+
+  it('keeps the placeholder up while the selected month loads, though a month no longer selected answers first', async () => {
+    const march = deferred<TimeTableClassDTO[]>();
+    const april = deferred<TimeTableClassDTO[]>();
+    const { controller } = start((month) => (month === '3-2026' ? march.promise : april.promise));
+    controller.dateSelected(new Date(2026, 3, 2));
+    march.resolve([lesson('March', 1772323200, 540, 600)]);
+    await settle();
+    expect([controller.loading, controller.loaded]).toEqual([true, false]);
+    april.resolve([]);
+    await settle();
+    expect([controller.loading, controller.loaded]).toEqual([false, true]);
   });
 
   it('tells nothing of a month no longer selected whose load fails', async () => {
@@ -150,6 +172,23 @@ describe('TimeTableController', () => {
     expect([controller.isCardVisible, controller.selectedClass]).toEqual([true, item]);
     controller.hideCard();
     expect(controller.isCardVisible).toBe(false);
+  });
+
+  it.each<[number, number]>([
+    [1, 1],
+    [7, 1],
+    [8, 8],
+    [28, 22],
+    [31, 29],
+  ])('a date on the %i shows the week from the %i', (day, first) => {
+    const { controller } = start(async () => [], new Date(2026, 2, day, 10, 15));
+    expect(controller.weekDates[0].getDate()).toBe(first);
+  });
+
+  it('stays on the last week of a month of exactly four weeks', () => {
+    const { controller } = start(async () => [], new Date(2026, 1, 25));
+    controller.showWeek(1);
+    expect(controller.weekDates.map((d) => d.getDate())).toEqual([22, 23, 24, 25, 26, 27, 28]);
   });
 
   it('moves by whole weeks within the month', () => {

@@ -168,8 +168,8 @@ describe('CONTINUE', () => {
     [
       'by e-mail: the sign-up address and the typed number',
       'asha@example.com',
-      { email: '', mobile: '9876500011' },
-      { email: 'asha@example.com', contact_number: '9876500011' },
+      { email: '', mobile: '9876500011 ' },
+      { email: 'asha@example.com', contact_number: '9876500011 ' },
     ],
     ['by neither: both as typed, unchecked', 'asha.verma', { email: '', mobile: '' }, { email: '', contact_number: '' }],
   ])('sends the profile after a sign-up %s', async (_name, id, typed, contact) => {

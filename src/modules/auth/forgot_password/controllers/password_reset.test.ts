@@ -41,6 +41,7 @@ describe('forgotten password', () => {
     ['an empty id', '', { snackbar: 'Invalid mobile number or email address' }],
     ['a user name', 'asha.verma', { field: 'Invalid mobile number or email address' }],
     ['a number with a country prefix', '+91 9876543210', { field: 'Please enter correct mobile number.' }],
+    ['an address the e-mail rule refuses', 'asha@[127.0.0.1]', { field: 'Please enter a valid email address.' }],
   ])('refuses %s and sends nothing', async (_name, id, shown) => {
     const controller = await press(id);
     expect(controller.idField.errorText || undefined).toBe(shown.field);

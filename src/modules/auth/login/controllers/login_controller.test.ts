@@ -191,6 +191,14 @@ describe('clearing the active session', () => {
     expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
 
+  it('a login page closing leaves the sheet to the login page opened after it', () => {
+    const later = new LoginController();
+    controller.onClose();
+    auth.reportLoginFailure(new APIException(10013, 'Active elsewhere'));
+    expect([activeSession.mock.calls.length, snackbar.mock.calls.length]).toEqual([1, 0]);
+    later.onClose();
+  });
+
   it('reports a refused request and stays', async () => {
     const showError = jest.spyOn(ErrorHandler, 'showError');
     mockRepos.sendClearSessionOtp.mockResolvedValue(result(new APIException(400, 'Too many requests')));

@@ -173,6 +173,25 @@ describe('CourseDetailsController', () => {
     expect(controller.canEnrollForFree).toBe(false);
   });
 
+  it('closing the enrolment sheet opens nothing', async () => {
+    asStudent();
+    jest.spyOn(EnrolmentSuccessSheet, 'launch').mockResolvedValue(undefined);
+    const lessonPlan = jest.spyOn(LessonPlan, 'launch').mockResolvedValue(undefined);
+    const curriculum = jest.spyOn(CourseCurriculumView, 'launch').mockResolvedValue(undefined);
+    const { controller } = await open();
+    await controller.enrollForFree();
+    await settle();
+    expect([lessonPlan.mock.calls.length, curriculum.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('takes the first of the student\'s batches of the bundle', async () => {
+    asStudent();
+    const fake = fakeRepositories();
+    fake.calls.getCourses.mockResolvedValue(batches({ master_batch_id: 777, organization_id: 21 }, { master_batch_id: 778, organization_id: 22 }));
+    const { controller } = await open(fake);
+    expect([controller.masterBatchId, controller.isEnrolled]).toEqual([777, true]);
+  });
+
   it('a refused enrolment is told and offered again', async () => {
     asStudent();
     const fake = fakeRepositories();

@@ -18,6 +18,7 @@ describe('course details rules', () => {
   it.each([
     [[4, 5], 4.5],
     [[3, 4], 3.5],
+    [[4, undefined], 2],
     [[], undefined],
   ])('the ratings %j give the mean %s', (ratings, mean) => {
     expect(meanRating(ratings.map((rating) => new Testimonials({ rating })))).toBe(mean);

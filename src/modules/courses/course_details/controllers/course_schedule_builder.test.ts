@@ -33,9 +33,15 @@ describe('course schedule', () => {
     expect(schedule).toMatchObject({ durationMonths: months, classCount: 2, startDay: '01', startMonthYear: 'Jan, 2026', masterBatchName: 'B' });
   });
 
+  it('writes the end as its own day and month', () => {
+    const batch = new CourseMasterBatches({ start_date_unix: day(2026, 1, 5), end_date_unix: day(2026, 3, 20) });
+    expect(scheduleOf(batch, [])).toMatchObject({ startDay: '05', startMonthYear: 'Jan, 2026', endDay: '20', endMonthYear: 'Mar, 2026' });
+  });
+
   it.each([
     ['no start', { end_date_unix: day(2026, 2, 1) }],
     ['a start of 0', { start_date_unix: 0, end_date_unix: day(2026, 2, 1) }],
+    ['an end of 0', { start_date_unix: day(2026, 1, 1), end_date_unix: 0 }],
   ])('has no schedule with %s', (_, fields) => {
     expect(scheduleOf(new CourseMasterBatches(fields), [])).toBeUndefined();
   });

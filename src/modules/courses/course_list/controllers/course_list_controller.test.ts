@@ -74,7 +74,8 @@ describe('CourseListController', () => {
     expect([shown(controller), controller.filterChips]).toEqual([['live-7'], ['Live']]);
     controller.filterByType(1);
     controller.applyFilters();
-    expect([shown(controller), controller.filterChips]).toEqual([['self-8'], ['Live', 'Self-Paced', 'Nashik']]);
+    // Two types are one group of the badge.
+    expect([shown(controller), controller.filterChips, controller.filterCount]).toEqual([['self-8'], ['Live', 'Self-Paced', 'Nashik'], 2]);
     controller.removeFilter('Self-Paced');
     expect(controller.canShowLocations).toBe(false);
     expect(controller.filterChips).toEqual(['Live']);
@@ -83,6 +84,7 @@ describe('CourseListController', () => {
   it('resets every choice and the server\'s order', () => {
     const controller = start();
     controller.sortReverse();
+    expect(controller.sortReversed).toBe(true);
     controller.sort(0);
     controller.filterByType(0);
     controller.onPreviewSelected(0);

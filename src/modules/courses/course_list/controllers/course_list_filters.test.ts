@@ -38,6 +38,7 @@ describe('course list filters', () => {
   it.each<[string, Partial<CourseFilterData>, boolean, string, string[], number]>([
     ['nothing in force', {}, true, 'abcdef', [], 0],
     ['sorting alone', { sortBy: SortBy.PRICE }, true, 'bedfac', ['Sort By: Price'], 1],
+    ['sorting reversed: latest first', { sortBy: SortBy.NEWEST, isReversed: true }, true, 'eacfbd', ['Sort By: Date'], 1],
     ['live', { courseTypes: [CourseTypeFilter.LIVE] }, true, 'ae', ['Live'], 1],
     ['live or self-paced, one group: other types drop', { courseTypes: [CourseTypeFilter.SELF_PACED, CourseTypeFilter.LIVE] }, true, 'abcef', ['Self-Paced', 'Live'], 1],
     ['cities in the order chosen', { locations: [2, 0] }, true, 'acde', ['Mumbai', 'Pune'], 1],

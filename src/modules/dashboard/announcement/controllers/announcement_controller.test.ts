@@ -147,6 +147,22 @@ describe('paging', () => {
     expect(new Set(controller.cards.map((card) => card.key)).size).toBe(25);
   });
 
+  it('a page that a refresh replaced, answering first, lets no second load start beside the refresh', async () => {
+    await controller.getUserAnnouncements();
+    const late = deferred<AnnouncementDTO[]>();
+    const fresh = deferred<AnnouncementDTO[]>();
+    getPage.mockReturnValueOnce(late.promise).mockReturnValueOnce(fresh.promise);
+    void controller.loadNextPage();
+    const refreshed = controller.onRefresh();
+    late.resolve([announcement(11)]);
+    await settle();
+    await controller.loadNextPage();
+    expect(pagesAsked(getPage)).toEqual([1, 2, 1]);
+    fresh.resolve(await server(25)(10, 1));
+    await refreshed;
+    expect(titles(controller)).toHaveLength(10);
+  });
+
   it('a failed refresh keeps the cards shown', async () => {
     await controller.getUserAnnouncements();
     getPage.mockRejectedValueOnce(new APIException(500, 'Server busy'));

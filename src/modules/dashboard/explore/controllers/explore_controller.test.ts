@@ -42,7 +42,8 @@ describe('ExploreController', () => {
     if (order === 'meta first') loads.meta.resolve(TWO.meta);
     else loads.courses.resolve(TWO.courses);
     await settle();
-    expect(controller.sections).toEqual([]);
+    // Still loading: the placeholder, not the empty state.
+    expect([controller.sections, controller.isEmpty]).toEqual([[], false]);
     if (order === 'meta first') loads.courses.resolve(TWO.courses);
     else loads.meta.resolve(TWO.meta);
     await settle();
@@ -95,6 +96,37 @@ describe('ExploreController', () => {
     await refreshed;
     expect(controller.topCategories.map((c) => c.name)).toEqual(['Fresh']);
     expect(loads.metaCalls).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a load that a refresh replaced and that answers after the refresh ended', async () => {
+    const loads = pendingLoads();
+    const controller = new ExploreController();
+    controller.onInit();
+    loads.meta.resolve(TWO.meta);
+    await settle();
+    const fresh = catalogueReplies([{ name: 'Fresh', courses: 1 }]);
+    loads.metaCalls.mockResolvedValue(fresh.meta);
+    loads.courseCalls.mockResolvedValue(fresh.courses);
+    await controller.onRefresh();
+    loads.courses.resolve(TWO.courses);
+    await settle();
+    expect(controller.topCategories.map((c) => [c.name, c.courses.length])).toEqual([['Fresh', 1]]);
+  });
+
+  it('a refresh keeps the sections shown until its second load is in', async () => {
+    answering(TWO);
+    const controller = new ExploreController();
+    controller.onInit();
+    await settle();
+    const shown = controller.sections;
+    const courses = deferred<AllCoursesResponse>();
+    jest.spyOn(CoursesRepository.prototype, 'getAllCourses').mockImplementation(() => courses.promise);
+    const refreshed = controller.onRefresh();
+    await settle();
+    expect(controller.sections).toBe(shown);
+    courses.resolve(TWO.courses);
+    await refreshed;
+    expect(controller.sections).not.toBe(shown);
   });
 
   it('once closed, applies and tells nothing', async () => {

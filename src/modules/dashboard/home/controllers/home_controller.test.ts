@@ -3,7 +3,7 @@ import { NotificationDTO } from '@/data/model/dto/notification_dto';
 import { TodayClassDTO } from '@/data/model/dto/today_class_dto';
 import { TutorDTO } from '@/data/model/dto/tutor_dto';
 import { APIException } from '@/data/network/exception_handler';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, settle } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import * as SignOut from '@/utils/sign_out';
 import { HomeController } from './home_controller';
@@ -54,7 +54,7 @@ describe('loading', () => {
     expect(notifications).toHaveBeenCalledTimes(2);
     expect(ids(controller)).toEqual([2]);
     held.resolve([todayClass(1)]);
-    await held.promise;
+    await settle();
     // The start's reply came last but is older: the refresh's list stays.
     expect(ids(controller)).toEqual([2]);
   });
@@ -68,6 +68,18 @@ describe('loading', () => {
     notifications.mockResolvedValue(Array.from({ length: count }, (_, i) => notification(i + 1)));
     await controller.getNotifications();
     expect(messages(controller)).toEqual(shown);
+  });
+
+  it.each([
+    [2, 2, 0],
+    [1, 2, 1],
+  ])('with the pager on page %i, a reload of %i notifications leaves it on page %i', async (page, count, shown) => {
+    notifications.mockResolvedValue([1, 2, 3].map(notification));
+    await controller.getNotifications();
+    controller.onPageChanged(page);
+    notifications.mockResolvedValue(Array.from({ length: count }, (_, i) => notification(i + 1)));
+    await controller.getNotifications();
+    expect(controller.selectedPage).toBe(shown);
   });
 
   it('keeps the pager on a page that still exists', async () => {

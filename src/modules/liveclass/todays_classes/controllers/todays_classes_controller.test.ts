@@ -188,6 +188,16 @@ describe('the join page arguments', () => {
     expect(meetingText(map.meetingId)).toBe(meetingId);
   });
 
+  it.each<[string, string, object[]]>([
+    ['a meeting', '{"meetingId":81234,"meetingPassword":"pw"}', [{ meetingId: '81234', meetingPassword: 'pw' }]],
+    ['a text that is not JSON', 'meetingId=81234', []],
+    ['a list', '[81234,"pw"]', []],
+    ['null', 'null', []],
+  ])('the page\'s message of %s opens %j', (_name, message, opened) => {
+    controller.openZoomMeeting(message);
+    expect(launch.mock.calls.map(([args]) => ({ meetingId: args.meetingId, meetingPassword: args.meetingPassword }))).toEqual(opened);
+  });
+
   it('carries no app key or secret when the keys never loaded', () => {
     jest.spyOn(controller.todaysClassesRepository, 'getZoomKeys').mockRejectedValue(new APIException(500, 'Down'));
     controller.onInit();
