@@ -26,11 +26,14 @@ describe('an overlay entry', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('opens nothing when its page was left while its code loaded (a back meanwhile); on a page that stays it opens', async () => {
-    const route = jest.spyOn(NavigationService, 'currentRouteName', 'get').mockReturnValue('/course');
+  it.each([
+    ['a back meanwhile', '/dashboard-1'],
+    ['a page of the same kind opened again meanwhile', '/course-2'],
+  ])('opens nothing when its page was left while its code loaded (%s); on a page that stays it opens', async (_case, nowOnTop) => {
+    const route = jest.spyOn(NavigationService, 'currentRouteKey', 'get').mockReturnValue('/course-1');
     const left = lazySheet();
     const first = left.entry.launch('A');
-    route.mockReturnValue('/dashboard');
+    route.mockReturnValue(nowOnTop);
     left.loads[0].resolve(left.view);
     await expect(first).resolves.toBeUndefined();
     await expect(left.entry.launch('B')).resolves.toBe('closed B');

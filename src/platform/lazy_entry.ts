@@ -32,7 +32,8 @@ export interface OverlayEntry<A extends unknown[], R> {
  * An overlay entry whose view module is loaded the first time it is launched. A launch made
  * while that first load still runs is the same tap again (once shown, the sheet's shade would
  * have taken it): it opens nothing and settles at once, as a sheet closed without a result.
- * So does a first launch whose page was left while the code loaded: the sheet would lie over another.
+ * So does a first launch whose page was left while the code loaded: the sheet would lie over another
+ * (even one of the same kind, opened again meanwhile).
  */
 export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<A, R>>): OverlayEntry<A, R> {
   const loaded = once(load);
@@ -44,7 +45,7 @@ export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<
         if (loading) return undefined;
         loading = true;
       }
-      const page = ready ? undefined : NavigationService.currentRouteName;
+      const page = ready ? undefined : NavigationService.currentRouteKey;
       let view: Opener<A, R>;
       try {
         view = await loaded();
@@ -52,7 +53,7 @@ export function overlayEntry<A extends unknown[], R>(load: () => Promise<Opener<
       } finally {
         loading = false;
       }
-      if (page && NavigationService.currentRouteName !== page) return undefined;
+      if (page && NavigationService.currentRouteKey !== page) return undefined;
       return view.open(...args);
     },
   };

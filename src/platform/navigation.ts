@@ -190,6 +190,11 @@ class NavigationServiceImpl {
     return this.navigator.isReady() ? this.topRoute()?.name : undefined;
   }
 
+  /** The page on top itself: a page of the same name opened again has another key. */
+  get currentRouteKey(): string | undefined {
+    return this.navigator.isReady() ? this.topRoute()?.key : undefined;
+  }
+
   /** The arguments a route was opened with. */
   argsOf<T = unknown>(params: RouteParams | undefined): T | undefined {
     const argsId = params?.argsId;
