@@ -141,6 +141,16 @@ describe('joining a class from its tag', () => {
     expect([join.mock.calls.length, sheet.mock.calls.length, launch.mock.calls.length]).toEqual([0, 0, 0]);
   });
 
+  it.each<[string, string]>([
+    ['no class ids', ''],
+    ['a list ending in a comma', '601,'],
+    ['an empty piece between two ids', '601,,602'],
+  ])('joins nothing for a class whose id is empty text, though a course has %s', async (_name, classIds) => {
+    await enrol([[501, classIds]], { masterbatch_payment_ids: { 501: [9001] } });
+    await controller.getMeetingParams(todayClass({ classId: '' }));
+    expect([join.mock.calls.length, sheet.mock.calls.length, launch.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
   it('ignores a second tap while a join runs: one request, one join page', async () => {
     await enrol([[501, '603']]);
     const reply = deferred<JoinLiveClassResponse>();

@@ -54,9 +54,12 @@ export function joinPageArgs(map: MeetingParams, keys: { appKey?: string; appSec
   return args;
 }
 
-/** A class id as courses list them (texts): numbers in decimal; anything else matches no course. */
+/**
+ * A class id as courses list them (texts): numbers in decimal; anything else matches no course.
+ * An empty text is no id: it would match the empty piece of a course without class ids.
+ */
 function classIdText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
