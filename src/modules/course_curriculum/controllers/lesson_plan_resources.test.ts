@@ -151,6 +151,27 @@ describe('what a resource row shows', () => {
     expect(controller.lessonPlanRepo.getExerciseDetails).not.toHaveBeenCalled();
   });
 
+  it('reads each resource without an id by its own row, not by another one without an id', async () => {
+    const idless = (row: ResourceRow): ResourceRow => [row[0], null, ...row.slice(2)];
+    const controller = await openSection(
+      [idless(materialRow(0, { views: 2, free: 1, name: 'Notes' })), idless(materialRow(0, { format: 'video/mp4' })), idless(exerciseRow(0, { type: 1 }))],
+      {},
+      { courses_payment_ids: { 701: [9001] } },
+    );
+    const shown = resources(controller).map((r) => ({
+      kind: controller.getFileTypeName(r),
+      tick: controller.showMaterialTickMark(r, true).replace('assets/images/', ''),
+      lock: controller.lockMaterialOnPaymentStatus(r),
+    }));
+    expect(shown).toEqual([
+      { kind: 'PDF', tick: 'ic_tick.png', lock: undefined },
+      { kind: 'video', tick: 'ic_non_tick.png', lock: 'assets/images/ic_lock.png' },
+      { kind: 'Assignment', tick: 'ic_non_tick.png', lock: 'assets/images/ic_lock.png' },
+    ]);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect(controller.lessonPlanRepo.getMaterialDetails).toHaveBeenCalledTimes(1);
+  });
+
   it('locks what is not open to free preview while a payment is pending', async () => {
     const controller = await openSection([materialRow(901), materialRow(902, { free: 1 }), exerciseRow(1001)], {}, { courses_payment_ids: { 701: [9001] } });
     expect(resources(controller).map((r) => controller.lockMaterialOnPaymentStatus(r))).toEqual(['assets/images/ic_lock.png', undefined, 'assets/images/ic_lock.png']);

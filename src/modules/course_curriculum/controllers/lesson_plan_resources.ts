@@ -117,8 +117,9 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
 
   private applyResources(sectionId: string, rows: Parameters<typeof MaterialsDTO.fromClass>[0][]): void {
     // The lookups use this reply's rows, whatever reply the repository read last.
-    this.resourceIndex = new ResourceIndex(rows);
-    this.materials.set(sectionId, rows.map((row) => MaterialsDTO.fromClass(row)));
+    const resources = rows.map((row) => MaterialsDTO.fromClass(row));
+    this.resourceIndex = new ResourceIndex(rows, resources);
+    this.materials.set(sectionId, resources);
     this.materialCounter += 1;
   }
 
