@@ -7,7 +7,8 @@ import { expectPath } from './support/app';
 import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
 import { readFixture, type LoggedRequest, type SampleServer } from './support/sample_server';
 
-test.use({ build: 'maplewood' });
+// The schedule's days are the days of its times in the device's zone: fixed here, not the machine's.
+test.use({ build: 'maplewood', timezoneId: 'Asia/Kolkata' });
 
 async function openBundle15(page: Page): Promise<void> {
   await page.getByTestId('explore-card-15').click();

@@ -319,6 +319,9 @@ test.describe('latest updates', () => {
 });
 
 test.describe('notifications', () => {
+  // An announcement's date is the day of its time in the device's zone: fixed here, not the machine's.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
   const pagesAsked = async (server: SampleServer) =>
     (await server.requestsTo('/user/pushnotifications')).filter((r) => r.query.length > 0).map(pageOf);
 

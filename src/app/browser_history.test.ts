@@ -47,6 +47,9 @@ let stop: () => void;
 let startLength: number;
 
 beforeEach(() => {
+  // Each test is a new load of the page in the tab: its own entry, at the end of the history,
+  // whatever the test before it left behind or ahead of it.
+  window.history.pushState(null, '', '/');
   navigator = new FakeNavigator();
   history = new BrowserHistory(window, navigator);
   navigator.history = history;
@@ -162,19 +165,26 @@ describe('a back from the first page', () => {
 
   it('passes the entries of earlier loads of the page on the way out', async () => {
     leave.mockRestore();
+    // Two earlier loads of the page in this tab, each with its floor and a page, then this load's entry.
+    for (const earlier of ['earlier-load-1', 'earlier-load-2']) {
+      window.history.pushState({ app: earlier, depth: -1 }, '', '/landing');
+      window.history.pushState({ app: earlier, depth: 0 }, '', '/landing');
+    }
+    window.history.pushState(null, '', '/');
     const back = jest.spyOn(window.history, 'back');
     await navigator.set([page('/dashboard')]);
     const ours = (window.history.state as { app: string }).app;
 
     await userBack();
-    // Every earlier test here was a load of its own: the way out passes all of their entries.
+    // The way out passes all of the earlier loads' entries.
     let calls = -1;
     while (calls !== back.mock.calls.length) {
       calls = back.mock.calls.length;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(calls).toBeGreaterThan(2);
-    expect(window.history.state).not.toMatchObject({ app: ours });
+    // It ends on the tab's first entry, which has no state.
+    expect((window.history.state as { app?: string } | null)?.app).not.toBe(ours);
     expect(names()).toEqual(['/dashboard']);
   });
 });

@@ -5,7 +5,8 @@ import { SharedUtils } from '@/utils/shared_utils';
 
 /**
  * Puts the process-wide state back as a fresh start of the app has it: nothing registered,
- * no overlay, an empty store (the organisation id included) and no parked course.
+ * no overlay, an empty store (the organisation id included), no parked course, and a client
+ * built from that store (not one that still carries the sign-in of the test before).
  */
 export async function resetAppState(): Promise<void> {
   Registry.reset();
@@ -15,6 +16,9 @@ export async function resetAppState(): Promise<void> {
   Storage.clear();
   Storage.orgID = undefined;
   SharedUtils.courseDetails = {};
+  // Loaded only here: a test of the browser's client loads its own axios before the client.
+  const { NetworkRequestor } = await import('@/data/network/network_requestor');
+  NetworkRequestor.resetForTests();
 }
 
 /** Every test of the file starts from `resetAppState()` and ends with its spies restored. */

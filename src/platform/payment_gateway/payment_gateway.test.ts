@@ -29,11 +29,16 @@ it('loads without the native module, and a payment then fails as a refusal of th
   const missing = new Error('`new NativeEventEmitter()` requires a non-null argument.');
   // A registry of its own, without the stand-in module the other tests drive.
   jest.resetModules();
-  await jest.isolateModulesAsync(async () => {
-    jest.doMock('react-native-razorpay', () => {
-      throw missing;
+  try {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('react-native-razorpay', () => {
+        throw missing;
+      });
+      const { PaymentGateway: gateway } = jest.requireActual<typeof import('./payment_gateway')>('./payment_gateway');
+      await expect(gateway.open(OPTIONS)).rejects.toEqual(new PaymentGatewayError(0, missing.message));
     });
-    const { PaymentGateway: gateway } = jest.requireActual<typeof import('./payment_gateway')>('./payment_gateway');
-    await expect(gateway.open(OPTIONS)).rejects.toEqual(new PaymentGatewayError(0, missing.message));
-  });
+  } finally {
+    // The tests after this one load the package again: they must get the stand-in they drive.
+    jest.doMock('react-native-razorpay', () => ({ __esModule: true, default: RazorpayCheckout }));
+  }
 });
