@@ -80,17 +80,22 @@ describe('ExploreController', () => {
     expect(snackbarTexts()).toEqual([]);
   });
 
-  it('drops the replies of the loads that a refresh replaced', async () => {
+  /** The first catalogue load still out, and a refresh about to answer with one "Fresh" category. */
+  async function firstLoadOutFreshNext() {
     const loads = pendingLoads();
     const controller = new ExploreController();
     controller.onInit();
     loads.meta.resolve(TWO.meta);
     await settle();
-
-    // A refresh while the first catalogue load is still out: that reply must not render.
     const fresh = catalogueReplies([{ name: 'Fresh', courses: 1 }]);
     loads.metaCalls.mockResolvedValue(fresh.meta);
     loads.courseCalls.mockResolvedValue(fresh.courses);
+    return { loads, controller };
+  }
+
+  it('drops the replies of the loads that a refresh replaced', async () => {
+    // A refresh while the first catalogue load is still out: that reply must not render.
+    const { loads, controller } = await firstLoadOutFreshNext();
     const refreshed = controller.onRefresh();
     loads.courses.resolve(TWO.courses);
     await refreshed;
@@ -99,14 +104,7 @@ describe('ExploreController', () => {
   });
 
   it('drops a load that a refresh replaced and that answers after the refresh ended', async () => {
-    const loads = pendingLoads();
-    const controller = new ExploreController();
-    controller.onInit();
-    loads.meta.resolve(TWO.meta);
-    await settle();
-    const fresh = catalogueReplies([{ name: 'Fresh', courses: 1 }]);
-    loads.metaCalls.mockResolvedValue(fresh.meta);
-    loads.courseCalls.mockResolvedValue(fresh.courses);
+    const { loads, controller } = await firstLoadOutFreshNext();
     await controller.onRefresh();
     loads.courses.resolve(TWO.courses);
     await settle();
