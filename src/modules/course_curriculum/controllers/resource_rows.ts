@@ -35,21 +35,15 @@ const keyOf = (kind: number | undefined, id: number | undefined) => `${kind ?? '
  * section costs only the rows on screen.
  */
 export class ResourceIndex {
-  private readonly byKey = new Map<string, ResourceRow[]>();
-  private readonly read = new Map<string, readonly ReadRow[]>();
-  /** A resource without an id has only its own row: "no id" is no key that two resources share. */
-  private readonly ownRow = new Map<MaterialsDTO, ResourceRow>();
-  private readonly ownRead = new Map<MaterialsDTO, readonly ReadRow[]>();
+  // A resource without an id is its own key: "no id" is no key that two resources share.
+  private readonly byKey = new Map<string | MaterialsDTO, ResourceRow[]>();
+  private readonly read = new Map<string | MaterialsDTO, readonly ReadRow[]>();
 
   /** `resources`: the list entries read from the same rows, one per row, in order. */
   constructor(rows: readonly ResourceRow[], resources: readonly MaterialsDTO[] = []) {
     rows.forEach((row, i) => {
-      const resource = resources[i];
-      if (typeof row[1] !== 'number') {
-        if (resource) this.ownRow.set(resource, row);
-        return;
-      }
-      const key = keyOf(typeof row[0] === 'number' ? row[0] : undefined, row[1]);
+      const key = typeof row[1] === 'number' ? keyOf(typeof row[0] === 'number' ? row[0] : undefined, row[1]) : resources[i];
+      if (key === undefined) return;
       const list = this.byKey.get(key);
       if (list) list.push(row);
       else this.byKey.set(key, [row]);
@@ -58,16 +52,7 @@ export class ResourceIndex {
 
   /** In the reply's order. */
   rowsOf(resource: MaterialsDTO): readonly ReadRow[] {
-    if (resource.id === undefined) {
-      let own = this.ownRead.get(resource);
-      if (!own) {
-        const row = this.ownRow.get(resource);
-        own = (row ? [row] : []).map(readRow).filter((read): read is ReadRow => read !== undefined);
-        this.ownRead.set(resource, own);
-      }
-      return own;
-    }
-    const key = keyOf(resource.kind, resource.id);
+    const key = resource.id === undefined ? resource : keyOf(resource.kind, resource.id);
     let rows = this.read.get(key);
     if (!rows) {
       rows = (this.byKey.get(key) ?? []).map(readRow).filter((row): row is ReadRow => row !== undefined);
