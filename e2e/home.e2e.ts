@@ -22,6 +22,13 @@ async function openHome(page: Page, server: SampleServer, ...replies: CannedRepl
   await expectPath(page, '/dashboard');
 }
 
+/** Home, then its SEE ALL: the All Courses page. */
+async function openAllCourses(page: Page, server: SampleServer): Promise<Locator> {
+  await openHome(page, server);
+  await page.getByTestId('home-courses-see-all').click();
+  return page.getByTestId('all-courses-page');
+}
+
 const classCard = (page: Page, heading: string) =>
   page.getByTestId('today-class-card').filter({ has: page.getByTestId('today-class-heading').getByText(heading, { exact: true }) });
 
@@ -156,9 +163,7 @@ test.describe('continue learning', () => {
     page,
     server,
   }) => {
-    await openHome(page, server);
-    await page.getByTestId('home-courses-see-all').click();
-    const list = page.getByTestId('all-courses-page');
+    const list = await openAllCourses(page, server);
     await expect(list.getByTestId('course-name')).toHaveCount(7);
 
     await list.getByTestId('course-dropdown').click();
@@ -190,9 +195,7 @@ test.describe('continue learning', () => {
     page,
     server,
   }) => {
-    await openHome(page, server);
-    await page.getByTestId('home-courses-see-all').click();
-    const list = page.getByTestId('all-courses-page');
+    const list = await openAllCourses(page, server);
     const first = list.getByTestId('course-container').first();
     await expect(first.getByTestId('course-name')).toHaveText('JEE Foundation 2027 - Batch A');
 
