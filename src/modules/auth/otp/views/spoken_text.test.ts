@@ -10,6 +10,7 @@ it.each<[string, string]>([
   ['&quot;123456&quot; has&nbsp;expired', '"123456" has expired'],
   ['&amp;lt; stays as written once', '&lt; stays as written once'],
   ['An &unknown; name is left as it is', 'An &unknown; name is left as it is'],
+  ['&constructor; and &toString; are no names either', '&constructor; and &toString; are no names either'],
 ])('%p is said as %p', (html, spoken) => {
   expect(spokenText(html)).toBe(spoken);
 });

@@ -6,7 +6,7 @@ function character(reference: string, body: string): string {
     const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
     return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : reference;
   }
-  return NAMED[body] ?? reference;
+  return Object.prototype.hasOwnProperty.call(NAMED, body) ? NAMED[body] : reference;
 }
 
 /**
