@@ -197,6 +197,37 @@ async function contrastOnPicture(page: Page, colour: string, png: string): Promi
   );
 }
 
+test.describe('a student on the VANTROAPP build', () => {
+  test.use({ build: 'vantroapp' });
+
+  test('logs in without a sign-up link on offer', async ({ page }) => {
+    await page.goto('/');
+    await expectPath(page, '/landing');
+    await tapTo(page, 'landing-login', '/login');
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await expect(page.getByTestId('signup-link')).toHaveCount(0);
+  });
+
+  test('has no Explore tab, no picture in the side menu and the public site’s policy pages, whatever the institute says', async ({
+    page,
+    server,
+  }) => {
+    await server.reply(profileWith({ show_courses: 1, portal_link: 'http://127.0.0.1:9/portal' }));
+    await seedLoggedInUser(page, { role: 'student' });
+    await page.goto('/');
+    await expectPath(page, '/dashboard');
+    await expect(page.getByRole('tab')).toHaveText(['Home', 'Notifications']);
+
+    await page.getByTestId('menu-button').click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu.getByTestId('side-menu-name')).toHaveText('Asha Verma');
+    await expect(menu.getByTestId('profile-picture')).toHaveCount(0);
+    await menu.getByText('Privacy Policy').click();
+    const privacy = page.getByTestId('privacy-policy-page');
+    await expect(privacy.locator('iframe')).toHaveAttribute('src', 'https://quorvane.example/privacy-policy');
+  });
+});
+
 test.describe('a guest exploring courses', () => {
   test('reaches the Explore tab, is greeted as "User" and is offered "LOGIN"', async ({ page, server }) => {
     await server.reply(noSlides);
@@ -256,6 +287,7 @@ test.describe('a signed-in student on the dashboard', () => {
     await expect(menu.getByTestId('side-menu-mobile')).toHaveText('9876543210');
     const entries = menu.getByRole('menuitem');
     await expect(entries).toHaveText(['Terms of use', 'Privacy Policy', 'Sign Out']);
+    await expect(menu.getByTestId('profile-picture')).toBeVisible();
   });
 
   test('"Sign Out" returns to "/landing" and the next request carries no API key', async ({ page, server }) => {
