@@ -16,9 +16,9 @@ import * as SignOut from '@/utils/sign_out';
 import { SharedUtils } from '@/utils/shared_utils';
 import { DashboardPage } from '@/routes/dashboard_routes';
 import { AuthController } from '@/modules/auth/controllers/auth_controller';
-import { ActiveSessionSheet, OTPPage } from '@/routes/auth_routes';
+import { ActiveSessionSheet, OTPPage, SelectAccountBottomSheet } from '@/routes/auth_routes';
 import { LoginController } from './login_controller';
-import { resetAppState } from '@/testing/harness';
+import { resetAppState, settle } from '@/testing/harness';
 
 const mockInstitute: { enableSignup?: number } = {};
 jest.mock('@/app/app_controller', () => ({
@@ -59,6 +59,7 @@ let auth: AuthController;
 let snackbar: jest.SpyInstance;
 const activeSession = jest.mocked(ActiveSessionSheet.launch);
 const otpPage = jest.mocked(OTPPage.launch);
+const accountChooser = jest.mocked(SelectAccountBottomSheet.launch);
 
 function type(id: string, password: string): void {
   controller.idField.controller.setText(id);
@@ -73,7 +74,7 @@ beforeEach(async () => {
   await resetAppState();
   Env.appFlavor = Flavor.QUORVANE_TEST_APP;
   mockInstitute.enableSignup = 1;
-  [...Object.values(mockRepos), activeSession, otpPage].forEach((fn) => fn.mockReset());
+  [...Object.values(mockRepos), activeSession, otpPage, accountChooser].forEach((fn) => fn.mockReset());
   mockRepos.login.mockImplementation(async () => {
     Storage.apiKey = 'k-1';
     return LoginResponseDto.fromMap({ code: 200, user: { apikey: 'k-1' } });
@@ -146,6 +147,30 @@ describe('a refused login', () => {
     expect(auth.userName).toBe('9876543210');
     expect(LoadingUtils.isLoaderShowing).toBe(false);
     expect(Storage.apiKey).toBeUndefined();
+  });
+
+  it('after an account was chosen, clears it for the typed id, not for that account\'s user name', async () => {
+    const accounts = [
+      [5521, 'Asha Verma', 'asha@example.com', '9876543210', 'asha.verma', 'student'],
+      [5534, 'Rohan Verma', 'rohan@example.com', '9876543210', 'rohan.verma', 'student'],
+    ];
+    mockRepos.login
+      .mockResolvedValueOnce(LoginResponseDto.fromMap({ code: 200, payload: { users: accounts } }))
+      .mockRejectedValueOnce(new APIException(10013, 'Active session'));
+    mockRepos.sendClearSessionOtp.mockResolvedValue(result());
+    type('9876543210', 'secret');
+    await controller.onLoginPressed();
+    const [[, choose]] = accountChooser.mock.calls;
+    choose(1);
+    await settle();
+
+    expect(sentUserNames()).toEqual(['9876543210', 'rohan.verma']);
+    expect(activeSession).toHaveBeenCalledTimes(1);
+    const [[proceed]] = activeSession.mock.calls;
+    proceed();
+    await settle();
+    expect(mockRepos.sendClearSessionOtp).toHaveBeenCalledWith('9876543210');
+    expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { NavigationService } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { SharedUtils } from '@/utils/shared_utils';
-import { AuthController, isActiveSession } from '@/modules/auth/controllers/auth_controller';
+import { AuthController } from '@/modules/auth/controllers/auth_controller';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
 import { ActiveSessionSheet, OTPPage } from '@/routes/auth_routes';
 
@@ -62,14 +62,16 @@ export class LoginController extends Controller {
     try {
       await auth.login();
     } catch (error) {
-      if (isActiveSession(error)) {
-        auth.userName = this.idField.controller.text;
-      }
       auth.reportLoginFailure(error);
     }
   }
 
+  /**
+   * The session is cleared for the id typed here, also when the refused login was the one
+   * with a chosen account's own user name, which is no contact number.
+   */
   private openActiveSessionSheet(): void {
+    this.authController.userName = this.idField.controller.text;
     void ActiveSessionSheet.launch(() => void this._sendClearSessionOTP());
   }
 
