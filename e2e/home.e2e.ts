@@ -427,6 +427,27 @@ test.describe('notifications', () => {
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 3, 4]);
   });
 
+  test('an announcement dated past the calendar’s range is listed and opens without a date, as on Home', async ({ page, server }) => {
+    const FAR = '99999999999999';
+    const list = withFirstNotification('GET/user/pushnotifications@page=1&per_page=10.json', (first) => {
+      Object.assign(first, { notification_time: FAR });
+    });
+    const detail = readFixture<{ notifications: Record<string, unknown> }>('GET/pushnotifications/1401.json');
+    detail.notifications.notification_time = FAR;
+    await openHome(
+      page,
+      server,
+      { method: 'GET', path: '/user/pushnotifications', query: { page: 1, per_page: 10 }, body: list },
+      { method: 'GET', path: '/pushnotifications/1401', body: detail },
+    );
+    await page.getByTestId('tab-notifications').click();
+    const card = page.getByTestId('announcement-list').getByTestId('announcement-card').first();
+    await expect(card).toContainText('Physics class moved to 6 pm');
+    await expect(card.getByTestId('announcement-card-date')).toHaveText('');
+    await card.click();
+    await expect(page.getByTestId('custom-bottom-sheet').getByTestId('announcement-detail-title')).toHaveText('Physics class moved to 6 pm');
+  });
+
   test('a failed detail shows its message and closes, never another announcement’s detail', async ({ page, server }) => {
     await openHome(page, server);
     await page.getByTestId('tab-notifications').click();

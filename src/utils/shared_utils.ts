@@ -128,6 +128,8 @@ export class SharedUtils {
     if (SharedUtils.isExerciseAvailable(availability, activateAt, deactivateAt)) return AVAILABLE;
     const from = activateAt ?? 0;
     const to = deactivateAt ?? 0;
+    // A bound past the calendar's range cannot be written out.
+    if (!IntEx.isDate(from) || !IntEx.isDate(to)) return NOT_PUBLISHED;
     const now = nowSeconds();
     if (from !== 0 && from > now && to === 0) return `Only available from ${timeAndDate(from)}`;
     if (from === 0 && to !== 0 && to < now) return `Only available to ${timeAndDate(to)}`;

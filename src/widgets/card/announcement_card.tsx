@@ -4,6 +4,7 @@ import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage, registerAssetImages } from '@/core/utils/values/asset_images';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 import { StringEx } from '@/utils/string_extensions';
 import { AppImage } from '@/widgets/images/app_image';
 
@@ -11,7 +12,7 @@ registerAssetImages({ 'assets/images/ic_people.png': require('@assets/images/ic_
 
 export interface AnnouncementCardProps {
   title: string;
-  /** Epoch seconds as decimal text; anything else shows the date of second 0. */
+  /** Epoch seconds as decimal text; anything else shows the date of second 0, and seconds past the calendar's range no date. */
   date: string;
   /** The sender line. */
   subtitle: string;
@@ -23,6 +24,7 @@ export interface AnnouncementCardProps {
 
 /** One row of the announcements: a status dot, the title, the sender and the date. */
 export function AnnouncementCard({ title, date, subtitle, dotColor, onTap, testID }: AnnouncementCardProps) {
+  const seconds = StringEx.toInt(date);
   return (
     <Pressable testID={testID} style={styles.card} onPress={onTap} disabled={!onTap} accessibilityRole={onTap ? 'button' : undefined}>
       <View style={styles.titleRow}>
@@ -39,7 +41,7 @@ export function AnnouncementCard({ title, date, subtitle, dotColor, onTap, testI
           </Text>
         </View>
         <Text style={styles.date} numberOfLines={1} testID="announcement-card-date">
-          {DateTimeUtils.getHumanReadableDate(StringEx.toInt(date))}
+          {IntEx.isDate(seconds) ? DateTimeUtils.getHumanReadableDate(seconds) : ''}
         </Text>
       </View>
     </Pressable>

@@ -21,6 +21,12 @@ describe('AnnouncementCard', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('shows no date for epoch seconds past the calendar\'s range (it used to throw)', () => {
+    render(<AnnouncementCard title="Holiday" date="99999999999999" subtitle="Admin" dotColor="#0c9d01" />);
+    expect(screen.getByTestId('announcement-card-date').props.children).toBe('');
+    expect(screen.getByText('Holiday')).toBeTruthy();
+  });
+
   it('shows the title on at most two lines and the sender on one, and runs its tap', () => {
     const onTap = jest.fn();
     render(<AnnouncementCard title={'A long title '.repeat(20)} date="0" subtitle="Asha Verma" dotColor="#0c9d01" onTap={onTap} testID="card" />);

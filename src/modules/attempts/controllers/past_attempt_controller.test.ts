@@ -73,6 +73,17 @@ describe('the past attempts list', () => {
     expect([other.test.mock.calls.length, other.exam.mock.calls.length]).toEqual([0, 0]);
   });
 
+  it('lists an attempt dated past the calendar\'s range without a date, beside the others', async () => {
+    const { controller } = start('exercise', {
+      test: async () => PastAttemptTestResponse.fromMap({ exercises: [{ attempt_id: 1, grade: 40, test_date: 1e13 }, { attempt_id: 2, grade: 90, test_date: 1_700_000_000 }] }),
+    });
+    await flush();
+    expect(controller.attempts.map((a) => [a.attemptId, a.date, a.grade])).toEqual([
+      [1, '', '40 %'],
+      [2, DateTimeUtils.getNiceDateAndTime(1_700_000_000), '90 %'],
+    ]);
+  });
+
   it('takes its title and whether rows are an assignment\'s from the route', () => {
     const controller = new PastAttemptController({ id: '1001', type: 'exercise', name: 'Essay on rivers', is_assignment: 1 });
     jest.spyOn(controller.pastAttemptRepository, 'getTestAttemptList').mockReturnValue(new Promise(() => undefined));

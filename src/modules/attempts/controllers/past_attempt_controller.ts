@@ -8,6 +8,7 @@ import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
 import type { PastAttemptArgs } from '@/routes/learning_args';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 
 export const PASSED_ICON = 'assets/images/ic_passed.png';
 export const PERFECT_ICON = 'assets/images/ic_perfect.png';
@@ -49,7 +50,8 @@ function itemOf(record: AttemptRecord, grade: string): PastAttemptItem {
   return new PastAttemptItem(
     record.attemptId,
     resultIcon(record.passed, record.perfect),
-    record.testDate === undefined ? '' : DateTimeUtils.getNiceDateAndTime(record.testDate),
+    // A date past the calendar's range shows none, rather than failing the whole list.
+    IntEx.isDate(record.testDate) ? DateTimeUtils.getNiceDateAndTime(record.testDate) : '',
     DateTimeUtils.formatHHMMSS(record.userTestTime),
     grade,
   );

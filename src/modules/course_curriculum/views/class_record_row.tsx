@@ -7,6 +7,7 @@ import type { ClassRecordsDTO } from '@/data/model/dto/class_records_dto';
 import type { AttendanceBadge } from '@/modules/course_curriculum/controllers/class_record_rules';
 import type { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 
 /** The attendance dot: a circle of the outer colour holding one of the inner colour. */
@@ -34,7 +35,8 @@ export function classTime(record: ClassRecordsDTO): string {
 }
 
 export function classDay(record: ClassRecordsDTO): string {
-  return record.classDate === undefined ? '' : DateTimeUtils.getHumanReadableDateWithDay(record.classDate);
+  // A date past the calendar's range shows none, rather than taking the month's list down.
+  return IntEx.isDate(record.classDate) ? DateTimeUtils.getHumanReadableDateWithDay(record.classDate) : '';
 }
 
 const StatusChipView = observer(function StatusChipView({ controller, record }: { controller: LessonPlanController; record: ClassRecordsDTO }) {

@@ -5,7 +5,7 @@ import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_onl
 import { Registry } from '@/platform/registry';
 import { ExerciseDetailsSheet, PendingSubmissionDialog } from '@/routes/learning_routes';
 import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
-import { attendanceMark, examModeText } from './exam_texts';
+import { attendanceMark, examDateText, examModeText } from './exam_texts';
 import { ExamsController } from './exams_controller';
 
 beforeEach(resetAppState);
@@ -124,6 +124,17 @@ describe('the texts', () => {
     [3, ''],
   ])('mode %i reads %p', (mode, text) => {
     expect(examModeText(mode)).toBe(text);
+  });
+
+  it.each<[number | undefined, string]>([
+    [0, 'Anytime'],
+    [undefined, 'Anytime'],
+    [new Date(2026, 2, 5, 10, 0).getTime() / 1000, '05th Mar 2026'],
+    // Past the calendar's range: no date, where the card used to throw and take the page down.
+    [1e13, ''],
+    [-1e13, ''],
+  ])('date %p reads %p', (examDate, text) => {
+    expect(examDateText(examDate)).toBe(text);
   });
 });
 

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { ExaminationDTO } from '@/data/model/dto/examination_dto';
-import { attendanceMark, examModeText } from '@/modules/exams/controllers/exam_texts';
+import { attendanceMark, examDateText, examModeText } from '@/modules/exams/controllers/exam_texts';
 import type { ExamsController } from '@/modules/exams/controllers/exams_controller';
-import { DateTimeUtils } from '@/utils/date_time_utils';
 import { SharedUtils } from '@/utils/shared_utils';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 
@@ -42,7 +41,7 @@ export const ExamContainer = observer(function ExamContainer({
         <Mark icon="assets/images/ic_star.png" text={attendanceMark(exam.attendanceStatus)} testID={`${testID}-attendance`} />
         <Mark
           icon="assets/images/ic_compressed_file.png"
-          text={exam.examDate === 0 || exam.examDate === undefined ? 'Anytime' : DateTimeUtils.getNotificationDate(exam.examDate)}
+          text={examDateText(exam.examDate)}
           testID={`${testID}-date`}
         />
         <Mark icon="assets/images/ic_compressed_file.png" text={examModeText(exam.examMode)} testID={`${testID}-mode`} />

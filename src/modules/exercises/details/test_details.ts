@@ -2,6 +2,7 @@ import type { ExaminationDTO } from '@/data/model/dto/examination_dto';
 import type { ExerciseItem } from '@/data/model/dto/materials_dto';
 import type { ExerciseDetailsResponse, FileDetails } from '@/data/model/response_DTOs/exercise_details_response';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 import { SharedUtils } from '@/utils/shared_utils';
 
 /** What a test's detail sheet shows and starts: an exercise of a lesson plan or a quiz of the exams. */
@@ -72,7 +73,7 @@ export function calendarTime(details: TestDetails): string {
     details.type === 'exercise'
       ? activateAt !== 0 && SharedUtils.isExerciseAvailable(details.availability, details.activateAt, details.deactivateAt)
       : details.type === 'quiz' && SharedUtils.getExcerciseAvailabilty(details.examination);
-  if (!open || activateAt === 0) return '-';
+  if (!open || activateAt === 0 || !IntEx.isDate(activateAt)) return '-';
   return `${DateTimeUtils.getHumanReadableTime(activateAt)},${DateTimeUtils.getHumanReadableDate(activateAt)}`;
 }
 

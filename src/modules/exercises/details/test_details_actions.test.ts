@@ -83,4 +83,8 @@ describe('past attempts', () => {
   it('shows "-" for the calendar line of an exercise without an opening time', () => {
     expect(calendarTime(details())).toBe('-');
   });
+
+  it('shows "-" for the calendar line of an open exercise whose opening time is before the calendar\'s range', () => {
+    expect(calendarTime(details({ activateAt: -1e13 }))).toBe('-');
+  });
 });

@@ -9,6 +9,7 @@ import { CustomDivider } from '@/widgets/custom_divider';
 import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
 import { Shimmer, ShimmerBlock } from '@/widgets/shimmer/shimmer';
 import { DateTimeUtils } from '@/utils/date_time_utils';
+import { IntEx } from '@/utils/int_extensions';
 import { StringEx } from '@/utils/string_extensions';
 import { AppImage } from '@/widgets/images/app_image';
 import { BookPencilIcon, MenuOrderedIcon } from './announcement_icons';
@@ -72,6 +73,8 @@ export const AnnouncementDetail = observer(function AnnouncementDetail({ control
   const detail = controller.announcementDetail;
   if (controller.isDetailLoading || !detail) return <DetailPlaceholder />;
   const seconds = StringEx.toInt(detail.notificationTime ?? '');
+  // Seconds past the calendar's range show no date or time rather than failing the sheet.
+  const dated = IntEx.isDate(seconds);
   const classes = detail.classData.map((item) => item.className ?? '');
   return (
     <View style={styles.body} testID="announcement-detail">
@@ -82,10 +85,10 @@ export const AnnouncementDetail = observer(function AnnouncementDetail({ control
       <CustomDivider />
       <View style={styles.when}>
         <IconRow icon={picture('assets/images/ic_calender.png')}>
-          <Text style={styles.text}>{DateTimeUtils.getHumanReadableDate(seconds)}</Text>
+          <Text style={styles.text}>{dated ? DateTimeUtils.getHumanReadableDate(seconds) : ''}</Text>
         </IconRow>
         <IconRow icon={picture('assets/images/ic_clock.png')}>
-          <Text style={styles.text}>{DateTimeUtils.getHumanReadableTime(seconds)}</Text>
+          <Text style={styles.text}>{dated ? DateTimeUtils.getHumanReadableTime(seconds) : ''}</Text>
         </IconRow>
       </View>
       <IconRow icon={picture('assets/images/ic_people.png')}>
