@@ -149,6 +149,29 @@ describe('choosing a subject', () => {
     await flush();
     expect([controller.selectedExpansionTile, controller.materials.size, controller.materialCounter, controller.classId]).toEqual([-1, 0, 0, 601]);
   });
+
+  it('shows nothing of the subject a refresh no longer lists when the batch has no subjects left', async () => {
+    const late = deferred<ReturnType<typeof sectionsReply>>();
+    const getSubjects = jest.fn().mockResolvedValueOnce(subjectsReply([601, 602])).mockResolvedValue(subjectsReply([]));
+    const getSections = jest.fn().mockResolvedValueOnce(sectionsReply(601, [801], { courses_payment_ids: { 701: [9001] } }));
+    getSections.mockReturnValue(late.promise);
+    const controller = startLessonPlan({
+      getSubjects,
+      getSections,
+      getClassRecords: async () => [classRecord({ classId: 601 })],
+      getLiveRecordings: async () => [new LiveClasses({ attendance_id: 1510, vimeo_id: 77 })],
+    });
+    await flush();
+    // A subject chosen before the refresh, whose reply comes after it.
+    controller.subjectDropdownController.onChangeSubject(602);
+    await controller.onRefresh();
+    late.resolve(sectionsReply(602, [811]));
+    await flush();
+    expect(controller.curriculumState).toBe('empty');
+    expect([controller.sections.length, controller.classRecords.length, controller.liveRecordings.length]).toEqual([0, 0, 0]);
+    expect(controller.subjectDropdownController.selectedClassId).toBeUndefined();
+    expect([controller.classId, controller.courseId, controller.className, controller.isPaymentPending()]).toEqual([0, 0, '', false]);
+  });
 });
 
 describe('the class records month', () => {

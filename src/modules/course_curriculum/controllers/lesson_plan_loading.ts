@@ -79,7 +79,7 @@ export abstract class LessonPlanLoading extends Controller {
     super();
     this.subjectDropdownController = Registry.put(SubjectDropdownController, new SubjectDropdownController());
     this.coursePlayerController = Registry.put(CoursePlayerController, new CoursePlayerController());
-    makeObservable<LessonPlanLoading, 'applySections' | 'applyRecords' | 'resetOpenSection'>(this, {
+    makeObservable<LessonPlanLoading, 'applySections' | 'applyRecords' | 'resetOpenSection' | 'dropSubject'>(this, {
       className: observable,
       selectedDate: observable,
       classId: observable,
@@ -99,6 +99,7 @@ export abstract class LessonPlanLoading extends Controller {
       applySections: action,
       applyRecords: action,
       resetOpenSection: action,
+      dropSubject: action,
       dateSelected: action,
     });
   }
@@ -164,7 +165,25 @@ export abstract class LessonPlanLoading extends Controller {
     this.institutionBundleId = reply.institutionBundleId;
     this.pendingMasterBatches = reply.masterbatchPending;
     this.freePreviewMasterBatches = reply.freePreviewMasterbatch;
+    if (this.subjectsEmpty) this.dropSubject();
     this.subjectDropdownController.setSubjects(reply.courses ?? []);
+  }
+
+  /** The batch lists no subject any more: what was shown of the last one goes, and its late replies with it. */
+  private dropSubject(): void {
+    for (const guard of [this.sectionReplies, this.recordReplies, this.recordingReplies]) guard.invalidate();
+    this.sections = [];
+    this.programAssignments = [];
+    this.classRecords = [];
+    this.liveRecordings = [];
+    this.coursesPaymentIds = undefined;
+    this.freePreviewCoursesPayments = undefined;
+    this.programAssignmentCounter = 0;
+    this.classId = 0;
+    this.courseId = 0;
+    this.className = '';
+    this.resetOpenSection();
+    this.subjectDropdownController.showSelected(undefined);
   }
 
   async getSectionOnSelectedSubject(classId: number): Promise<void> {
