@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { containerKey, DEFAULT_CONTAINER, StorageKeys } from '../src/core/utils/storage_layout';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { openPreview } from './support/checkout';
+import { answerGateway, instituteSettings, openPreview, refusedVerify } from './support/checkout';
 import { serveFixtureSet } from './support/fixture_sets';
 import type { CannedReply, SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
@@ -72,4 +72,17 @@ test.describe('a sign-out while something is open over the dashboard', () => {
       await expectPath(page, '/login');
     });
   }
+});
+
+test('a sign-out by the server while a taken payment is being verified: the failure page tells whom to ask', async ({ page, server }) => {
+  await instituteSettings(server, { gateway: '8', credits: 1 });
+  await server.reply(refusedVerify(), { method: 'GET', path: '/qvwallet', delayMs: 5000, ...SIGNED_OUT });
+  await openPreview(page, 12);
+  await page.getByTestId('pay-now').click();
+  await answerGateway(page, 'Pay');
+  await expect(page.getByText('Transaction Failed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/contact at \+91 20 4123 4567 for clarification/)).toBeVisible();
+  await page.getByTestId('try-again').click();
+  await expectPath(page, '/landing');
+  expect((await server.requestsTo('/razorpay/verify', 'POST')).length).toBeLessThan(10);
 });

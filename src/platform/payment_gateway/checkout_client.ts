@@ -24,15 +24,21 @@ export class CheckoutClient {
     this.handlers = {};
   }
 
-  /** Opens the gateway and settles once the handler of its result has finished. */
-  async open(options: GatewayOptions): Promise<void> {
+  /**
+   * Opens the gateway and settles once the handler of its result has finished; with the
+   * success itself when no handler was left to take it.
+   */
+  async open(options: GatewayOptions): Promise<GatewaySuccess | undefined> {
     let result: GatewaySuccess;
     try {
       result = await PaymentGateway.open(options);
     } catch (error) {
       await this.handlers['payment.error']?.(gatewayErrorOf(error));
-      return;
+      return undefined;
     }
-    await this.handlers['payment.success']?.(result);
+    const handler = this.handlers['payment.success'];
+    if (!handler) return result;
+    await handler(result);
+    return undefined;
   }
 }

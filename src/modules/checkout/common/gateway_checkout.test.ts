@@ -194,6 +194,27 @@ describe('verification', () => {
     expect(statusPage).not.toHaveBeenCalled();
     expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
+
+  it.each<[string, Answer, boolean]>([
+    ['refused', 'refused', true],
+    ['unanswered', 'no-answer', true],
+    ['confirmed', 'ok', false],
+  ])('a sign-out by the server that closes the checkout mid-loop, the request then %s: the failure page says whom to ask unless the payment was confirmed', async (_case, answer, told) => {
+    Storage.apiKey = 'key-paid';
+    let reply: (response: RepoResponse<MasterBatch>) => void = () => undefined;
+    answers('refused');
+    const run = checkout.handlePaymentSuccess(SUCCESS);
+    await jest.advanceTimersByTimeAsync(0);
+    verify.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    await jest.advanceTimersByTimeAsync(VERIFY_WAIT_MS);
+    Storage.apiKey = undefined;
+    host.closed = true;
+    reply(verifyReply(answer));
+    await runLoop(run);
+    expect(verify).toHaveBeenCalledTimes(2);
+    expect(shown()).toEqual(told ? [expect.objectContaining({ isFailed: true })] : []);
+    expect(host.onVerified).not.toHaveBeenCalled();
+  });
 });
 
 describe('the gateway', () => {
@@ -230,6 +251,25 @@ describe('the gateway', () => {
     await checkout.handleRazorpay(ORDER, 'Course');
     expect(verify).not.toHaveBeenCalled();
     expect(statusPage).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['the same sign-in: nothing', 'key-paid', false],
+    ['the server ended the sign-in: the failure page', undefined, true],
+    ['another student signed in since: the failure page', 'key-next', true],
+  ])('a payment taken after its checkout closed, %s', async (_case, keyThen, told) => {
+    Storage.apiKey = 'key-paid';
+    let pay: (result: GatewaySuccess) => void = () => undefined;
+    jest.spyOn(PaymentGateway, 'open').mockImplementation(() => new Promise((resolve) => (pay = resolve)));
+    const run = checkout.handleRazorpay(ORDER, 'Course');
+    await jest.advanceTimersByTimeAsync(0);
+    checkout.detach();
+    host.closed = true;
+    Storage.apiKey = keyThen;
+    pay(SUCCESS);
+    await run;
+    expect(verify).not.toHaveBeenCalled();
+    expect(shown()).toEqual(told ? [expect.objectContaining({ isFailed: true, amount: 8000, description: 'Course' })] : []);
   });
 
   it.each([

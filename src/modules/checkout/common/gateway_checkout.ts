@@ -103,7 +103,9 @@ export class GatewayCheckout {
       timeout: CHECKOUT_TIMEOUT_S,
       prefill: contact,
     };
-    await this.checkoutClient.open(options);
+    const signIn = sessionStamp();
+    const untaken = await this.checkoutClient.open(options);
+    if (untaken && !isCurrentSession(signIn)) await this.tellUnconfirmed();
     return true;
   }
 
@@ -125,12 +127,14 @@ export class GatewayCheckout {
   async handlePaymentSuccess(result: GatewaySuccess): Promise<void> {
     if (this.verifying) return;
     this.verifying = true;
+    const signIn = sessionStamp();
     let verdict: Verdict | undefined;
     try {
       verdict = await LoadingUtils.during(() => this.verifyWithRetries(result));
     } finally {
       this.verifying = false;
     }
+    if (verdict === undefined && !isCurrentSession(signIn)) await this.tellUnconfirmed();
     if (this.host.closed || verdict === undefined) return;
     if (verdict === 'verified') {
       this.unverified = undefined;
@@ -146,8 +150,8 @@ export class GatewayCheckout {
     let answered = false;
     for (let attempt = 1; attempt <= VERIFY_ATTEMPTS; attempt += 1) {
       const verdict = await this.verifyPayment(result);
-      if (this.host.closed) return undefined;
       if (verdict === 'verified') return verdict;
+      if (this.host.closed) return undefined;
       if (verdict === 'refused') answered = true;
       await delay(VERIFY_WAIT_MS);
       if (this.host.closed) return undefined;
@@ -179,6 +183,17 @@ export class GatewayCheckout {
     // After a sign-out the pages the follow-up tells are the next student's.
     if (isCurrentSession(signIn)) this.host.onVerified(masterBatchId);
     return 'verified';
+  }
+
+  /**
+   * The server ended the payer's sign-in before it confirmed a payment the gateway took: the
+   * checkout is gone, so the failure page tells whom to ask, rather than nothing at all.
+   */
+  private async tellUnconfirmed(): Promise<void> {
+    const record = this.paymentStatus ?? new PaymentStatus();
+    this.paymentStatus = record;
+    record.isFailed = true;
+    await CheckoutStatusView.launch(record);
   }
 
   /**
