@@ -174,6 +174,34 @@ describe('choosing a subject', () => {
   });
 });
 
+describe('a refresh that finds no subject any more', () => {
+  it('takes the last subject’s sections, open section, classes and recordings off the screen', async () => {
+    let subjects = [601];
+    const records = deferred<ReturnType<typeof classRecord>[]>();
+    let recordsCalls = 0;
+    const controller = startLessonPlan({
+      getSubjects: async () => subjectsReply(subjects),
+      getSections: async (id) => sectionsReply(Number(id), [801]),
+      getMaterials: async () => resourcesReply([materialRow(901)]),
+      // The second month's classes are still on their way when the subject goes.
+      getClassRecords: async () => (++recordsCalls === 1 ? [classRecord({ classId: 601 })] : records.promise),
+      getLiveRecordings: async () => [new LiveClasses({ attendance_id: 1510, vimeo_id: 77 })],
+    });
+    await flush();
+    controller.onSectionTapped(0, controller.sections[0]);
+    void controller.getClassRecords('11 2026');
+    await flush();
+    subjects = [];
+    await controller.onRefresh();
+    records.resolve([classRecord({ classId: 601 })]);
+    await flush();
+    expect(controller.subjectDropdownController.items).toEqual([]);
+    expect(controller.curriculumState).toBe('empty');
+    expect(controller.curriculumRows).toEqual([]);
+    expect([controller.classRecords.length, controller.liveRecordings.length, controller.materials.size, controller.classId]).toEqual([0, 0, 0, 0]);
+  });
+});
+
 describe('the class records month', () => {
   const setup = (getClassRecords: Parameters<typeof startLessonPlan>[0]['getClassRecords']) =>
     startLessonPlan({
