@@ -2,6 +2,7 @@
 
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
+import { acceptedVerify, answerGateway, gatewayOptions, instituteSettings, openPreview } from './support/checkout';
 import { seedLoggedInUser } from './support/seed';
 
 const ONE_PIXEL_PNG = Buffer.from(
@@ -34,4 +35,22 @@ test('the loader over the side menu takes the taps and keys meant for the menu b
   await expectPath(page, '/dashboard');
   await expect(page.getByTestId('side-menu-layer')).toBeVisible();
   expect(await server.requestsTo('/user/profilepicture', 'POST')).toHaveLength(1);
+});
+
+test('a failure still showing when the gateway opens leaves the page behind out of the keyboard\'s reach', async ({ page, server }) => {
+  await instituteSettings(server, { gateway: '8', credits: 1 });
+  await server.reply(acceptedVerify(1211), { method: 'GET', path: '/qvwallet', status: 500, body: { code: 500, message: 'Wallet down' } });
+  await openPreview(page, 12);
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await page.getByTestId('pay-now').click();
+  await gatewayOptions(page);
+  // The message was still up when the gateway took the keyboard.
+  await expect(page.getByTestId('snackbar')).toHaveCount(1);
+  // Through the gateway's buttons and on: never into the app, whose back would drop the payment.
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#root'))).toBe(false);
+  }
+  await answerGateway(page, 'Pay');
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
 });

@@ -5,19 +5,28 @@ import { Platform } from 'react-native';
 const holds: HTMLElement[] = [];
 const shut = new Set<HTMLElement>();
 
+const SNACKBAR = '[data-testid="snackbar"]';
+
 /**
  * Everything beside the layer and its ancestors, but the snackbar, which must still be heard, and
  * the loader, which lies above every layer: shut, it would let taps and keys through to what it covers.
  */
 function shutAround(layer: HTMLElement): void {
   for (let node = layer; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.querySelector('[data-testid="snackbar"],[data-testid="loader"]')) continue;
-      sibling.inert = true;
-      shut.add(sibling);
-    }
+    for (const sibling of Array.from(node.parentElement.children)) if (sibling !== node) shutBeside(sibling);
   }
+}
+
+/** Shuts the node; of one that holds the snackbar, all but the snackbar's way down. */
+function shutBeside(node: Element): void {
+  if (!(node instanceof HTMLElement) || node.inert || node.matches(SNACKBAR) || node.querySelector('[data-testid="loader"]')) return;
+  // A layer outside the app (the gateway's) meets here the whole app, snackbar and all.
+  if (node.querySelector(SNACKBAR)) {
+    Array.from(node.children).forEach(shutBeside);
+    return;
+  }
+  node.inert = true;
+  shut.add(node);
 }
 
 /**

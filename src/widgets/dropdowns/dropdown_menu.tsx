@@ -1,4 +1,5 @@
-import React, { ReactNode, useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { ReactNode, useContext, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { MenuPlace } from './anchored_menu';
@@ -32,6 +33,11 @@ export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, chi
   const own = StyleSheet.flatten(style)?.maxHeight;
   // Phones' back reaches the menu's own window first; the browser's back must not leave the page under it.
   useBackCloses(place !== undefined, onClose);
+  // The menu's window lies above every page: a page opened over its own meanwhile (a join's
+  // meeting) would have it on top, its items acting on the page hidden beneath.
+  const navigation = useContext(NavigationContext);
+  const shown = place !== undefined;
+  useEffect(() => (shown ? navigation?.addListener('blur', onClose) : undefined), [shown, navigation, onClose]);
   const maxHeight = typeof own === 'number' ? Math.min(own, room) : room;
   return (
     <Modal transparent visible={place !== undefined} animationType="none" onRequestClose={onClose}>

@@ -5,16 +5,19 @@ import { BackAction } from '@/platform/back_action';
 /**
  * While a panel of the page is open (the side menu, a filter drawer), the back action closes
  * it instead of leaving the page (on phones the app, in the browser the page). A sheet or the
- * loader over it takes the back action first, as everywhere else.
+ * loader over it takes the back action first, as everywhere else; so does a page above its page.
  */
 export function useBackCloses(open: boolean, close: () => void): void {
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!open) return undefined;
     return BackAction.listen(() => {
+      // A page opened over the panel's page meanwhile (a join's meeting) is what the back leaves.
+      if (navigation?.isFocused() === false) return false;
       close();
       return true;
     });
-  }, [open, close]);
+  }, [open, close, navigation]);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppController } from '@/app/app_controller';
 import { LoadingUtils } from '@/core/utils/loading_utils';
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
@@ -32,8 +32,19 @@ function Dashboard() {
   return <DashboardPage />;
 }
 
+function PageAbove() {
+  return <View testID="page-above" />;
+}
+
 async function openSideMenu(): Promise<void> {
-  render(<TestNavigator screens={[{ name: '/dashboard', component: Dashboard }]} />);
+  render(
+    <TestNavigator
+      screens={[
+        { name: '/dashboard', component: Dashboard },
+        { name: '/development', component: PageAbove },
+      ]}
+    />,
+  );
   fireEvent.press(await screen.findByTestId('menu-button'));
   expect(screen.getByTestId('side-menu')).toBeTruthy();
 }
@@ -56,6 +67,19 @@ describe('the side menu and the back action', () => {
     await openSideMenu();
     act(() => cover());
     expect(pressBack()).toBe(false);
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+
+  it('leaves the page opened above the dashboard while the menu was open (a join waiting for its keys), not the hidden menu', async () => {
+    await openSideMenu();
+    await act(async () => {
+      void NavigationService.push('/development');
+    });
+    expect(NavigationService.currentRouteName).toBe('/development');
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(NavigationService.currentRouteName).toBe('/dashboard');
     expect(screen.getByTestId('side-menu')).toBeTruthy();
   });
 });

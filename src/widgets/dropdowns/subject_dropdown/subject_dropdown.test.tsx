@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { Courses } from '@/data/model/response_DTOs/subjects_response_dto';
+import { NavigationService } from '@/platform/navigation';
 import { useFreshApp } from '@/testing/harness';
+import { TestNavigator } from '@/testing/test_navigator';
 import { SubjectDropdown } from './subject_dropdown';
 import { SubjectDropdownController } from './subject_dropdown_controller';
 
@@ -21,5 +24,27 @@ describe('SubjectDropdown', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     for (const { name } of subjects) expect(menu).toHaveTextContent(new RegExp(name));
     expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+  });
+
+  it('closes its menu when a page opens over its own (a join that waited for its keys), so the menu is not left over that page', async () => {
+    const controller = new SubjectDropdownController();
+    controller.setSubjects([Courses.fromMap({ class_id: 601, name: 'Physics' }), Courses.fromMap({ class_id: 602, name: 'Chemistry' })]);
+    const Page = () => <SubjectDropdown controller={controller} />;
+    const Above = () => <View testID="page-above" />;
+    render(
+      <TestNavigator
+        screens={[
+          { name: '/dashboard', component: Page },
+          { name: '/development', component: Above },
+        ]}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('subject-dropdown-button'));
+    expect(screen.getByTestId('subject-dropdown-menu')).toBeTruthy();
+    await act(async () => {
+      void NavigationService.push('/development');
+    });
+    // The page beneath is still there, only covered: the menu is looked for in it too.
+    expect(screen.queryByTestId('subject-dropdown-menu', { includeHiddenElements: true })).toBeNull();
   });
 });
