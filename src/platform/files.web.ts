@@ -5,6 +5,8 @@ import type { FilePlatform, ProgressListener } from './file_platform';
 const FOLDER = 'downloads';
 const fetched = new Map<string, Blob>();
 const saved = new Set<string>();
+/** OkHttp's read limit, which Android's file library keeps. */
+export const IDLE_LIMIT_MS = 60_000;
 
 async function readBody(response: Response, onProgress: ProgressListener): Promise<Blob> {
   const total = Number(response.headers.get('content-length') ?? '') || -1;
@@ -49,10 +51,30 @@ export const files: FilePlatform = {
   // Temporaries live in memory and go with the page.
   list: async () => [],
 
+  // A stalled transfer would never end here, and its file would stay "under way" for the page's
+  // life; Android's file library gives up once nothing has come for as long.
   async fetchTo(url, location, onProgress) {
-    const response = await fetch(url);
-    fetched.set(location, await readBody(response, onProgress));
-    return response.status;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stillComing = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(new Error(`Nothing came for ${IDLE_LIMIT_MS / 1000} s`)), IDLE_LIMIT_MS);
+    };
+    stillComing();
+    try {
+      const response = await fetch(url, { signal: abort.signal });
+      stillComing();
+      fetched.set(
+        location,
+        await readBody(response, (received, total) => {
+          stillComing();
+          onProgress(received, total);
+        }),
+      );
+      return response.status;
+    } finally {
+      clearTimeout(timer);
+    }
   },
 
   async move(from, to) {
