@@ -4,7 +4,9 @@ import { expect, test } from './support/test';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
 import { answerGateway, gatewayOptions, instituteSettings, offerCheckoutCoupons } from './support/checkout';
-import type { SampleServer } from './support/sample_server';
+import { openLessonPlan, PENDING_BATCH } from './support/lesson_plan';
+import { readFixture, type SampleServer } from './support/sample_server';
+import { expectPath } from './support/app';
 
 const courseLoads = async (server: SampleServer) =>
   (await server.requests()).filter((r) => r.route.startsWith('/student/masterbatches')).length;
@@ -76,4 +78,35 @@ test('choosing another pending part pays that one; a paid part cannot be chosen'
   const [link] = await server.requestsTo('/payment/link');
   expect(link.query).toContainEqual(['part_id', '9213']);
   expect(link.query).toContainEqual(['promo_code_text', '']);
+});
+
+test("paid from the lesson plan's \"Pending Payment\", the lesson plan under it no longer locks what is paid for", async ({ page, server }) => {
+  await instituteSettings(server, { gateway: '8', credits: 0 });
+  await openLessonPlan(page, PENDING_BATCH);
+  await page.getByTestId('section-801').click();
+  const locked = page.getByTestId('resource-4-902');
+  await expect(locked.getByTestId('ic_lock.png')).toBeVisible();
+  await locked.click();
+  await page.getByTestId('pending-payment-sheet').getByTestId('pay-now').click();
+  await expectPath(page, '/checkout/installment');
+  // Once paid, the server lists nothing pending for the subject's course.
+  const sections = readFixture<{ [key: string]: unknown }>('GET/student/classcurriculum/601/sections.json');
+  await server.reply({
+    method: 'GET',
+    path: '/student/classcurriculum/601/sections',
+    body: { ...sections, courses_payments_pending: [], courses_payment_ids: [] },
+  });
+  await page.getByTestId('pay-now').click();
+  await answerGateway(page, 'Pay');
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+
+  await page.getByTestId('status-close').click();
+  await expectPath(page, '/course_curriculum');
+  await expect(page.getByTestId('assignment-1041').getByTestId('ic_lock.png')).toHaveCount(0);
+  await page.getByTestId('section-801').click();
+  await expect(locked).toBeVisible();
+  await expect(locked.getByTestId('ic_lock.png')).toHaveCount(0);
+  await locked.click();
+  await expectPath(page, '/material_webview');
+  await expect(page.getByTestId('pending-payment-sheet')).toHaveCount(0);
 });

@@ -47,6 +47,29 @@ test.describe('the lesson plan', () => {
     await expect(page.getByText('Materials of every kind')).toHaveCount(0);
     await expect(page.getByTestId('subject-dropdown-button')).toHaveText('Chemistry Lab');
   });
+
+  test('a refresh answered while a material is open above it leaves the page whole, with the fresh sections on return', async ({ page, server }) => {
+    await openLessonPlan(page, PENDING_BATCH);
+    await page.getByTestId('section-801').click();
+    await expect(page.getByTestId('resource-4-901')).toBeVisible();
+    // The refresh's reply lands once the material's page covers the lesson plan.
+    await server.reply({ method: 'GET', path: '/student/masterbatches/classes/501', delayMs: 2000, times: 1 });
+    await page.locator('[data-testid="refresh-control"]:visible').click();
+    await page.getByTestId('resource-4-901').click();
+    await expect(page).toHaveURL(/\/material_webview$/);
+    await expect.poll(async () => (await server.requestsTo('/student/masterbatches/classes/501')).filter((r) => r.status === 200).length).toBe(2);
+    await expect.poll(async () => (await server.requestsTo('/student/classcurriculum/601/sections')).length).toBe(2);
+    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/course_curriculum$/);
+    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+    // The refresh shows the first subject again, its sections closed.
+    await expect(page.getByTestId('section-801')).toBeVisible();
+    await expect(page.getByTestId('resource-4-901')).toHaveCount(0);
+    await page.getByTestId('section-801').click();
+    await expect(page.getByTestId('resource-4-901')).toBeVisible();
+  });
 });
 
 test.describe('a section', () => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { Activity, ComponentType, Fragment, ReactElement, useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import React, { Activity, ComponentType, Fragment, ReactElement, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { AppRefreshControl } from '@/widgets/refresh/app_refresh_control';
 import { withRefreshClearance } from '@/widgets/refresh/refreshable_scroll';
@@ -104,18 +104,29 @@ export function AppListView<T>({
   horizontal,
   testID,
 }: AppListProps<T>) {
-  const renderRow = useCallback(
-    ({ item, index }: { item: T; index: number }) => <CellRow data={data} item={item} index={index} keyOf={keyOf} renderItem={renderItem} />,
-    [data, keyOf, renderItem],
-  );
-  const noRows = data.length === 0;
   // Out of sight, the list keeps its rows and place, but neither lays out nor runs its rows' effects.
   const hidden = useHiddenInBrowser();
+  // Nor does it take new data then, nor in the frame it comes back: laid out as nothing, it would
+  // look up rows past the end of data that shrank meanwhile. What came while hidden follows once
+  // the list is in sight again.
+  const [held, setHeld] = useState<readonly T[] | undefined>(undefined);
+  if (hidden && held === undefined) setHeld(data);
+  useEffect(() => {
+    // The list must be back in sight for one commit before the new rows come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
+    if (!hidden && held !== undefined) setHeld(undefined);
+  }, [hidden, held]);
+  const rows = held ?? data;
+  const renderRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => <CellRow data={rows} item={item} index={index} keyOf={keyOf} renderItem={renderItem} />,
+    [rows, keyOf, renderItem],
+  );
+  const noRows = rows.length === 0;
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <FlashList
         testID={testID}
-        data={data}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemType={itemType}

@@ -1,8 +1,9 @@
+import { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
-import { courseDetailsOf, reloadCourseSelector, suggestedCourses, tellCourseDetails } from './neighbours';
+import { courseDetailsOf, reloadCourseSelector, reloadLessonPlan, suggestedCourses, tellCourseDetails } from './neighbours';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -15,6 +16,15 @@ it('reloads the course selector when it is there, and does nothing otherwise', (
   Registry.put(CourseDropDownController, selector);
   reloadCourseSelector();
   expect(fetchCourse).toHaveBeenCalledTimes(1);
+});
+
+it('reloads the lesson plan open beneath the checkout, and does nothing without one', () => {
+  expect(() => reloadLessonPlan()).not.toThrow();
+  // Only what the checkout calls of an open lesson plan.
+  const lessonPlan = { onRefresh: jest.fn().mockResolvedValue(undefined) };
+  Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
+  reloadLessonPlan();
+  expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(1);
 });
 
 it('reads only the details page of the same bundle, and tells it a known batch only', () => {

@@ -1,4 +1,5 @@
 import type { CourseDTO } from '@/data/model/dto/course_dto';
+import { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { Registry } from '@/platform/registry';
@@ -48,4 +49,12 @@ export function openSuggestedCourse(course: CourseDTO): void {
 /** Reloads the student's course list after a payment, without waiting; nothing when the selector is not there. */
 export function reloadCourseSelector(): void {
   void Registry.maybeFind(CourseDropDownController)?.fetchCourse();
+}
+
+/**
+ * The lesson plan the payment was started from (its "Pending Payment" sheet) loads again, so
+ * that it no longer locks what is now paid for; nothing when no lesson plan is open.
+ */
+export function reloadLessonPlan(): void {
+  void Registry.maybeFind(LessonPlanController)?.onRefresh();
 }

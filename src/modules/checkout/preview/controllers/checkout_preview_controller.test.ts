@@ -6,6 +6,7 @@ import { BuyBundle } from '@/data/model/response_DTOs/buy_bundle_response';
 import type { PaymentSplit } from '@/data/model/response_DTOs/installments_response';
 import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
 import type { RepoResponse } from '@/data/repository/repo_response';
+import { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { PaymentGateway } from '@/platform/payment_gateway/payment_gateway';
 import { Registry } from '@/platform/registry';
@@ -435,5 +436,17 @@ describe('Pay Now', () => {
     controller.onVerified(1301);
     controller.onVerified(undefined);
     expect(details.setMasterBatchId.mock.calls).toEqual([[1301]]);
+  });
+
+  it('a verified payment and a free enrolment each reload the lesson plan the purchase was started from', async () => {
+    const lessonPlan = { onRefresh: jest.fn().mockResolvedValue(undefined) };
+    Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
+    await start(controller);
+    controller.onVerified(1301);
+    expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(1);
+    buy.mockResolvedValue(repoData(enrolledReply(1301)));
+    await controller.buyBundle();
+    expect(statusPage).toHaveBeenCalledTimes(1);
+    expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(2);
   });
 });
