@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { AppController } from '@/app/app_controller';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { FakeFilePlatform } from '@/platform/fake_file_platform';
@@ -308,5 +308,19 @@ describe('on an Android phone, with the device\u2019s own files', () => {
     expect([...mockDisk.keys()]).toEqual([saved]);
     expect(shown()[0].payload).toEqual({ isSuccess: true, filePath: saved, error: null });
     await expect(DownloadUtil.savedFile('notes.pdf', URL)).resolves.toBe(saved);
+  });
+
+  // Android 13 has no storage permission to ask for; before it the student's answer decides.
+  it.each<[string, typeof Platform.OS, number, (typeof PermissionsAndroid.RESULTS)['GRANTED'] | undefined, boolean]>([
+    ['an iPhone', 'ios', 17, undefined, true],
+    ['Android 13', 'android', 33, undefined, true],
+    ['Android 12, allowed', 'android', 32, PermissionsAndroid.RESULTS.GRANTED, true],
+    ['Android 12, refused', 'android', 32, PermissionsAndroid.RESULTS.DENIED, false],
+  ])('on %s, the storage permission is granted as the device allows', async (_name, os, version, answer, granted) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer ?? PermissionsAndroid.RESULTS.DENIED);
+    await expect(DownloadUtil.requestPermissions()).resolves.toBe(granted);
+    expect(ask).toHaveBeenCalledTimes(answer === undefined ? 0 : 1);
   });
 });

@@ -106,6 +106,8 @@ describe('the phones’ adapter', () => {
 
   it.each([
     ['without keys', { domain: 'd' }, fakeNative()],
+    ['with a key but no secret', { domain: 'd', appKey: 'k' }, fakeNative()],
+    ['with a secret but no key', { domain: 'd', appSecret: 's' }, fakeNative()],
     ['when the SDK never gets ready', { domain: 'd', appKey: 'k', appSecret: 's' }, fakeNative({ isInitialized: jest.fn().mockResolvedValue(false) })],
   ])('is not ready %s', async (_case, options, native) => {
     expect((await phone(native).sdk.init(options))[0]).not.toBe('0');
@@ -159,6 +161,8 @@ describe('the phones’ adapter', () => {
     expect(await sdk.login({ userId: 'Tutor', meetingPassword: 'p', meetingId: '42', hostToken: 'zak-token', ...FLAGS })).toBe(true);
     expect(native.startMeeting).toHaveBeenCalledWith(expect.objectContaining({ userName: 'Tutor', meetingNumber: '42', zoomAccessToken: 'zak-token' }));
     expect(await sdk.login({ userId: 'Tutor', meetingPassword: 'p', ...FLAGS })).toBe(false);
+    expect(await sdk.login({ userId: 'Tutor', meetingPassword: 'p', meetingId: '42', ...FLAGS })).toBe(false);
+    expect(await sdk.login({ userId: 'Tutor', meetingPassword: 'p', hostToken: 'zak-token', ...FLAGS })).toBe(false);
     expect(native.startMeeting).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { Storage } from '@/core/utils/storage';
 import { PastAttemptExamResponse } from '@/data/model/response_DTOs/past_attempt_exam_response';
 import { PastAttemptTestResponse } from '@/data/model/response_DTOs/past_attempt_test_response';
 import { APIException } from '@/data/network/exception_handler';
-import { attemptReviewAddress } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
+import { attemptReviewAddress, AttemptsWebviewController } from '@/modules/attempts/webview/controllers/attempts_webview_controller';
 import { Registry } from '@/platform/registry';
 import { resetAppState, snackbarTexts } from '@/testing/harness';
 import { DateTimeUtils } from '@/utils/date_time_utils';
@@ -111,5 +111,11 @@ describe('the review page', () => {
 
   it('has no address for another type', () => {
     expect(attemptReviewAddress({ attempt_id: 77, type: 'survey' })).toBeUndefined();
+  });
+
+  it('is the address the review page opens', async () => {
+    await Storage.writeApiKey('k+1');
+    const review = Registry.put(AttemptsWebviewController, new AttemptsWebviewController({ attempt_id: 77, type: 'quiz' }));
+    expect(review.url).toMatch(/newPastTest\.php\?is_quiz=1&attempt_id=77&/);
   });
 });

@@ -2,7 +2,7 @@ import { AssignmentResponse } from '@/data/model/response_DTOs/assignment_respon
 import { APIException } from '@/data/network/exception_handler';
 import { documentPicker } from '@/platform/document_picker';
 import { NavigationService } from '@/platform/navigation';
-import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { Overlays, OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
 import { AssignmentPage, AssignmentUploaderSheet } from '@/routes/learning_routes';
 import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
@@ -38,6 +38,34 @@ function page(upload?: () => Promise<AssignmentResponse>) {
   const spy = jest.spyOn(controller.assignmentRepository, 'uploadAssignment').mockImplementation(upload ?? (async () => reply(200)));
   return { controller, upload: spy };
 }
+
+describe('the page\'s arguments', () => {
+  it('copies the nine arguments when the page starts', () => {
+    const { controller } = page();
+    expect({
+      file_name: controller.fileName,
+      file_url: controller.fileUrl,
+      test_id: controller.testId,
+      section_id: controller.sectionId,
+      exercise_id: controller.exerciseId,
+      exercise_name: controller.exerciseName,
+      class_id: controller.classId,
+      user_test_time: controller.userTestTime,
+      instructions: controller.instructions,
+    }).toEqual(ARGS);
+  });
+
+  // "No File Uploaded" shows unless both the name and the address are there.
+  it.each([
+    ['a name and an address', ARGS.file_name, ARGS.file_url, true],
+    ['a name without an address', ARGS.file_name, '', false],
+    ['an address without a name', '', ARGS.file_url, false],
+    ['neither', '', '', false],
+  ])('offers the attached file for download with %s', (_name, fileName, fileUrl, offered) => {
+    const controller = Registry.put(AssignmentController, new AssignmentController({ ...ARGS, file_name: fileName, file_url: fileUrl }));
+    expect(controller.hasAttachedFile).toBe(offered);
+  });
+});
 
 describe('handing in an assignment', () => {
   it('downloads the attached file under its name without the query', async () => {
@@ -76,14 +104,17 @@ describe('handing in an assignment', () => {
     expect(documentPicker.pickOne).toHaveBeenCalledTimes(2);
   });
 
-  it('sends the two parts under the loader, the comment in the request text', async () => {
+  it('closes the confirmation sheet, then sends the two parts under the loader, the comment in the request text', async () => {
     const sent = deferred<AssignmentResponse>();
     const { controller, upload } = page(() => sent.promise);
+    const closeSheet = jest.spyOn(Overlays, 'closeBottomSheet');
     controller.commentsController.setText('Page 2 is a scan');
     const done = controller.submitAssignment(FILE);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(OverlayStore.loaderVisible).toBe(true);
     sent.resolve(reply(200));
     await done;
+    expect(controller.response).toEqual(reply(200));
     expect(OverlayStore.loaderVisible).toBe(false);
     expect(upload).toHaveBeenCalledWith(FILE.path, 'answers.pdf', '1002', expect.any(String));
     expect(upload.mock.calls[0][3]).toBe(

@@ -3,7 +3,7 @@ import { ErrorHandler, GENERIC_ERROR } from '@/core/utils/error_handler';
 import { Storage } from '@/core/utils/storage';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { MeetingScript, MeetingStandIn } from '@/platform/meeting_sdk/meeting_stand_in';
-import { resetAppState } from '@/testing/harness';
+import { deferred, resetAppState } from '@/testing/harness';
 import { MEETING_DOMAIN } from './meeting_page_controller';
 import { MeetingWidgetController, STATUS_POLL_MS } from './meeting_widget_controller';
 import { StartMeetingWidgetController } from './start_meeting_widget_controller';
@@ -66,6 +66,31 @@ describe('the join page', () => {
     expect(sdk.calls.filter((call) => call.method === 'meeting_status').map((call) => call.args)).toEqual(
       Array.from({ length: 3 }, () => ({ meetingId: '81201507' })),
     );
+  });
+
+  it('asks for the status 2 seconds apart', async () => {
+    const { sdk } = page(new MeetingWidgetController(ARGS));
+    await settle();
+    const joined = sdk.calls.find((call) => call.method === 'join')?.at ?? NaN;
+    await jest.advanceTimersByTimeAsync(6_000);
+    expect(sdk.calls.filter((call) => call.method === 'meeting_status').map((call) => call.at - joined)).toEqual([2_000, 4_000, 6_000]);
+  });
+
+  // Leaving twice would close the page beneath too.
+  it('leaves once when the meeting ends while "join" is answering and "join" then fails', async () => {
+    withOS('web');
+    const sdk = new MeetingStandIn({ record: true });
+    const joining = deferred<void>();
+    jest.spyOn(sdk, 'join').mockReturnValue(joining.promise);
+    const controller = new MeetingWidgetController(ARGS);
+    const leave = jest.fn();
+    controller.leave = leave;
+    controller.viewCreated(sdk);
+    await settle();
+    sdk.emit('MEETING_STATUS_IDLE');
+    joining.reject(new Error('meeting ended'));
+    await settle();
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it('passes no keys to "init" when they never loaded', async () => {
@@ -151,9 +176,16 @@ describe('the start page', () => {
     expect(methods()).toEqual(['init', 'listen', 'login']);
   });
 
-  it('a refused sign-in shows the generic message and leaves', async () => {
+  it.each<[string, (sdk: MeetingStandIn) => void]>([
+    ['a refused sign-in', (sdk) => sdk.setScript({ login: false })],
+    ['a failed sign-in', (sdk) => jest.spyOn(sdk, 'login').mockRejectedValue(new Error('no network'))],
+  ])('%s shows the generic message and leaves', async (_name, answer) => {
     const controller = new StartMeetingWidgetController(START);
-    const { leave } = page(controller, { login: false });
+    const sdk = new MeetingStandIn({ record: true });
+    answer(sdk);
+    const leave = jest.fn();
+    controller.leave = leave;
+    controller.viewCreated(sdk);
     await settle();
     expect([controller.isLoading, leave.mock.calls.length]).toEqual([true, 1]);
     expect(snackbar).toHaveBeenCalledWith(GENERIC_ERROR);

@@ -46,6 +46,19 @@ describe('the material viewer', () => {
     expect(viewer(fileType, extra).source).toBe(source);
   });
 
+  // The download control shows only for a material that is downloadable and has a download to run.
+  const pdf = (downloadable: boolean, viewable: boolean) => ({
+    material_id: '901', class_id: '601', file_type: 'application/pdf', html_text: '', downloadable, viewable, download_action: async () => undefined,
+  });
+  it.each<[string, ConstructorParameters<typeof MaterialWebviewController>[0], boolean, boolean, boolean]>([
+    ['a downloadable material that cannot be viewed', pdf(true, false), true, false, true],
+    ['a viewable material that cannot be downloaded', pdf(false, true), false, true, true],
+    ['no arguments', undefined, false, true, false],
+  ])('takes from %s whether it downloads and shows', (_name, args, downloadable, viewable, action) => {
+    const controller = Registry.put(MaterialWebviewController, new MaterialWebviewController(args));
+    expect([controller.downloadable, controller.viewable, controller.downloadAction !== undefined]).toEqual([downloadable, viewable, action]);
+  });
+
   it('writes UTF-8 in Base64 as the platform does', () => {
     for (const text of ['', 'a', 'ab', 'abc', 'ℵ𝄞 ok']) expect(utf8Base64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
   });
