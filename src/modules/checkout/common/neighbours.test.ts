@@ -3,7 +3,7 @@ import { CourseDetailsController } from '@/modules/courses/course_details/contro
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
-import { courseDetailsOf, reloadCourseSelector, reloadLessonPlan, suggestedCourses, tellCourseDetails } from './neighbours';
+import { courseDetailsOf, reloadCourseSelector, reloadLessonPlan, reloadStudentCourses, suggestedCourses, tellCourseDetails } from './neighbours';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -25,6 +25,17 @@ it('reloads the lesson plan open beneath the checkout, and does nothing without 
   Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
   reloadLessonPlan();
   expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(1);
+});
+
+it('after a purchase reloads both the course selector and the lesson plan that are open', () => {
+  const selector = new CourseDropDownController();
+  jest.spyOn(selector, 'onInit').mockImplementation(() => undefined);
+  const fetchCourse = jest.spyOn(selector, 'fetchCourse').mockResolvedValue(undefined);
+  Registry.put(CourseDropDownController, selector);
+  const lessonPlan = { onRefresh: jest.fn().mockResolvedValue(undefined) };
+  Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
+  reloadStudentCourses();
+  expect([fetchCourse.mock.calls.length, lessonPlan.onRefresh.mock.calls.length]).toEqual([1, 1]);
 });
 
 it('reads only the details page of the same bundle, and tells it a known batch only', () => {

@@ -58,3 +58,9 @@ export function reloadCourseSelector(): void {
 export function reloadLessonPlan(): void {
   void Registry.maybeFind(LessonPlanController)?.onRefresh();
 }
+
+/** After a purchase: the student's course list and the lesson plan it was made from, where they are open. */
+export function reloadStudentCourses(): void {
+  reloadCourseSelector();
+  reloadLessonPlan();
+}

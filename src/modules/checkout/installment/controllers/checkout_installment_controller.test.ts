@@ -199,12 +199,10 @@ describe('Pay Now', () => {
   });
 
   it('a verified payment reloads the course selector and the lesson plan it came from', async () => {
-    const reload = jest.spyOn(neighbours, 'reloadCourseSelector').mockImplementation(() => undefined);
-    const reloadLessonPlan = jest.spyOn(neighbours, 'reloadLessonPlan').mockImplementation(() => undefined);
+    const reload = jest.spyOn(neighbours, 'reloadStudentCourses').mockImplementation(() => undefined);
     await start();
     controller.onVerified();
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(reloadLessonPlan).toHaveBeenCalledTimes(1);
   });
 
   it.each([[null], [['9001']], [[9001, 12, 'x', '']]])('a route without usable arguments (%p) loads nothing', async (args) => {

@@ -13,7 +13,7 @@ import { Registry } from '@/platform/registry';
 import { couponDiscount, discountWithCredits, gatewayNumber, money, offeredCoupons } from '@/modules/checkout/common/checkout_money';
 import { GatewayCheckout, type CheckoutHost } from '@/modules/checkout/common/gateway_checkout';
 import { WalletCredits } from '@/modules/checkout/common/wallet_credits';
-import { reloadCourseSelector, reloadLessonPlan } from '@/modules/checkout/common/neighbours';
+import { reloadStudentCourses } from '@/modules/checkout/common/neighbours';
 import { IntEx } from '@/utils/int_extensions';
 
 /** The route's arguments: the booking, its bundle, the course's name and picture. */
@@ -131,8 +131,7 @@ export class CheckoutInstallmentController extends Controller implements Checkou
 
   /** The student's course list is reloaded, and the lesson plan the payment came from; without them there is nothing to reload. */
   onVerified(): void {
-    reloadCourseSelector();
-    reloadLessonPlan();
+    reloadStudentCourses();
   }
 
   async _getBooking(bookingId: string): Promise<void> {

@@ -7,6 +7,7 @@ import type { PaymentSplit } from '@/data/model/response_DTOs/installments_respo
 import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
 import type { RepoResponse } from '@/data/repository/repo_response';
 import { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
+import * as neighbours from '@/modules/checkout/common/neighbours';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { PaymentGateway } from '@/platform/payment_gateway/payment_gateway';
 import { Registry } from '@/platform/registry';
@@ -438,9 +439,10 @@ describe('Pay Now', () => {
     expect(details.setMasterBatchId.mock.calls).toEqual([[1301]]);
   });
 
-  it('a verified payment and a free enrolment each reload the lesson plan the purchase was started from', async () => {
+  it('a verified payment and a free enrolment each reload the lesson plan the purchase was started from, and the course list', async () => {
     const lessonPlan = { onRefresh: jest.fn().mockResolvedValue(undefined) };
     Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
+    const reload = jest.spyOn(neighbours, 'reloadStudentCourses');
     await start(controller);
     controller.onVerified(1301);
     expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(1);
@@ -448,5 +450,6 @@ describe('Pay Now', () => {
     await controller.buyBundle();
     expect(statusPage).toHaveBeenCalledTimes(1);
     expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 });

@@ -22,7 +22,7 @@ import { CheckoutStatusView, CouponBottomSheet } from '@/routes/checkout_routes'
 import { couponDiscount, gatewayNumber, offeredCoupons, previewNetPayable } from '@/modules/checkout/common/checkout_money';
 import { GatewayCheckout, type CheckoutHost } from '@/modules/checkout/common/gateway_checkout';
 import { WalletCredits } from '@/modules/checkout/common/wallet_credits';
-import { courseDetailsOf, reloadLessonPlan, tellCourseDetails } from '@/modules/checkout/common/neighbours';
+import { courseDetailsOf, reloadStudentCourses, tellCourseDetails } from '@/modules/checkout/common/neighbours';
 import { delay } from '@/modules/checkout/common/delay';
 import { freeEnrolmentStatus, previewArgsOf, purchaseArgsOf } from './preview_purchase';
 import { PreviewSplit, type SplitOutcome } from './preview_split';
@@ -161,7 +161,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
 
   onVerified(masterBatchId: number | undefined): void {
     tellCourseDetails(this.institutionBundleId, masterBatchId);
-    reloadLessonPlan();
+    reloadStudentCourses();
   }
 
   async _fetchCourseDetails(id: number): Promise<void> {
@@ -285,7 +285,7 @@ export class CheckoutPreviewController extends Controller implements CheckoutHos
     const record = freeEnrolmentStatus(this.courseDetails?.bundleName, batch.masterBatchId);
     this.gateway.paymentStatus = record;
     tellCourseDetails(this.institutionBundleId, batch.masterBatchId);
-    reloadLessonPlan();
+    reloadStudentCourses();
     void CheckoutStatusView.launch(record);
   }
 
