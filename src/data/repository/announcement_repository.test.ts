@@ -1,23 +1,11 @@
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { AnnouncementRepository } from './announcement_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new AnnouncementRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const item = {
   notification_id: '1401', notification_time: '1766311200', notification_data: { message: 'At 6 pm', title: 'Moved' },
@@ -27,9 +15,9 @@ const refusal = { status: 500, body: { code: 1, message: 'down' } };
 
 describe('getAnnouncement', () => {
   it('asks for one page and keeps the entries in order', async () => {
-    server.answer({ body: { code: 200, notifications: [item, { ...item, notification_id: '1402', notification_data: null }] } });
+    loopback.server.answer({ body: { code: 200, notifications: [item, { ...item, notification_id: '1402', notification_data: null }] } });
     const list = await repo.getAnnouncement(10, 2);
-    expect(server.last).toMatchObject({ method: 'GET', url: '/user/pushnotifications?per_page=10&page=2' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/user/pushnotifications?per_page=10&page=2' });
     expect(list[0]).toEqual({
       notificationId: '1401', notificationTime: '1766311200', title: 'Moved', message: 'At 6 pm', signType: '1', senderName: 'Neha',
     });
@@ -37,7 +25,7 @@ describe('getAnnouncement', () => {
   });
 
   it('gives an empty list for an empty page', async () => {
-    server.answer({ body: { code: 200, notifications: [] } });
+    loopback.server.answer({ body: { code: 200, notifications: [] } });
     expect(await repo.getAnnouncement(10, 3)).toEqual([]);
   });
 
@@ -45,13 +33,13 @@ describe('getAnnouncement', () => {
     ['an id sent as a number', { notifications: [item, { ...item, notification_id: 1402 }] }],
     ['no list', { code: 200 }],
   ])('fails the whole page on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await repo.getAnnouncement(10, 1).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
   });
 
   it('lets a refusal through', async () => {
-    server.answer(refusal);
+    loopback.server.answer(refusal);
     await expect(repo.getAnnouncement(10, 1)).rejects.toMatchObject({ code: 1, message: 'down' });
   });
 });
@@ -60,9 +48,9 @@ describe('getSingleAnnouncement', () => {
   const detail = (fields: object) => ({ code: 200, notifications: { notification_data: { message: 'At 6 pm', title: 'Moved' }, name: 'Neha', ...fields } });
 
   it('reads the detail and its classes', async () => {
-    server.answer({ body: detail({ notification_time: '1766311200', class_data: [{ class_id: 601, class_name: 'Physics' }] }) });
+    loopback.server.answer({ body: detail({ notification_time: '1766311200', class_data: [{ class_id: 601, class_name: 'Physics' }] }) });
     const dto = await repo.getSingleAnnouncement('481');
-    expect(server.last).toMatchObject({ method: 'GET', url: '/pushnotifications/481' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/pushnotifications/481' });
     expect(dto).toEqual({ notificationTime: '1766311200', title: 'Moved', message: 'At 6 pm', name: 'Neha', classData: [{ className: 'Physics' }] });
   });
 
@@ -71,28 +59,28 @@ describe('getSingleAnnouncement', () => {
     ['a text', '1766311200', '1766311200'],
     ['nothing', undefined, 'null'],
   ])('reads a time given as %s as text', async (_name, time, text) => {
-    server.answer({ body: detail({ notification_time: time }) });
+    loopback.server.answer({ body: detail({ notification_time: time }) });
     const dto = await repo.getSingleAnnouncement('481');
     expect(dto.notificationTime).toBe(text);
     expect(dto.classData).toEqual([]);
   });
 
   it('encodes the id as one path segment', async () => {
-    server.answer({ body: detail({}) });
+    loopback.server.answer({ body: detail({}) });
     await repo.getSingleAnnouncement('14/../01?x');
-    expect(server.last.url).toBe('/pushnotifications/14%2F..%2F01%3Fx');
+    expect(loopback.server.last.url).toBe('/pushnotifications/14%2F..%2F01%3Fx');
   });
 
   it.each<[string, unknown]>([
     ['no "notifications" object', { code: 200, message: 'ok' }],
     ['a class id sent as text', detail({ class_data: [{ class_id: '601' }] })],
   ])('fails on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     await expect(repo.getSingleAnnouncement('481')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('lets a refusal through', async () => {
-    server.answer(refusal);
+    loopback.server.answer(refusal);
     await expect(repo.getSingleAnnouncement('481')).rejects.toBeInstanceOf(APIException);
   });
 });

@@ -1,23 +1,11 @@
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { AttendanceRepository } from './attendance_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new AttendanceRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const row = (title: string, held: number, attended: number) => {
   const cells: unknown[] = new Array(18).fill(null);
@@ -27,9 +15,9 @@ const row = (title: string, held: number, attended: number) => {
 
 describe('getAttendance', () => {
   it('reads one card per row in order', async () => {
-    server.answer({ body: { code: 200, classes: [row('Physics', 24, 20), row('Spoken English', 0, 0)] } });
+    loopback.server.answer({ body: { code: 200, classes: [row('Physics', 24, 20), row('Spoken English', 0, 0)] } });
     const list = await repo.getAttendance();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/student/classes/attendance' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/student/classes/attendance' });
     expect(list.map((a) => [a.title, a.percentage, a.masterBatchId])).toEqual([
       ['Physics', 83, 501],
       ['Spoken English', 0, 501],
@@ -41,14 +29,14 @@ describe('getAttendance', () => {
     ['a row that is not a list', { classes: ['Physics'] }],
     ['a row with a text count', { classes: [row('Physics', 24, 20), Object.assign(row('Chemistry', 0, 0), { 3: '20' })] }],
   ])('fails the whole reply on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await repo.getAttendance().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toBeInstanceOf(APIException);
   });
 
   it('lets a refusal through', async () => {
-    server.answer({ status: 403, body: { code: 4, message: 'no' } });
+    loopback.server.answer({ status: 403, body: { code: 4, message: 'no' } });
     await expect(repo.getAttendance()).rejects.toMatchObject({ code: 4, message: 'no' });
   });
 });

@@ -1,26 +1,14 @@
 import { Storage } from '@/core/utils/storage';
 import { PaymentSplits } from '@/data/model/response_DTOs/installments_response';
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { envelopeOf, withLoopbackApp } from '@/data/testing/loopback_server';
 import { BuyBundleArgs, CheckoutRepository } from './checkout_repository';
 import { RepoResponse } from './repo_response';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new CheckoutRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const splitItem = {
   instalment_name: 'Installment 1',
@@ -47,9 +35,9 @@ function purchase(extra: Partial<BuyBundleArgs> = {}): BuyBundleArgs {
 
 describe('requests', () => {
   it('getInstallments reads the template rows in order', async () => {
-    server.answer({ body: { code: 200, payload: { templates: [[31, 'One-time payment', 'full', 1], [32, '3 Installments', null, null]] } } });
+    loopback.server.answer({ body: { code: 200, payload: { templates: [[31, 'One-time payment', 'full', 1], [32, '3 Installments', null, null]] } } });
     const response = await repo.getInstallments();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/fees/templates' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/fees/templates' });
     expect(response.data?.map((t) => [t.id, t.name])).toEqual([[31, 'One-time payment'], [32, '3 Installments']]);
   });
 
@@ -57,9 +45,9 @@ describe('requests', () => {
     [null, '/calculatesplit?institution_bundle_id=401&template_id=32'],
     ['WELCOME 10&x', '/calculatesplit?institution_bundle_id=401&template_id=32&promo_code_text=WELCOME%2010%26x'],
   ])('getInstallmentDetails with the code %p asks %s', async (code, url) => {
-    server.answer({ body: { code: 200, payment_split: { template_id: '32', original_cost: 24999, payment_splits: [splitItem] } } });
+    loopback.server.answer({ body: { code: 200, payment_split: { template_id: '32', original_cost: 24999, payment_splits: [splitItem] } } });
     const response = await repo.getInstallmentDetails(401, code, 32);
-    expect(server.last).toMatchObject({ method: 'GET', url });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url });
     expect(response.data?.templateId).toBe('32');
     expect(response.data?.paymentSplits?.[0].toJson()).toEqual(splitItem);
   });
@@ -67,10 +55,10 @@ describe('requests', () => {
   it('buyBundle joins the bundle with the ten keys in order and the split written back as it came', async () => {
     Storage.orgID = 7;
     Storage.tempOrgID = 12;
-    server.answer({ body: { code: 200, bundle: { payment_id: 9051, part_ids: [9061], razorpay_details: { razorpay_order_id: 'order_A', amount: 2499900, currency: 'INR', key: 'rzp_test_K' } } } });
+    loopback.server.answer({ body: { code: 200, bundle: { payment_id: 9051, part_ids: [9061], razorpay_details: { razorpay_order_id: 'order_A', amount: 2499900, currency: 'INR', key: 'rzp_test_K' } } } });
     const response = await repo.buyBundle(purchase());
-    expect(server.last).toMatchObject({ method: 'POST', url: '/joinbundle/301' });
-    const body = envelopeOf(server.last) as Record<string, unknown>;
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/joinbundle/301' });
+    const body = envelopeOf(loopback.server.last) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'credits_applied', 'payment_gateway', 'academic_year', 'organization_id', 'bundle_id', 'instalments',
       'fees_template_id', 'is_free_preview', 'is_app', 'is_student_enrollment',
@@ -84,24 +72,24 @@ describe('requests', () => {
   it('buyBundle sends no organisation, not the stored "tempOrgID", when the caller knows none', async () => {
     Storage.tempOrgID = 12;
     await repo.buyBundle(purchase({ organizationId: null }));
-    expect((envelopeOf(server.last) as Record<string, unknown>).organization_id).toBeNull();
+    expect((envelopeOf(loopback.server.last) as Record<string, unknown>).organization_id).toBeNull();
   });
 
   it('buyBundle converts a free enrolment on its own path with the same body, the code last', async () => {
     Storage.orgID = 7;
     await repo.buyBundle(purchase({ isFreeEnrollConvert: true, creditsApplied: 1, academicYear: undefined, promoCodeText: 'WELCOME10' }));
-    expect(server.last).toMatchObject({ method: 'POST', url: '/freeenrolmentconvert' });
-    const body = envelopeOf(server.last) as Record<string, unknown>;
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/freeenrolmentconvert' });
+    const body = envelopeOf(loopback.server.last) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(11);
     expect(Object.keys(body)[10]).toBe('promo_code_text');
     expect(body).toMatchObject({ credits_applied: 1, academic_year: null, organization_id: 7, bundle_id: 301, promo_code_text: 'WELCOME10' });
   });
 
   it('verifyRzorpay sends the three gateway texts and the fixed branding fields', async () => {
-    server.answer({ body: { code: 200, masterbatch: { master_batch_id: 501, class_ids: '601,602,603' }, part_id: 9012, payment_id: 9001 } });
+    loopback.server.answer({ body: { code: 200, masterbatch: { master_batch_id: 501, class_ids: '601,602,603' }, part_id: 9012, payment_id: 9001 } });
     const response = await repo.verifyRzorpay({ paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' });
-    expect(server.last).toMatchObject({ method: 'POST', url: '/razorpay/verify' });
-    const body = envelopeOf(server.last);
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/razorpay/verify' });
+    const body = envelopeOf(loopback.server.last);
     expect(Object.keys(body as object)).toEqual([
       'razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature', 'org_logo', 'org_name', 'checkout_logo', 'custom_branding',
     ]);
@@ -113,14 +101,14 @@ describe('requests', () => {
     [false, '', '/payment/link?credits_applied=0&payment_gateway=8&part_id=9012&promo_code_text=&is_app=true'],
     [true, 'WELCOME10', '/payment/link?credits_applied=1&payment_gateway=8&part_id=9012&promo_code_text=WELCOME10&is_app=true'],
   ])('getPaymentLink with credits %p and code %p asks %s', async (credits, code, url) => {
-    server.answer({ body: { code: 200, razorpay_details: { razorpay_order_id: 'order_9012', amount: 833300, currency: 'INR', key: 'k' } } });
+    loopback.server.answer({ body: { code: 200, razorpay_details: { razorpay_order_id: 'order_9012', amount: 833300, currency: 'INR', key: 'k' } } });
     const response = await repo.getPaymentLink(credits, 9012, 8, code);
-    expect(server.last).toMatchObject({ method: 'GET', url });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url });
     expect(response.data).toMatchObject({ razorpayOrderId: 'order_9012', amount: 833300 });
   });
 
   it('getBooking reads the booking with its parts', async () => {
-    server.answer({
+    loopback.server.answer({
       body: {
         code: 200,
         booking: {
@@ -134,7 +122,7 @@ describe('requests', () => {
       },
     });
     const response = await repo.getBooking('9001');
-    expect(server.last).toMatchObject({ method: 'GET', url: '/institution/bookings/9001' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/institution/bookings/9001' });
     expect(response.data?.packageName).toBe('JEE Foundation 2027');
     expect(response.data?.partDetails.map((p) => [p.partId, p.amount, p.amountDue, p.isPending])).toEqual([
       [9011, 8333, 0, false],
@@ -144,32 +132,32 @@ describe('requests', () => {
   });
 
   it('getBooking gives an empty parts list to a booking without parts', async () => {
-    server.answer({ body: { booking: { package_name: 'x', part_details: null } } });
+    loopback.server.answer({ body: { booking: { package_name: 'x', part_details: null } } });
     expect((await repo.getBooking('9003')).data?.partDetails).toEqual([]);
   });
 
   it.each(['', '9001/../../user/usermeta', '12a', ' 9001', '-1'])('getBooking refuses the id %p before any request', async (id) => {
     const error = await repo.getBooking(id).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RangeError);
-    expect(server.requests).toHaveLength(0);
+    expect(loopback.server.requests).toHaveLength(0);
   });
 
   it('enrollForFree posts the bundle and the course organisation and completes with true whatever the reply', async () => {
     Storage.orgID = 7;
     Storage.tempOrgID = 12;
-    server.answer({ body: 'accepted' });
+    loopback.server.answer({ body: 'accepted' });
     const response = await repo.enrollForFree(304);
-    expect(server.last).toMatchObject({ method: 'POST', url: '/enrollforfree' });
-    expect(Object.keys(envelopeOf(server.last) as object)).toEqual(['bundle_id', 'organization_id']);
-    expect(envelopeOf(server.last)).toEqual({ bundle_id: 304, organization_id: 12 });
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/enrollforfree' });
+    expect(Object.keys(envelopeOf(loopback.server.last) as object)).toEqual(['bundle_id', 'organization_id']);
+    expect(envelopeOf(loopback.server.last)).toEqual({ bundle_id: 304, organization_id: 12 });
     expect(response).toMatchObject({ data: true, error: undefined });
   });
 
   it('enrollForFree sends the organisation it is given over the stored one', async () => {
     Storage.tempOrgID = 12;
-    server.answer({ body: 'accepted' });
+    loopback.server.answer({ body: 'accepted' });
     await repo.enrollForFree(304, 21);
-    expect(envelopeOf(server.last)).toEqual({ bundle_id: 304, organization_id: 21 });
+    expect(envelopeOf(loopback.server.last)).toEqual({ bundle_id: 304, organization_id: 21 });
   });
 });
 
@@ -185,7 +173,7 @@ describe('failures', () => {
   ];
 
   it.each(calls)('%s returns a refusal as its error', async (_name, call) => {
-    server.answer({ status: 400, body: { code: 12001, message: 'Coupon expired' } });
+    loopback.server.answer({ status: 400, body: { code: 12001, message: 'Coupon expired' } });
     const response = await call();
     expect(response.error).toBeInstanceOf(APIException);
     expect(response.error).toMatchObject({ code: 12001, message: 'Coupon expired' });
@@ -199,7 +187,7 @@ describe('failures', () => {
     ['getPaymentLink', () => repo.getPaymentLink(false, 9012, 8, '')],
     ['getBooking', () => repo.getBooking('9001')],
   ])('%s completes with neither data nor error when its object is missing', async (_name, call) => {
-    server.answer({ body: { code: 200, message: 'ok' } });
+    loopback.server.answer({ body: { code: 200, message: 'ok' } });
     expect(await call()).toEqual(Object.assign(new RepoResponse(), { data: undefined, error: undefined }));
   });
 
@@ -217,7 +205,7 @@ describe('failures', () => {
     ['getBooking with a text igst amount', () => repo.getBooking('1'), { booking: { part_details: [{ amount: 1, amount_due: 1, igst_amount: '0.0' }] } }],
     ['a text reply', () => repo.getBooking('1'), 'Service unavailable'],
   ])('%s fails its promise, not as an APIException', async (_name, call, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toBeInstanceOf(APIException);

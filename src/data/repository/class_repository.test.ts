@@ -1,23 +1,11 @@
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { ClassRepository } from './class_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new ClassRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const DAY = 1766275200;
 const todayRow = (id: number, live: number) => {
@@ -33,9 +21,9 @@ const monthRow = (day: number, start: number) => {
 
 describe('getTodayClass', () => {
   it("reads today's rows in order", async () => {
-    server.answer({ body: { code: 200, payload: { classes: [todayRow(1501, 3), todayRow(1502, 2)] } } });
+    loopback.server.answer({ body: { code: 200, payload: { classes: [todayRow(1501, 3), todayRow(1502, 2)] } } });
     const list = await repo.getTodayClass();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/student/classes/period' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/student/classes/period' });
     expect(list.map((c) => [c.id, c.liveStatus, c.timing])).toEqual([
       [1501, 3, '09:00 AM - 10:00 AM'],
       [1502, 2, '09:00 AM - 10:00 AM'],
@@ -44,7 +32,7 @@ describe('getTodayClass', () => {
 
   it('keeps the list when one day is out of any date\'s range: that class shows no date', async () => {
     const farOff = Object.assign(todayRow(1502, 1), { 3: 1e17 });
-    server.answer({ body: { payload: { classes: [todayRow(1501, 1), farOff] } } });
+    loopback.server.answer({ body: { payload: { classes: [todayRow(1501, 1), farOff] } } });
     const list = await repo.getTodayClass();
     expect(list.map((c) => [c.id, c.date === '', c.timing])).toEqual([
       [1501, false, '09:00 AM - 10:00 AM'],
@@ -53,7 +41,7 @@ describe('getTodayClass', () => {
   });
 
   it('reads an empty list', async () => {
-    server.answer({ body: { payload: { classes: [] } } });
+    loopback.server.answer({ body: { payload: { classes: [] } } });
     expect(await repo.getTodayClass()).toEqual([]);
   });
 
@@ -63,7 +51,7 @@ describe('getTodayClass', () => {
     ['a row that is not a list', { payload: { classes: [{ id: 1 }] } }],
     ['one bad row among good ones', { payload: { classes: [todayRow(1, 1), [...todayRow(2, 1)].fill(null, 3, 4)] } }],
   ])('fails the whole reply on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await repo.getTodayClass().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toBeInstanceOf(APIException);
@@ -72,9 +60,9 @@ describe('getTodayClass', () => {
 
 describe('getMonthClass', () => {
   it('asks for the month and reads its rows in order', async () => {
-    server.answer({ body: { code: 200, classes: [monthRow(DAY, 540), monthRow(DAY + 86400, 600)] } });
+    loopback.server.answer({ body: { code: 200, classes: [monthRow(DAY, 540), monthRow(DAY + 86400, 600)] } });
     const list = await repo.getMonthClass('12-2025');
-    expect(server.last).toMatchObject({ method: 'GET', url: '/user/schedule/month?month=12-2025' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/user/schedule/month?month=12-2025' });
     expect(list.map((c) => [c.classDate, c.startTime])).toEqual([
       [DAY, (DAY + 540 * 60) * 1000],
       [DAY + 86400, (DAY + 86400 + 600 * 60) * 1000],
@@ -85,7 +73,7 @@ describe('getMonthClass', () => {
     ['no classes', { code: 200 }],
     ['a row without its day', { classes: [monthRow(DAY, 540).fill(null, 1, 2)] }],
   ])('fails the whole reply on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     await expect(repo.getMonthClass('12-2025')).rejects.toBeInstanceOf(TypeError);
   });
 });
@@ -94,7 +82,7 @@ it.each<[string, () => Promise<unknown>]>([
   ['getTodayClass', () => repo.getTodayClass()],
   ['getMonthClass', () => repo.getMonthClass('1-2026')],
 ])('%s lets a refusal through', async (_name, call) => {
-  server.answer({ status: 500, body: { code: 1, message: 'down' } });
+  loopback.server.answer({ status: 500, body: { code: 1, message: 'down' } });
   const error = await call().catch((e: unknown) => e);
   expect(error).toBeInstanceOf(APIException);
   expect(error).toMatchObject({ code: 1, message: 'down' });

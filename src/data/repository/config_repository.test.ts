@@ -1,32 +1,20 @@
 import { Storage } from '@/core/utils/storage';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { ConfigRepository } from './config_repository';
 import { settle } from '@/testing/harness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new ConfigRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const coupon = { promo_code_text: 'NEW10', discount: 10, max_discount_amount: 250, packages: '5,6' };
 
 describe('getMobileMeta', () => {
   it('reads the metadata and stores it so that it survives a restart', async () => {
-    server.answer({ body: { code: 200, intro_sliders: [{ img_url: 'https://x.example/1.png' }], coupons: [coupon] } });
+    loopback.server.answer({ body: { code: 200, intro_sliders: [{ img_url: 'https://x.example/1.png' }], coupons: [coupon] } });
     const response = await repo.getMobileMeta();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/mobile/metadata' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/mobile/metadata' });
     expect(response.data?.introSliders?.map((s) => s.imgUrl)).toEqual(['https://x.example/1.png']);
 
     await settle();
@@ -46,9 +34,9 @@ describe('getMobileMeta', () => {
     ['a refusal', { status: 503, body: { code: 0, message: 'busy' } }, true],
     ['a coupon discount with a fraction', { body: { coupons: [{ ...coupon, discount: 2.5 }] } }, false],
   ])('keeps the earlier record after %s', async (_name, reply, wrapped) => {
-    server.answer({ body: { coupons: [coupon] } });
+    loopback.server.answer({ body: { coupons: [coupon] } });
     await repo.getMobileMeta();
-    server.answer(reply);
+    loopback.server.answer(reply);
     if (wrapped) expect((await repo.getMobileMeta()).error).toMatchObject({ message: 'busy' });
     else await expect(repo.getMobileMeta()).rejects.toBeInstanceOf(TypeError);
     expect(Storage.mobileMeta?.coupons.map((c) => c.promoCodeText)).toEqual(['NEW10']);

@@ -1,25 +1,13 @@
 import { Storage } from '@/core/utils/storage';
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { CoursesRepository } from './courses_repository';
 import { RepoResponse } from './repo_response';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new CoursesRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const refusal = { status: 400, body: { code: 10002, message: 'Session expired' } };
 
@@ -32,11 +20,11 @@ describe('getCourses', () => {
     ['a bundle with the completed status', { bundleId: 12, courseStatus: 3 }, '/student/masterbatches?course_status=3'],
   ])('asks for %s', async (_name, options, url) => {
     await repo.getCourses(options);
-    expect(server.last).toMatchObject({ method: 'GET', url });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url });
   });
 
   it('reads the batches and keeps the payment tables as received', async () => {
-    server.answer({
+    loopback.server.answer({
       body: {
         code: 200,
         message: 'Success',
@@ -58,7 +46,7 @@ describe('getCourses', () => {
   });
 
   it('gives an empty batch list for a reply without one', async () => {
-    server.answer({ body: { code: 200 } });
+    loopback.server.answer({ body: { code: 200 } });
     expect((await repo.getCourses()).batches).toEqual([]);
   });
 
@@ -68,13 +56,13 @@ describe('getCourses', () => {
     ['a pending id that is not an integer', { masterbatch_pending: ['31'] }],
     ['free-preview bundle ids that are not a list', { free_preview_institution_bundle_id: 402 }],
   ])('fails the whole reply on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await repo.getCourses().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
   });
 
   it('lets a refusal through', async () => {
-    server.answer(refusal);
+    loopback.server.answer(refusal);
     await expect(repo.getCourses()).rejects.toMatchObject({ code: 10002, message: 'Session expired' });
   });
 });
@@ -84,16 +72,16 @@ describe('getAllCourses', () => {
 
   it('asks for the stored institution and reads its departments', async () => {
     Storage.institutionId = 101;
-    server.answer({ body: { code: 200, institute_courses: [{ department_id: 11, department_name: 'Eng', course_bundles: [bundle] }] } });
+    loopback.server.answer({ body: { code: 200, institute_courses: [{ department_id: 11, department_name: 'Eng', course_bundles: [bundle] }] } });
     const reply = await repo.getAllCourses();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/institute/101/courses?get_student_count=1' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/institute/101/courses?get_student_count=1' });
     expect(reply.instituteCourses?.[0]).toMatchObject({ departmentId: 11, departmentName: 'Eng' });
     expect(reply.instituteCourses?.[0].courseBundles?.[0]).toMatchObject({ bundleId: '57', examIds: ['21'], cost: 499 });
   });
 
   it('has no department list when the reply has none', async () => {
     Storage.institutionId = 101;
-    server.answer({ body: { code: 200, tags: [] } });
+    loopback.server.answer({ body: { code: 200, tags: [] } });
     expect((await repo.getAllCourses()).instituteCourses).toBeUndefined();
   });
 
@@ -102,13 +90,13 @@ describe('getAllCourses', () => {
     ['a price with a fraction', { ...bundle, cost: 499.5 }],
   ])('fails the whole catalogue on %s', async (_name, item) => {
     Storage.institutionId = 101;
-    server.answer({ body: { institute_courses: [{ course_bundles: [item] }] } });
+    loopback.server.answer({ body: { institute_courses: [{ course_bundles: [item] }] } });
     await expect(repo.getAllCourses()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('lets a refusal through', async () => {
     Storage.institutionId = 101;
-    server.answer(refusal);
+    loopback.server.answer(refusal);
     await expect(repo.getAllCourses()).rejects.toBeInstanceOf(APIException);
   });
 });
@@ -120,9 +108,9 @@ describe('getCourseBundle', () => {
   };
 
   it('asks for the institution bundle and makes its details', async () => {
-    server.answer({ body: { code: 200, bundle } });
+    loopback.server.answer({ body: { code: 200, bundle } });
     const { data } = await repo.getCourseBundle(57);
-    expect(server.last).toMatchObject({ method: 'GET', url: '/organization/bundles/57' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/organization/bundles/57' });
     expect(data).toMatchObject({
       bundleId: 301, cost: 499, actualCost: 999, isLive: true, freePreviewAllowed: true, feesTemplateIds: ['31', '32'],
     });
@@ -133,22 +121,22 @@ describe('getCourseBundle', () => {
     ['no fee template list', { bundle: { ...bundle, fees_template_ids: null } }],
     ['a price sent as a number', { bundle: { ...bundle, cost: 499 } }],
   ])('fails its promise on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     await expect(repo.getCourseBundle(57)).rejects.toBeInstanceOf(TypeError);
   });
 });
 
 describe('getCourseCurriculum', () => {
   it('puts the course in the path and the institution bundle in the query', async () => {
-    server.answer({ body: { course_curriculum: { course_id: '42', total_time: 5400, resources: [{ section_name: 'Intro', freepreview: 1 }] } } });
+    loopback.server.answer({ body: { course_curriculum: { course_id: '42', total_time: 5400, resources: [{ section_name: 'Intro', freepreview: 1 }] } } });
     const { data } = await repo.getCourseCurriculum(7, 42);
-    expect(server.last).toMatchObject({ method: 'GET', url: '/public/tutor/class/curriculum/42?institution_bundle_id=7' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/public/tutor/class/curriculum/42?institution_bundle_id=7' });
     expect(data?.totalTime).toBe(5400);
     expect(data?.resources?.[0]).toMatchObject({ sectionName: 'Intro', freepreview: true, resources: undefined });
   });
 
   it('fails its promise on a course id sent as a number', async () => {
-    server.answer({ body: { course_curriculum: { course_id: 42 } } });
+    loopback.server.answer({ body: { course_curriculum: { course_id: 42 } } });
     await expect(repo.getCourseCurriculum(7, 42)).rejects.toBeInstanceOf(TypeError);
   });
 });
@@ -160,26 +148,26 @@ describe('getCourseMasterBatches', () => {
   ])('sends %s', async (_name, tempOrgID, sent) => {
     Storage.orgID = 7;
     if (tempOrgID !== undefined) Storage.tempOrgID = tempOrgID;
-    server.answer({ body: { master_batches: [{ master_batch_id: 501, tutor_id: 61, start_date_unix: null }] } });
+    loopback.server.answer({ body: { master_batches: [{ master_batch_id: 501, tutor_id: 61, start_date_unix: null }] } });
     const { data } = await repo.getCourseMasterBatches(301);
-    expect(server.last).toMatchObject({ method: 'GET', url: `/bundles/301/masterbatches?organization_id=${sent}` });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: `/bundles/301/masterbatches?organization_id=${sent}` });
     expect(data?.[0]).toMatchObject({ masterBatchId: 501, tutorId: 61, startDateUnix: 0, endDateUnix: 0 });
   });
 
   it('sends the organisation it is given over the stored ones', async () => {
     Storage.tempOrgID = 9;
-    server.answer({ body: { master_batches: [] } });
+    loopback.server.answer({ body: { master_batches: [] } });
     await repo.getCourseMasterBatches(301, 21);
-    expect(server.last.url).toBe('/bundles/301/masterbatches?organization_id=21');
+    expect(loopback.server.last.url).toBe('/bundles/301/masterbatches?organization_id=21');
   });
 });
 
 describe('getMasterBatchesCourse', () => {
   it('reads the classes with their lessons', async () => {
     const lesson = { class_id: 601, teacher_class_date: 1765756800, teacher_start_time: 1020, teacher_end_time: 1110 };
-    server.answer({ body: { classes: [{ class_id: 601, class_name: 'Physics', schedule: [lesson] }] } });
+    loopback.server.answer({ body: { classes: [{ class_id: 601, class_name: 'Physics', schedule: [lesson] }] } });
     const { data } = await repo.getMasterBatchesCourse(501);
-    expect(server.last).toMatchObject({ method: 'GET', url: '/public/masterbatches/501/classes' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/public/masterbatches/501/classes' });
     expect(data?.[0].schedule?.[0]).toMatchObject({ teacherClassDate: 1765756800, teacherStartTime: 1020, teacherEndTime: 1110 });
   });
 });
@@ -194,7 +182,7 @@ describe('the other wrapped calls', () => {
   ];
 
   it.each(calls)('%s returns a refusal as its error', async (_name, call) => {
-    server.answer(refusal);
+    loopback.server.answer(refusal);
     const response = await call();
     expect(response.error).toBeInstanceOf(APIException);
     expect(response.error).toMatchObject({ code: 10002, message: 'Session expired' });
@@ -202,29 +190,29 @@ describe('the other wrapped calls', () => {
   });
 
   it.each(calls.slice(0, 4))('%s completes with neither data nor error without its payload', async (_name, call, url, payload) => {
-    server.answer({ body: { code: 200 } });
+    loopback.server.answer({ body: { code: 200 } });
     expect(await call()).toEqual(Object.assign(new RepoResponse(), { data: undefined, error: undefined }));
-    expect(server.last.url.startsWith(url)).toBe(true);
-    server.answer({ body: payload });
+    expect(loopback.server.last.url.startsWith(url)).toBe(true);
+    loopback.server.answer({ body: payload });
     expect((await call()).data).toBeDefined();
   });
 
   it('getBundleCourses fails its promise on a list item that is not an object', async () => {
-    server.answer({ body: { courses: [601] } });
+    loopback.server.answer({ body: { courses: [601] } });
     await expect(repo.getBundleCourses(401)).rejects.toBeInstanceOf(TypeError);
   });
 });
 
 describe('getTestimonials', () => {
   it('sends the resource id and reads the list', async () => {
-    server.answer({ body: { testimonials: [{ user_name: 'Rohan', rating: 5, feedback_content: 'Great' }] } });
+    loopback.server.answer({ body: { testimonials: [{ user_name: 'Rohan', rating: 5, feedback_content: 'Great' }] } });
     const list = await repo.getTestimonials(301);
-    expect(server.last).toMatchObject({ method: 'GET', url: '/public/testimonials?resource_id=301' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/public/testimonials?resource_id=301' });
     expect(list).toEqual([expect.objectContaining({ userName: 'Rohan', rating: 5, feedbackContent: 'Great' })]);
   });
 
   it('completes with no list when the reply has none', async () => {
-    server.answer({ body: { code: 200 } });
+    loopback.server.answer({ body: { code: 200 } });
     expect(await repo.getTestimonials(301)).toBeUndefined();
   });
 
@@ -232,7 +220,7 @@ describe('getTestimonials', () => {
     ['a refusal', refusal, APIException],
     ['a rating with a fraction', { body: { testimonials: [{ rating: 4.5 }] } }, TypeError],
   ])('fails on %s', async (_name, reply, kind) => {
-    server.answer(reply);
+    loopback.server.answer(reply);
     await expect(repo.getTestimonials(301)).rejects.toBeInstanceOf(kind);
   });
 });

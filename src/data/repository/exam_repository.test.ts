@@ -1,23 +1,11 @@
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { ExamRepository } from './exam_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new ExamRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const row = (quiz: number, name: string) => {
   const cells: unknown[] = new Array(23).fill(null);
@@ -27,9 +15,9 @@ const row = (quiz: number, name: string) => {
 
 describe('getExams', () => {
   it('reads one exam per row in order', async () => {
-    server.answer({ body: { code: 200, payload: { exams: [row(1101, 'Weekly quiz'), row(1104, 'Unit test 2')] } } });
+    loopback.server.answer({ body: { code: 200, payload: { exams: [row(1101, 'Weekly quiz'), row(1104, 'Unit test 2')] } } });
     const list = await repo.getExams();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/student/examination' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/student/examination' });
     expect(list.map((e) => [e.quizId, e.examName, e.classId])).toEqual([
       [1101, 'Weekly quiz', 603],
       [1104, 'Unit test 2', 603],
@@ -41,14 +29,14 @@ describe('getExams', () => {
     ['no exams', { payload: { exams: null } }],
     ['a row without marks', { payload: { exams: [row(1, 'x').fill(null, 11, 12)] } }],
   ])('fails the whole reply on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await repo.getExams().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toBeInstanceOf(APIException);
   });
 
   it('lets a refusal through', async () => {
-    server.answer({ status: 500, body: { code: 9, message: 'down' } });
+    loopback.server.answer({ status: 500, body: { code: 9, message: 'down' } });
     await expect(repo.getExams()).rejects.toMatchObject({ code: 9 });
   });
 });
@@ -57,10 +45,10 @@ describe('submitExam', () => {
   const answers = '{"answers":[{"q":1,"a":"B"}],"time":"00:12:31","note":"a+b=c&d"}';
 
   it('posts the saved answers byte for byte beside new_test, without wrapping them again', async () => {
-    server.answer({ body: { code: 200, message: 'Submitted', result: { quiz_id: 57, class_id: '603', is_quiz: true } } });
+    loopback.server.answer({ body: { code: 200, message: 'Submitted', result: { quiz_id: 57, class_id: '603', is_quiz: true } } });
     const reply = await repo.submitExam('57', answers);
-    expect(server.last).toMatchObject({ method: 'POST', url: '/quizzes/57/attempt' });
-    expect([...new URLSearchParams(server.last.body).entries()]).toEqual([
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/quizzes/57/attempt' });
+    expect([...new URLSearchParams(loopback.server.last.body).entries()]).toEqual([
       ['new_test', '1'],
       ['JSONString', answers],
     ]);
@@ -69,11 +57,11 @@ describe('submitExam', () => {
 
   it('keeps a hostile quiz id inside its one path segment', async () => {
     await repo.submitExam('../exercises/9', answers);
-    expect(server.last.url).toBe('/quizzes/..%2Fexercises%2F9/attempt');
+    expect(loopback.server.last.url).toBe('/quizzes/..%2Fexercises%2F9/attempt');
   });
 
   it('lets a refusal through', async () => {
-    server.answer({ status: 400, body: { code: 3, message: 'closed' } });
+    loopback.server.answer({ status: 400, body: { code: 3, message: 'closed' } });
     await expect(repo.submitExam('57', answers)).rejects.toBeInstanceOf(APIException);
   });
 });

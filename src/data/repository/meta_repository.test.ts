@@ -4,32 +4,20 @@ import { Storage } from '@/core/utils/storage';
 import { AllMetaResponse } from '@/data/model/response_DTOs/all_meta_response';
 import { StatesResponseDto } from '@/data/model/response_DTOs/states_response_dto';
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { MetaRepository } from './meta_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new MetaRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const stream = (id: number, name: string) => ({ is_public: 1, is_active: 1, resource_id: id, resource_name: name });
 
 describe('getAllMeta', () => {
   it('asks with the stored institution id and reads the lists that are there', async () => {
     Storage.institutionId = 101;
-    server.answer({
+    loopback.server.answer({
       body: {
         code: 200,
         message: 'Success',
@@ -40,7 +28,7 @@ describe('getAllMeta', () => {
       },
     });
     const resources = await repo.getAllMeta();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/meta/all?institution_id=101', body: '' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/meta/all?institution_id=101', body: '' });
     expect(resources?.stream?.map((s) => [s.resourceId, s.resourceName])).toEqual([[15, 'Engineering'], [16, 'Languages']]);
     expect(resources?.exam?.map((e) => e.examStreamId)).toEqual([['3', '7'], undefined]);
     for (const absent of ['qualification', 'occupation', 'religion', 'standard', 'board', 'source'] as const) {
@@ -57,13 +45,13 @@ describe('getAllMeta', () => {
   });
 
   it('leaves the query out when no institution id is stored', async () => {
-    server.answer({ body: { resources: {} } });
+    loopback.server.answer({ body: { resources: {} } });
     await repo.getAllMeta();
-    expect(server.last.url).toBe('/meta/all');
+    expect(loopback.server.last.url).toBe('/meta/all');
   });
 
   it('completes with nothing, not an empty record, when the reply has no resources', async () => {
-    server.answer({ body: { code: 200, message: 'Success' } });
+    loopback.server.answer({ body: { code: 200, message: 'Success' } });
     await expect(repo.getAllMeta()).resolves.toBeUndefined();
   });
 
@@ -72,12 +60,12 @@ describe('getAllMeta', () => {
     ['a stream id given as a number', { resources: { exam: [{ ...stream(21, 'x'), exam_stream_id: [3] }] } }],
     ['a list given as an object', { resources: { board: { resource_id: 1 } } }],
   ])('fails the whole reply on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     await expect(repo.getAllMeta()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('lets a refusal through as an APIException', async () => {
-    server.answer({ status: 500, body: { code: 5001, message: 'meta down' } });
+    loopback.server.answer({ status: 500, body: { code: 5001, message: 'meta down' } });
     const error = await repo.getAllMeta().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(APIException);
     expect(error).toMatchObject({ code: 5001, message: 'meta down' });
@@ -86,15 +74,15 @@ describe('getAllMeta', () => {
 
 describe('getStates', () => {
   it('asks without query and keeps the server order', async () => {
-    server.answer({ body: { code: 200, message: 'Success', states: [{ id: 12, state: 'Kerala' }, { id: 3, state: 'Bihar' }] } });
+    loopback.server.answer({ body: { code: 200, message: 'Success', states: [{ id: 12, state: 'Kerala' }, { id: 3, state: 'Bihar' }] } });
     const reply = await repo.getStates();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/meta/states/new' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/meta/states/new' });
     expect(reply.message).toBe('Success');
     expect(reply.states?.map((s) => [s.id, s.state])).toEqual([[12, 'Kerala'], [3, 'Bihar']]);
   });
 
   it('has no list when the reply has no states', async () => {
-    server.answer({ body: { code: 200, message: 'Success' } });
+    loopback.server.answer({ body: { code: 200, message: 'Success' } });
     expect((await repo.getStates()).states).toBeUndefined();
   });
 
@@ -102,12 +90,12 @@ describe('getStates', () => {
     ['a state id given as text', { states: [{ id: '12', state: 'Kerala' }] }],
     ['a code given as text', { code: '200', states: [] }],
   ])('fails on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     await expect(repo.getStates()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('lets a refusal through as an APIException', async () => {
-    server.answer({ status: 403, body: { code: 10002, message: 'expired' } });
+    loopback.server.answer({ status: 403, body: { code: 10002, message: 'expired' } });
     await expect(repo.getStates()).rejects.toMatchObject({ code: 10002, message: 'expired' });
   });
 });

@@ -1,24 +1,12 @@
 import { PurchaseFilterData } from '@/data/model/dto/purchase_filter_data';
 import { APIException } from '@/data/network/exception_handler';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { MyPurchasesRepository } from './my_purchases_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new MyPurchasesRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const booking = (extra: object) => ({
   final_amount: 24999, payment_status: 'pending', package_name: 'JEE Foundation 2027', student_bundle_status: 1,
@@ -27,7 +15,7 @@ const booking = (extra: object) => ({
 
 describe('getPurchases', () => {
   it('asks for archived bookings too and keeps the server order', async () => {
-    server.answer({
+    loopback.server.answer({
       body: {
         code: 200,
         bookings: [
@@ -38,7 +26,7 @@ describe('getPurchases', () => {
       },
     });
     const list = await repo.getPurchases();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/institution/bookings?send_archived=1' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/institution/bookings?send_archived=1' });
     expect(list.map((p) => [p.packageName, p.paymentId, p.paymentStatus, p.statusText, p.finalAmount])).toEqual([
       ['JEE Foundation 2027', '9001', 'pending', 'pending', 24999],
       ['Spoken English Express', '9002', 'pending', 'enrolled as free preview', 0],
@@ -53,12 +41,12 @@ describe('getPurchases', () => {
   ])('leaves a %s payment id empty rather than the text "null"', async (_name, extra) => {
     const item: Record<string, unknown> = booking(extra);
     if (!('payment_id' in extra)) delete item.payment_id;
-    server.answer({ body: { bookings: [item] } });
+    loopback.server.answer({ body: { bookings: [item] } });
     expect((await repo.getPurchases())[0].paymentId).toBeUndefined();
   });
 
   it('reads an empty list', async () => {
-    server.answer({ body: { code: 200, bookings: [] } });
+    loopback.server.answer({ body: { code: 200, bookings: [] } });
     expect(await repo.getPurchases()).toEqual([]);
   });
 
@@ -68,14 +56,14 @@ describe('getPurchases', () => {
     ['a text course status', { bookings: [booking({ student_bundle_status: '1' })] }],
     ['a number payment status', { bookings: [booking({ payment_status: 1 })] }],
   ])('fails the whole reply on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     const error = await repo.getPurchases().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toBeInstanceOf(APIException);
   });
 
   it('lets a refusal through', async () => {
-    server.answer({ status: 401, body: { code: 10002, message: 'Session expired' } });
+    loopback.server.answer({ status: 401, body: { code: 10002, message: 'Session expired' } });
     await expect(repo.getPurchases()).rejects.toMatchObject({ code: 10002, message: 'Session expired' });
   });
 });

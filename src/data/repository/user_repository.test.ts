@@ -6,7 +6,7 @@ import { DateTimeUtils } from '@/utils/date_time_utils';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { APIException } from '@/data/network/exception_handler';
 import { NetworkRequestor } from '@/data/network/network_requestor';
-import { captureLog, envelopeOf, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { envelopeOf, withLoopbackApp } from '@/data/testing/loopback_server';
 import { RepoResponse } from './repo_response';
 import { UserRepository } from './user_repository';
 
@@ -20,29 +20,17 @@ jest.mock('@/data/network/multipart_file', () => ({
   },
 }));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
+const loopback = withLoopbackApp();
 const repo = new UserRepository();
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
 
 const membership = (id: number) => ({ role: 'student', organization_id: id });
 const userReply = (orgData: unknown) => ({ code: 200, message: 'ok', user: { user_id: 5, name: 'Asha', org_data: orgData } });
 
 describe('saveUserMeta', () => {
   it('reads the user, stores it and the first membership as orgID', async () => {
-    server.answer({ body: userReply([membership(7), membership(8)]) });
+    loopback.server.answer({ body: userReply([membership(7), membership(8)]) });
     await repo.saveUserMeta();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/user/usermeta' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/user/usermeta' });
     expect(Storage.user?.name).toBe('Asha');
     expect(Storage.user?.toMap()).toEqual(User.fromMap(userReply([membership(7), membership(8)]).user).toMap());
     expect(Storage.orgID).toBe(7);
@@ -56,7 +44,7 @@ describe('saveUserMeta', () => {
     ['a first membership whose id is null', [{ role: 'student', organization_id: null }]],
   ])('stores the user and leaves orgID as it was for %s', async (_name, orgData) => {
     Storage.orgID = 3;
-    server.answer({ body: userReply(orgData) });
+    loopback.server.answer({ body: userReply(orgData) });
     await repo.saveUserMeta();
     expect(Storage.user?.userId).toBe(5);
     expect(Storage.orgID).toBe(3);
@@ -72,7 +60,7 @@ describe('saveUserMeta', () => {
   ])('keeps the stored user and orgID on %s', async (_name, reply, check) => {
     Storage.user = User.fromMap({ user_id: 1, name: 'Old' });
     Storage.orgID = 3;
-    server.answer(reply);
+    loopback.server.answer(reply);
     const error = await repo.saveUserMeta().catch((e: unknown) => e);
     check(error);
     expect(Storage.user?.name).toBe('Old');
@@ -85,7 +73,7 @@ describe('saveUserMeta', () => {
   ])('drops a reply that lands %s', async (_name, endSession) => {
     await Storage.testInit();
     Storage.apiKey = 'key-1';
-    server.answer({ body: userReply([membership(7)]) });
+    loopback.server.answer({ body: userReply([membership(7)]) });
     const asked = repo.saveUserMeta();
     await new Promise((resolve) => setTimeout(resolve, 0));
     endSession();
@@ -99,9 +87,9 @@ describe('saveUserMeta', () => {
     NetworkRequestor.shared.prepareRequest();
     // The web's tabs share the store: this tab follows the other's key but sends its own.
     Storage.apiKey = 'key-of-another';
-    server.answer({ body: userReply([membership(7)]) });
+    loopback.server.answer({ body: userReply([membership(7)]) });
     await repo.saveUserMeta();
-    expect(server.last.headers.apikey).toBe('key-1');
+    expect(loopback.server.last.headers.apikey).toBe('key-1');
     expect(Storage.user).toBeUndefined();
     expect(Storage.orgID).toBeUndefined();
   });
@@ -117,12 +105,12 @@ describe('clear-session OTP', () => {
       { contact_number: '98450', otp: '1234' },
     ],
   ])('%s posts its envelope and completes with true whatever the reply holds', async (_name, call, url, body) => {
-    server.answer({ body: 'anything' });
+    loopback.server.answer({ body: 'anything' });
     const response = await call();
     expect(response).toMatchObject({ data: true, error: undefined });
-    expect(server.last).toMatchObject({ method: 'POST', url });
-    expect(Object.keys(envelopeOf(server.last) as object)).toEqual(Object.keys(body));
-    expect(envelopeOf(server.last)).toEqual(body);
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url });
+    expect(Object.keys(envelopeOf(loopback.server.last) as object)).toEqual(Object.keys(body));
+    expect(envelopeOf(loopback.server.last)).toEqual(body);
   });
 });
 
@@ -134,7 +122,7 @@ describe('wrapped calls', () => {
   ];
 
   it.each(calls)('%s returns a refusal as its error', async (_name, call) => {
-    server.answer({ status: 409, body: { code: 10013, message: 'elsewhere' } });
+    loopback.server.answer({ status: 409, body: { code: 10013, message: 'elsewhere' } });
     const response = await call();
     expect(response.error).toBeInstanceOf(APIException);
     expect(response.error).toMatchObject({ code: 10013, message: 'elsewhere' });
@@ -142,9 +130,9 @@ describe('wrapped calls', () => {
   });
 
   it('reads the wallet', async () => {
-    server.answer({ body: { code: 200, wallet: { user_id: 5, referral_code: 'ASHA5', credits: 120 } } });
+    loopback.server.answer({ body: { code: 200, wallet: { user_id: 5, referral_code: 'ASHA5', credits: 120 } } });
     const response = await repo.getWalletDetails();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/qvwallet' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/qvwallet' });
     expect(response.data).toMatchObject({ referralCode: 'ASHA5', credits: 120 });
   });
 
@@ -152,19 +140,19 @@ describe('wrapped calls', () => {
     ['wallet', () => repo.getWalletDetails(), { code: 200 }],
     ['referral variables', () => repo.getReferDetails(), { code: 200, message: 'none' }],
   ])('completes with neither data nor error when the %s object is missing', async (_name, call, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     expect(await call()).toEqual(Object.assign(new RepoResponse(), { data: undefined, error: undefined }));
   });
 
   it('fails its promise when a value has the wrong type', async () => {
-    server.answer({ body: { wallet: { credits: '120' } } });
+    loopback.server.answer({ body: { wallet: { credits: '120' } } });
     await expect(repo.getWalletDetails()).rejects.toBeInstanceOf(TypeError);
   });
 
   it.each<[unknown, number | undefined]>([[1500, 1500], ['1500', 1500], ['99.5', 99.5], ['lots', undefined], [undefined, undefined]])(
     'reads max_credits_allowed %p through its text',
     async (value, expected) => {
-      server.answer({ body: { variables: { max_credits_allowed: value, max_credit_percent: 20 } } });
+      loopback.server.answer({ body: { variables: { max_credits_allowed: value, max_credit_percent: 20 } } });
       const call = repo.getReferDetails();
       if (expected === undefined) {
         const error = await call.catch((e: unknown) => e);
@@ -173,7 +161,7 @@ describe('wrapped calls', () => {
       } else {
         expect((await call).data).toMatchObject({ maxCreditsAllowed: expected, maxCreditPercent: 20 });
       }
-      expect(server.last.url).toBe('/qvcredits/variables');
+      expect(loopback.server.last.url).toBe('/qvcredits/variables');
     },
   );
 });
@@ -184,9 +172,9 @@ describe('getNotifications', () => {
   });
 
   it('builds the notifications in order with their date and sender', async () => {
-    server.answer({ body: { code: 200, notifications: [notification('1715500800'), notification('1700000000')] } });
+    loopback.server.answer({ body: { code: 200, notifications: [notification('1715500800'), notification('1700000000')] } });
     const list = await repo.getNotifications();
-    expect(server.last).toMatchObject({ method: 'GET', url: '/user/pushnotifications' });
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/user/pushnotifications' });
     expect(list.map((n) => n.date)).toEqual([
       DateTimeUtils.getNotificationDate(1715500800),
       DateTimeUtils.getNotificationDate(1700000000),
@@ -195,7 +183,7 @@ describe('getNotifications', () => {
   });
 
   it("keeps the list when one time is out of any date's range: that one shows no date", async () => {
-    server.answer({ body: { notifications: [notification('100000000000000000'), notification('1700000000')] } });
+    loopback.server.answer({ body: { notifications: [notification('100000000000000000'), notification('1700000000')] } });
     const list = await repo.getNotifications();
     expect(list.map((n) => n.date)).toEqual(['', DateTimeUtils.getNotificationDate(1700000000)]);
   });
@@ -205,12 +193,12 @@ describe('getNotifications', () => {
     ['a time given as a number', { notifications: [notification(1715500800)] }],
     ['no notification list', { code: 200 }],
   ])('fails the whole call on %s', async (_name, body) => {
-    server.answer({ body });
+    loopback.server.answer({ body });
     await expect(repo.getNotifications()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('lets a refusal through', async () => {
-    server.answer({ status: 500, body: { code: 1, message: 'down' } });
+    loopback.server.answer({ status: 500, body: { code: 1, message: 'down' } });
     await expect(repo.getNotifications()).rejects.toMatchObject({ code: 1, message: 'down' });
   });
 });
@@ -220,15 +208,15 @@ describe('uploadProfilePicture', () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pic-')), 'face.jpg');
     fs.writeFileSync(file, 'JPEGDATA');
     await repo.uploadProfilePicture(file);
-    expect(server.last).toMatchObject({ method: 'POST', url: '/user/profilepicture' });
-    expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(server.last.body).toMatch(/name="image"[^]*JPEGDATA/);
+    expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/user/profilepicture' });
+    expect(loopback.server.last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(loopback.server.last.body).toMatch(/name="image"[^]*JPEGDATA/);
   });
 
   it('fails before any request when the file is missing', async () => {
     const error = await repo.uploadProfilePicture('/no/such/file.jpg').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(APIException);
-    expect(server.requests).toHaveLength(0);
+    expect(loopback.server.requests).toHaveLength(0);
   });
 });

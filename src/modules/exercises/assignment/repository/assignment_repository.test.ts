@@ -1,7 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { captureLog, freshApp, LoopbackServer } from '@/data/testing/loopback_server';
+import { withLoopbackApp } from '@/data/testing/loopback_server';
 import { AssignmentRepository } from './assignment_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -10,27 +10,15 @@ jest.mock('@/data/network/multipart_file', () => ({
   multipartFile: async (file: string) => new Blob([jest.requireActual<typeof import('fs')>('fs').readFileSync(file)]),
 }));
 
-let server: LoopbackServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await freshApp(server.baseDomain);
-  log = captureLog();
-});
-afterEach(() => log.mockRestore());
+const loopback = withLoopbackApp();
 
 it('posts the picked file as "file_1" and the request text as "JSONString" to the exercise\'s attempt', async () => {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'answer-')), 'answers.pdf');
   fs.writeFileSync(file, 'PDFDATA');
-  server.answer({ body: { code: 200, message: 'ok', attempt_id: 9 } });
+  loopback.server.answer({ body: { code: 200, message: 'ok', attempt_id: 9 } });
   const reply = await new AssignmentRepository().uploadAssignment(file, 'answers.pdf', '1002', '{"test_id":"77"}');
-  expect(server.last).toMatchObject({ method: 'POST', url: '/exercises/1002/attempt' });
-  expect(server.last.body).toMatch(/name="file_1"[^]*PDFDATA/);
-  expect(server.last.body).toMatch(/name="JSONString"\r\n\r\n\{"test_id":"77"\}\r\n/);
+  expect(loopback.server.last).toMatchObject({ method: 'POST', url: '/exercises/1002/attempt' });
+  expect(loopback.server.last.body).toMatch(/name="file_1"[^]*PDFDATA/);
+  expect(loopback.server.last.body).toMatch(/name="JSONString"\r\n\r\n\{"test_id":"77"\}\r\n/);
   expect(reply).toMatchObject({ code: 200, attemptId: 9 });
 });
