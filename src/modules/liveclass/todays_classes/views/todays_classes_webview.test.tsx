@@ -3,21 +3,14 @@ import React from 'react';
 import { LiveClassResponse } from '@/data/model/response_DTOs/live_class_response';
 import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
 import { Registry } from '@/platform/registry';
+import { shownWebView as mockShown } from '@/testing/channel_web_view_stand_in';
 import { resetAppState } from '@/testing/harness';
-import type { ChannelWebViewProps } from '@/widgets/webviews/channel_web_view/channel_web_view_types';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { TodaysClassesWebview } from './todays_classes_webview';
 
 jest.mock('@/platform/navigation', () => ({ NavigationService: { canGoBack: () => true } }));
-// The web view itself is the platform's: what the page is given is what is checked.
-const mockShown: { props?: ChannelWebViewProps; call: jest.Mock } = { call: jest.fn() };
-jest.mock('@/widgets/webviews/channel_web_view/channel_web_view', () => ({
-  ChannelWebView: (props: ChannelWebViewProps) => {
-    mockShown.props = props;
-    jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => ({ call: mockShown.call, reload: () => undefined }));
-    return null;
-  },
-}));
+// What the page is given is what is checked.
+jest.mock('@/widgets/webviews/channel_web_view/channel_web_view', () => jest.requireActual('@/testing/channel_web_view_stand_in'));
 
 beforeEach(resetAppState);
 afterEach(() => {
