@@ -8,6 +8,7 @@ import { AssignmentPage, AssignmentUploaderSheet } from '@/routes/learning_route
 import { deferred, resetAppState, snackbarTexts } from '@/testing/harness';
 import { DownloadUtil } from '@/utils/download_utils';
 import { AssignmentController, CLOSE_AFTER_SUCCESS_MS } from './assignment_controller';
+import { ASSIGNMENT_ARGS } from '@/modules/exercises/assignment/testing/assignment_fixtures';
 
 jest.mock('@/platform/document_picker', () => ({ documentPicker: { pickOne: jest.fn() } }));
 
@@ -19,17 +20,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ARGS = {
-  file_name: 'sheet.pdf',
-  file_url: 'https://files.example/a/sheet.pdf?sig=abc',
-  test_id: '77',
-  section_id: '801',
-  exercise_id: '1002',
-  exercise_name: 'Vectors worksheet',
-  class_id: '601',
-  user_test_time: '3600',
-  instructions: '<p>Show your work.</p>',
-};
+const ARGS = ASSIGNMENT_ARGS;
 const FILE = { path: 'file:///cache/answers.pdf', name: 'answers.pdf' };
 const reply = (code: number, message = '') => AssignmentResponse.fromJson({ code, message, attempt_id: 1 });
 

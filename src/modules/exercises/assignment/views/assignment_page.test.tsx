@@ -6,23 +6,14 @@ import type { AssignmentArgs } from '@/routes/learning_args';
 import { resetAppState } from '@/testing/harness';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { AssignmentPage } from './assignment_page';
+import { ASSIGNMENT_ARGS } from '@/modules/exercises/assignment/testing/assignment_fixtures';
 
 jest.mock('@/platform/navigation', () => ({ NavigationService: { canGoBack: () => true } }));
 
 beforeEach(resetAppState);
 afterEach(() => Registry.reset());
 
-const ARGS: AssignmentArgs = {
-  file_name: 'sheet.pdf',
-  file_url: 'https://files.example/a/sheet.pdf',
-  test_id: '77',
-  section_id: '801',
-  exercise_id: '1002',
-  exercise_name: 'Vectors worksheet',
-  class_id: '601',
-  user_test_time: '3600',
-  instructions: '<p>Show your work.</p>',
-};
+const ARGS = ASSIGNMENT_ARGS;
 
 function show(args: AssignmentArgs) {
   Registry.put(AssignmentController, new AssignmentController(args));
