@@ -280,8 +280,14 @@ test.describe('free enrolment', () => {
       return Math.round((button?.y ?? 0) - ((counts?.y ?? 0) + (counts?.height ?? 0)));
     };
     await expect.poll(gap).toBe(40);
+    // Home's own list of the student's courses, beneath the page.
+    const homeLoads = async () =>
+      (await server.requestsTo('/student/masterbatches/latest', 'GET')).filter((r) => !r.query.some(([key]) => key === 'bundle_id')).length;
+    const homeLoadsBefore = await homeLoads();
+    expect(homeLoadsBefore).toBeGreaterThan(0);
     await enrol.dblclick();
     await expect(page.getByText('Transaction Successful')).toBeVisible();
+    await expect.poll(homeLoads).toBe(homeLoadsBefore + 1);
     const posts = await server.requestsTo('/enrollforfree', 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0].json).toEqual({ bundle_id: 11, organization_id: 31 });

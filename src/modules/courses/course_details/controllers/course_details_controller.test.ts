@@ -12,6 +12,8 @@ import { LessonPlan } from '@/routes/learning_routes';
 import { deferred, settle, snackbarTexts, useFreshApp } from '@/testing/harness';
 import { AppUtils } from '@/utils/app_utils';
 import { ShareUtils } from '@/utils/share_utils';
+import { Registry } from '@/platform/registry';
+import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { batches, fakeRepositories, INSTITUTE, registerCatalogue } from '@/modules/courses/course_details/testing/course_details_fakes';
 import { repoData, repoError } from '@/testing/repo_responses';
 import { CourseDetailsController } from './course_details_controller';
@@ -182,6 +184,22 @@ describe('CourseDetailsController', () => {
     await controller.enrollForFree();
     await settle();
     expect([lessonPlan.mock.calls.length, curriculum.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['an enrolment', repoData(true), 1],
+    ['a refused enrolment', repoError<boolean>(500, 'Seats are full'), 0],
+  ])('%s reloads the student\'s course list under the page accordingly', async (_, reply, reloads) => {
+    asStudent();
+    jest.spyOn(EnrolmentSuccessSheet, 'launch').mockResolvedValue(undefined);
+    const selector = new CourseDropDownController();
+    const fetchCourse = jest.spyOn(selector, 'fetchCourse').mockResolvedValue(undefined);
+    Registry.put(CourseDropDownController, selector);
+    const fake = fakeRepositories();
+    fake.calls.enrollForFree.mockResolvedValue(reply);
+    const { controller } = await open(fake);
+    await controller.enrollForFree();
+    expect(fetchCourse).toHaveBeenCalledTimes(reloads);
   });
 
   it('takes the first of the student\'s batches of the bundle', async () => {
