@@ -5,6 +5,8 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
+import { answerGateway, instituteSettings } from './support/checkout';
+import { readFixture } from './support/sample_server';
 
 const cardTexts = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' ').trim());
 
@@ -32,6 +34,28 @@ test('numbered cards with their status lines and tags, and where each DETAILS le
   await page.getByTestId('purchase-card').nth(1).getByText('DETAILS').click();
   await expectPath(page, '/checkout/preview');
   await expect(page.getByTestId('total')).toHaveText('₹ 2999.0');
+});
+
+test('paid from DETAILS, the list under the payment shows the booking cleared', async ({ page, server }) => {
+  await instituteSettings(server, { gateway: '8', credits: 0 });
+  await seedLoggedInUser(page);
+  await openRoute(page, '/my_purchases');
+  const first = page.getByTestId('purchase-card').first();
+  await expect(first).toContainText('Pending');
+  await first.getByText('DETAILS').click();
+  await expectPath(page, '/checkout/installment');
+  // Once paid, the server lists the booking as cleared.
+  const listed = readFixture<{ bookings: { [key: string]: unknown }[] }>('GET/institution/bookings.json');
+  const [paid, ...rest] = listed.bookings;
+  await server.reply({ method: 'GET', path: '/institution/bookings', body: { ...listed, bookings: [{ ...paid, payment_status: 'cleared' }, ...rest] } });
+  await page.getByTestId('pay-now').click();
+  await answerGateway(page, 'Pay');
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+
+  await page.getByTestId('status-close').click();
+  await expectPath(page, '/my_purchases');
+  await expect(first).toContainText('Cleared');
+  await expect(first).not.toContainText('Pending');
 });
 
 test('the filter drawer: or within a group, and across groups; the badge; Reset; the refresh control', async ({ page, server }) => {

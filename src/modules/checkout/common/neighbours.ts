@@ -1,4 +1,5 @@
 import type { CourseDTO } from '@/data/model/dto/course_dto';
+import { MyPurchasesController } from '@/modules/checkout/my_purchases/controllers/my_purchases_controller';
 import { LessonPlanController } from '@/modules/course_curriculum/controllers/lesson_plan_controller';
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
@@ -59,8 +60,17 @@ export function reloadLessonPlan(): void {
   void Registry.maybeFind(LessonPlanController)?.onRefresh();
 }
 
-/** After a purchase: the student's course list and the lesson plan it was made from, where they are open. */
+/**
+ * The purchases list the payment was started from ("DETAILS"), so that it no longer offers the
+ * paid booking or the converted preview again; nothing when it is not open.
+ */
+export function reloadPurchases(): void {
+  void Registry.maybeFind(MyPurchasesController)?.getUserPurchases();
+}
+
+/** After a purchase: the student's course list, and the lesson plan or purchases it was made from, where they are open. */
 export function reloadStudentCourses(): void {
   reloadCourseSelector();
   reloadLessonPlan();
+  reloadPurchases();
 }
