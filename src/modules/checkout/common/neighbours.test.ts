@@ -9,45 +9,45 @@ import { courseDetailsOf, reloadCourseSelector, reloadLessonPlan, reloadPurchase
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
 
-it('reloads the course selector when it is there, and does nothing otherwise', () => {
-  expect(() => reloadCourseSelector()).not.toThrow();
-  const selector = new CourseDropDownController();
-  jest.spyOn(selector, 'onInit').mockImplementation(() => undefined);
-  const fetchCourse = jest.spyOn(selector, 'fetchCourse').mockResolvedValue(undefined);
-  Registry.put(CourseDropDownController, selector);
-  reloadCourseSelector();
-  expect(fetchCourse).toHaveBeenCalledTimes(1);
-});
+type Reload = { mock: { calls: unknown[][] } };
 
-it('reloads the lesson plan open beneath the checkout, and does nothing without one', () => {
-  expect(() => reloadLessonPlan()).not.toThrow();
-  // Only what the checkout calls of an open lesson plan.
-  const lessonPlan = { onRefresh: jest.fn().mockResolvedValue(undefined) };
-  Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
-  reloadLessonPlan();
-  expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(1);
-});
+/** Each page the checkout reloads, found open, with the call its reload makes. */
+const openNeighbour: Record<'course selector' | 'lesson plan' | 'purchases list', () => Reload> = {
+  'course selector': () => {
+    const selector = new CourseDropDownController();
+    jest.spyOn(selector, 'onInit').mockImplementation(() => undefined);
+    const fetchCourse = jest.spyOn(selector, 'fetchCourse').mockResolvedValue(undefined);
+    Registry.put(CourseDropDownController, selector);
+    return fetchCourse;
+  },
+  // Only what the checkout calls of an open lesson plan and purchases list.
+  'lesson plan': () => {
+    const onRefresh = jest.fn().mockResolvedValue(undefined);
+    Registry.put(LessonPlanController, { onRefresh } as unknown as LessonPlanController);
+    return onRefresh;
+  },
+  'purchases list': () => {
+    const getUserPurchases = jest.fn().mockResolvedValue(undefined);
+    Registry.put(MyPurchasesController, { getUserPurchases } as unknown as MyPurchasesController);
+    return getUserPurchases;
+  },
+};
 
-it('reloads the purchases list open beneath the checkout, and does nothing without one', () => {
-  expect(() => reloadPurchases()).not.toThrow();
-  // Only what the checkout calls of an open purchases list.
-  const purchases = { getUserPurchases: jest.fn().mockResolvedValue(undefined) };
-  Registry.put(MyPurchasesController, purchases as unknown as MyPurchasesController);
-  reloadPurchases();
-  expect(purchases.getUserPurchases).toHaveBeenCalledTimes(1);
+it.each([
+  ['course selector', reloadCourseSelector],
+  ['lesson plan', reloadLessonPlan],
+  ['purchases list', reloadPurchases],
+] as const)('reloads the %s when it is open, and does nothing otherwise', (name, reload) => {
+  expect(() => reload()).not.toThrow();
+  const call = openNeighbour[name]();
+  reload();
+  expect(call.mock.calls).toHaveLength(1);
 });
 
 it('after a purchase reloads the course selector, the lesson plan and the purchases that are open', () => {
-  const selector = new CourseDropDownController();
-  jest.spyOn(selector, 'onInit').mockImplementation(() => undefined);
-  const fetchCourse = jest.spyOn(selector, 'fetchCourse').mockResolvedValue(undefined);
-  Registry.put(CourseDropDownController, selector);
-  const lessonPlan = { onRefresh: jest.fn().mockResolvedValue(undefined) };
-  Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
-  const purchases = { getUserPurchases: jest.fn().mockResolvedValue(undefined) };
-  Registry.put(MyPurchasesController, purchases as unknown as MyPurchasesController);
+  const calls = Object.values(openNeighbour).map((open) => open());
   reloadStudentCourses();
-  expect([fetchCourse.mock.calls.length, lessonPlan.onRefresh.mock.calls.length, purchases.getUserPurchases.mock.calls.length]).toEqual([1, 1, 1]);
+  expect(calls.map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
 });
 
 it('reads only the details page of the same bundle, and tells it a known batch only', () => {
