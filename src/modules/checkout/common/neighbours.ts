@@ -4,7 +4,7 @@ import { LessonPlanController } from '@/modules/course_curriculum/controllers/le
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import { Registry } from '@/platform/registry';
-import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { reloadCourseSelector } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 
 /** What the checkout reads of an open course details page. */
 interface OpenCourseDetails {
@@ -47,10 +47,7 @@ export function openSuggestedCourse(course: CourseDTO): void {
   (Registry.maybeFind(ExploreController) as ExploreCourses | undefined)?.openCourse?.(course);
 }
 
-/** Reloads the student's course list after a payment, without waiting; nothing when the selector is not there. */
-export function reloadCourseSelector(): void {
-  void Registry.maybeFind(CourseDropDownController)?.fetchCourse();
-}
+export { reloadCourseSelector };
 
 /**
  * The lesson plan the payment was started from (its "Pending Payment" sheet) loads again, so

@@ -7,6 +7,7 @@ import type { JsonValue } from '@/data/model/reader';
 import { CoursesRepository } from '@/data/repository/courses_repository';
 import { Controller } from '@/platform/controller';
 import { LatestReplyGuard } from '@/platform/guards';
+import { Registry } from '@/platform/registry';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
 import { LessonPlan } from '@/routes/learning_routes';
 import { AppUtils } from '@/utils/app_utils';
@@ -188,4 +189,9 @@ export class CourseDropDownController extends Controller {
     this.freePreviewMasterbatchPayment = loaded.freePreviewMasterbatchPayment;
     this.resetCourseFilter();
   }
+}
+
+/** Reloads the student's course list after a purchase or an enrolment, without waiting; nothing when the selector is not there. */
+export function reloadCourseSelector(): void {
+  void Registry.maybeFind(CourseDropDownController)?.fetchCourse();
 }

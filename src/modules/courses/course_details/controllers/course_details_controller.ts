@@ -23,7 +23,7 @@ import { LessonPlan } from '@/routes/learning_routes';
 import { AppUtils } from '@/utils/app_utils';
 import { PendingCourseDetails } from '@/utils/shared_utils';
 import { ShareUtils } from '@/utils/share_utils';
-import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { reloadCourseSelector } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import {
   CourseArgs,
   departmentNamesOf,
@@ -179,7 +179,7 @@ export class CourseDetailsController extends Controller {
       if (!enrolled.ok) return;
       runInAction(() => (this.freelyEnrolled = true));
       // The student's course list under this page (Home, All Courses) now lacks the course.
-      void Registry.maybeFind(CourseDropDownController)?.fetchCourse();
+      reloadCourseSelector();
       const batchLoaded = this.getMasterBatch();
       void EnrolmentSuccessSheet.launch().then(async (choice) => {
         if (choice !== 'access') return;
