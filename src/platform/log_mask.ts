@@ -5,7 +5,8 @@
 
 export const MASK = '***';
 
-const EXACT_KEYS = new Set(['otp', 'apikey', 'authorization', 'cookie', 'setcookie']);
+// "pwd": a meeting's passcode in its join address.
+const EXACT_KEYS = new Set(['otp', 'pwd', 'apikey', 'authorization', 'cookie', 'setcookie']);
 const KEY_PARTS = ['password', 'passwd', 'secret', 'token', 'signature', 'apikey'];
 
 function normalise(key: string): string {

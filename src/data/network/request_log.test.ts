@@ -51,6 +51,8 @@ describe('credentials inside texts', () => {
   it.each<Case>([
     ['JSON text inside a reply value', { data: json({ user: { apikey: KEY } }) }, undefined],
     ['an address in a reply value', { link: `https://pages.example/exam?class_id=7&apiKey=${KEY}&x=1` }, undefined],
+    // A meeting's join address carries its passcode, which lets anyone holding it in.
+    ['the join address of a live class', { join_url: `https://zoom.example/j/81201502?pwd=${KEY}` }, undefined],
     ['an address inside an encoded address', { link: `https://a.example/?next=${encodeURIComponent(`https://b.example/?apikey=${KEY}`)}` }, undefined],
     ['a JSONString whose value holds escaped JSON', `JSONString=${encodeURIComponent(json({ data: json({ password: KEY }) }))}`, 'application/x-www-form-urlencoded'],
     ['a JSONString encoded twice', `JSONString=${encodeURIComponent(json(json({ otp: KEY })))}`, 'application/x-www-form-urlencoded'],
