@@ -57,7 +57,8 @@ test('splits the exams into upcoming and past, with ATTEMPT and VIEW', async ({ 
 
 test('VIEW tells that the exam is not available; a paper-based exam’s ATTEMPT does nothing', async ({ page }) => {
   await page.getByTestId('past-exam-3-action').click();
-  await expect(page.getByText('Not Available', { exact: false }).last()).toBeVisible();
+  // The past cards read "Not Available" themselves: the notice is told by the snackbar.
+  await expect(page.getByTestId('snackbar')).toHaveText('Availability Not Available');
   await page.getByTestId('upcoming-exam-2-action').click();
   await expect(page.getByTestId('pending-submission-dialog')).toHaveCount(0);
   await expect(page.getByTestId('exercise-details-card')).toHaveCount(0);

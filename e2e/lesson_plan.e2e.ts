@@ -73,6 +73,9 @@ test.describe('the lesson plan', () => {
 });
 
 test.describe('a section', () => {
+  // A window's dates are told in the device's zone: fixed here, not the machine's.
+  test.use({ timezoneId: 'UTC' });
+
   test('loads its resources when opened, with their kinds, ticks and prerequisite marks', async ({ page, server }) => {
     await openLessonPlan(page);
     await page.getByTestId('section-891').click();
@@ -102,7 +105,7 @@ test.describe('a section', () => {
     await page.getByText('Unpublished notes').click();
     await expect(page.getByText('This has not been made available yet.')).toBeVisible();
     await page.getByText('Next year\'s notes').click();
-    await expect(page.getByText(/Only available from 12:00 AM , 01 Jan 00|Only available from/)).toBeVisible();
+    await expect(page.getByTestId('snackbar').filter({ hasText: 'Only available from' })).toHaveText('Availability Only available from 12:00 AM , 01 Jan 00');
     await expect(page).toHaveURL(/\/course_curriculum$/);
   });
 

@@ -43,7 +43,8 @@ describe('CourseList', () => {
     ['no struck price below the price', { cost: 499, actualCost: 300 }, '₹ 499', undefined],
   ])('shows %s', (_name, prices, price, struck) => {
     render(<CourseList courses={[course(prices)]} shrinkWrap />);
-    expect(screen.getAllByText(price).length).toBeGreaterThan(0);
+    // Read from the price itself: with an equal full price the struck text reads the same.
+    expect(screen.getByTestId('card-price')).toHaveTextContent(price, { exact: true });
     const struckTexts = screen.queryAllByText(/^₹/).filter((node) => node.props.style?.textDecorationLine === 'line-through');
     expect(struckTexts.map((node) => node.props.children)).toEqual(struck ? [struck] : []);
   });

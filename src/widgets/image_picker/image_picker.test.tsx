@@ -100,16 +100,20 @@ describe('picking a picture', () => {
 
 describe('UploadProfilePictureController', () => {
   it('opens the picking sheet only for a logged-in user', async () => {
+    // The sheet's code loads before it shows: its launch tells at once whether it was asked for.
+    const launch = jest.spyOn(ImageVideoProvider, 'launch');
     logIn(false);
     const controller = controllerWith(fakeRepository(() => Promise.resolve()));
     controller.selectImage();
     await Promise.resolve();
+    expect(launch).not.toHaveBeenCalled();
     expect(OverlayStore.layers).toHaveLength(0);
     expect(controller.imageUrl).toBe('');
 
     logIn(true, 'https://cdn.example.org/me.png');
     controller.selectImage();
     await waitFor(() => expect(OverlayStore.layers).toHaveLength(1));
+    expect(launch).toHaveBeenCalledTimes(1);
     expect(controller.imageUrl).toBe('https://cdn.example.org/me.png');
   });
 

@@ -73,7 +73,10 @@ describe('a refresh during the first load', () => {
 });
 
 describe('choosing a subject', () => {
-  it('never shows a late reply of the subject the student left', async () => {
+  it.each<[string, (late: ReturnType<typeof deferred<ReturnType<typeof sectionsReply>>>) => void]>([
+    ['its sections', (late) => late.resolve(sectionsReply(601, [801], { courses_payment_ids: { 701: [9001] } }))],
+    ['a refusal', (late) => late.reject(new APIException(500, 'No sections'))],
+  ])('never shows a late reply of the subject the student left: %s', async (_name, land) => {
     const late = deferred<ReturnType<typeof sectionsReply>>();
     const controller = startLessonPlan({
       getSubjects: async () => subjectsReply([601, 602]),
@@ -86,12 +89,14 @@ describe('choosing a subject', () => {
     await flush();
     controller.subjectDropdownController.onChangeSubject(602);
     await flush();
-    late.resolve(sectionsReply(601, [801], { courses_payment_ids: { 701: [9001] } }));
+    land(late);
     await flush();
     expect(controller.classId).toBe(602);
+    expect(controller.subjectDropdownController.selectedClassId).toBe(602);
     expect(controller.sections.map((s) => s.id)).toEqual([811]);
     expect(controller.getPaymentIdFromCourse()?.id).toBe('9002');
     expect(controller.classRecords.map((r) => r.classId)).toEqual([602]);
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('puts the selector back on the shown subject when the new one fails, with the error', async () => {

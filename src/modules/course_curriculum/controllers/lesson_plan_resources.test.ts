@@ -58,7 +58,12 @@ async function openSection(rows: ResourceRow[], extra: Parameters<typeof startLe
 const resources = (controller: LessonPlanController) => controller.materials.get('801') ?? [];
 
 describe('a section', () => {
-  it('keeps the rows of the section open now, whatever reply lands late', async () => {
+  it.each<[string, (late: ReturnType<typeof deferred<ReturnType<typeof resourcesReply>>>) => void]>([
+    ['its rows', (late) => late.resolve(resourcesReply([materialRow(901)]))],
+    ['an incomplete prerequisite (8004)', (late) => late.reject(new APIException(8004, 'Prerequisite'))],
+    ['another refusal', (late) => late.reject(new APIException(500, 'No resources'))],
+  ])('keeps the rows of the section open now, whatever reply lands late: %s', async (_name, land) => {
+    const sheet = jest.spyOn(NoticeSheet, 'launch').mockResolvedValue(undefined);
     const late = deferred<ReturnType<typeof resourcesReply>>();
     const controller = startLessonPlan({
       getSubjects: async () => subjectsReply([601]),
@@ -69,12 +74,15 @@ describe('a section', () => {
     controller.onSectionTapped(0, controller.sections[0]);
     controller.onSectionTapped(1, controller.sections[1]);
     await flush();
-    late.resolve(resourcesReply([materialRow(901)]));
+    land(late);
     await flush();
     expect([...controller.materials.keys()]).toEqual(['802']);
     expect(controller.materials.get('802')?.map((m) => m.id)).toEqual([902]);
     expect(controller.selectedExpansionTile).toBe(1);
     expect(controller.materialCounter).toBe(1);
+    // Nothing is told of the section the student left.
+    expect(sheet).not.toHaveBeenCalled();
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('lists the open section\'s resources, a repeated one under a key of its own, then the assignments numbered on from the sections', async () => {

@@ -93,22 +93,30 @@ describe('ExploreController', () => {
     return { loads, controller };
   }
 
-  it('drops the replies of the loads that a refresh replaced', async () => {
+  /** How the replaced first load of the courses answers: with its list, or refused. */
+  const lateAnswers: [string, (courses: ReturnType<typeof pendingLoads>['courses']) => void][] = [
+    ['its list', (courses) => courses.resolve(TWO.courses)],
+    ['a refusal', (courses) => courses.reject(new APIException(500, 'late'))],
+  ];
+
+  it.each(lateAnswers)('drops the replies of the loads that a refresh replaced: %s', async (_name, answer) => {
     // A refresh while the first catalogue load is still out: that reply must not render.
     const { loads, controller } = await firstLoadOutFreshNext();
     const refreshed = controller.onRefresh();
-    loads.courses.resolve(TWO.courses);
+    answer(loads.courses);
     await refreshed;
     expect(controller.topCategories.map((c) => c.name)).toEqual(['Fresh']);
     expect(loads.metaCalls).toHaveBeenCalledTimes(2);
+    expect(snackbarTexts()).toEqual([]);
   });
 
-  it('drops a load that a refresh replaced and that answers after the refresh ended', async () => {
+  it.each(lateAnswers)('drops a load that a refresh replaced and that answers after the refresh ended: %s', async (_name, answer) => {
     const { loads, controller } = await firstLoadOutFreshNext();
     await controller.onRefresh();
-    loads.courses.resolve(TWO.courses);
+    answer(loads.courses);
     await settle();
     expect(controller.topCategories.map((c) => [c.name, c.courses.length])).toEqual([['Fresh', 1]]);
+    expect(snackbarTexts()).toEqual([]);
   });
 
   it('a refresh keeps the sections shown until its second load is in', async () => {

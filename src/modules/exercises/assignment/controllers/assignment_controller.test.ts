@@ -132,8 +132,12 @@ describe('handing in an assignment', () => {
     ['a failed upload', async () => Promise.reject(new APIException(0, 'Please check your internet connection')), 'Please check your internet connection'],
     ['a file that cannot be read', async () => Promise.reject(new Error('No readable file at the given path')), 'Something went wrong. Please try again later.'],
   ])('tells the student of %s and stays', async (_name, upload, message) => {
+    // A success closes the page only after a while: wait as long before saying it stayed.
+    jest.useFakeTimers();
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'currentRouteName', 'get').mockReturnValue(AssignmentPage.name);
     await page(upload).controller.submitAssignment(FILE);
+    jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS);
     expect(snackbarTexts()).toEqual([message]);
     expect(pop).not.toHaveBeenCalled();
   });
