@@ -182,6 +182,23 @@ test.describe('course details', () => {
     await expectPath(page, '/checkout/preview');
   });
 
+  test('in a browser without a share sheet, the referral goes to the clipboard and the student is told', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+      const copied: string[] = [];
+      (window as unknown as { __copied: string[] }).__copied = copied;
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: (text: string) => (copied.push(text), Promise.resolve()) } });
+    });
+    await openExploreAsStudent(page);
+    await openBundle15(page);
+    await page.getByTestId('refer-now').click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Copied to clipboard');
+    const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+    expect(copied).toHaveLength(1);
+    expect(copied[0]).toMatch(/^I would recommend you to download the .* app\.\n\n/);
+    expect(copied[0]).toContain('to get 25 free credits!\nUse code: ');
+  });
+
   test('an enrolled student goes to the course', async ({ page }) => {
     await openExploreAsStudent(page);
     await page.getByTestId('explore-card-13').click();
