@@ -8,7 +8,7 @@ export class ShareUtils {
     try {
       await Share.share({ message: text });
     } catch (error) {
-      // A browser without a share sheet: there is nothing to hand the text to.
+      // A sheet that refuses the text leaves nothing else to hand it to.
       debugLog('share', describeError(error));
     }
   }
