@@ -217,6 +217,22 @@ test.describe('a signed-in user', () => {
     expect(await visitedPaths(page)).not.toContain('/dashboard');
   });
 
+  // A stored sign-in the server has ended: the role's screens would only sign out at their first request.
+  for (const role of ['student', 'tutor']) {
+    test(`a ${role} whose stored sign-in the server refuses goes to the landing page, no screen of theirs shown`, async ({ page, server }) => {
+      await server.reply({ method: 'GET', path: '/user/usermeta', status: 401, body: { code: 10002, message: 'Session expired' } });
+      await seedLoggedInUser(page, { role });
+      await trackPaths(page);
+      await page.goto('/');
+      await expectPath(page, '/landing');
+      await expect(page.getByTestId('landing-page')).toBeVisible();
+      const visited = await visitedPaths(page);
+      expect(visited).not.toContain('/dashboard');
+      expect(visited).not.toContain('/admin_dashboard');
+      expect(await server.requestsTo('/student/classes/period')).toHaveLength(0);
+    });
+  }
+
   // The address holds only the route's name: what else a typed or pasted one holds is no input.
   test('an address the app never wrote starts the app as usual and is replaced by the first screen’s name', async ({ page, server }) => {
     const errors: string[] = [];

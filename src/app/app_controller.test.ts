@@ -230,6 +230,16 @@ describe('start sequence for a logged-in user', () => {
     expect(resetTo).toHaveBeenCalledWith('/dashboard', 0);
   });
 
+  // The server has ended the stored sign-in: the screens of its role would only sign out at their first request.
+  it.each([['student'], ['tutor'], ['parent']])('signs out to the landing page when the server refuses the stored %s', async (role) => {
+    storeUser(role);
+    mockRepos.saveUserMeta.mockRejectedValue(new APIException(10002, 'Session expired'));
+    await start();
+    expect(resetTo.mock.calls).toEqual([['/landing']]);
+    expect(push).not.toHaveBeenCalled();
+    expect(Storage.apiKey).toBeUndefined();
+  });
+
   // A user record the reader refuses (another writer's shape) must not keep the app at its splash.
   it('opens the refreshed user\'s screen over a stored user it cannot read', async () => {
     await Storage.box?.put('USER', { user_id: '1', org_data: [{ role: 'student' }] });

@@ -17,6 +17,7 @@ import { debugLog, describeError } from '@/platform/debug_log';
 import { LocalNotifications, openFile } from '@/platform/local_notifications';
 import { NavigationService } from '@/platform/navigation';
 import { openHomeForRole, storedUserRole } from '@/utils/role_home';
+import { logout } from '@/utils/sign_out';
 import { UserRole } from '@/utils/user_role';
 
 /**
@@ -33,6 +34,8 @@ export class AppController extends Controller {
   localNotifications: LocalNotifications | undefined;
   /** Settles when the start sequence has finished; for tests. */
   started: Promise<void> = Promise.resolve();
+  /** The user refresh was answered with the sign-out code: the stored sign-in is over. */
+  private refused = false;
 
   constructor() {
     super();
@@ -136,12 +139,20 @@ export class AppController extends Controller {
   }
 
   async _getUserMeta(): Promise<void> {
-    await this.userRepository.saveUserMeta();
+    // Any failure is an object: the server's refusal, a reader's type error, a network error.
+    await this.userRepository.saveUserMeta().catch((error: { code?: unknown }) => {
+      this.refused = error.code === 10002;
+      throw error;
+    });
   }
 
-  /** A failed refresh still goes by the role of the user stored earlier. */
+  /**
+   * A failed refresh still goes by the role of the user stored earlier. One the server has
+   * signed out goes to the landing page: that role's screens would only sign out at their first request.
+   */
   private openByRole(): void {
-    openHomeForRole(storedUserRole(), () => void DashboardPage.launch());
+    if (this.refused) logout();
+    else openHomeForRole(storedUserRole(), () => void DashboardPage.launch());
   }
 
   private openForGuest(slides: string[]): void {
