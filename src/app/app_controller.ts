@@ -8,6 +8,7 @@ import { Organization } from '@/data/model/response_DTOs/institute_organizations
 import { InstituteProfileResponseDto } from '@/data/model/response_DTOs/institute_profile_response_dto';
 import { ConfigRepository } from '@/data/repository/config_repository';
 import { InstituteRepository } from '@/data/repository/institute_repository';
+import { APIException } from '@/data/network/exception_handler';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Env, isMakerFlavor } from '@/flavors';
 import { AppPages } from '@/routes/app_pages';
@@ -139,9 +140,8 @@ export class AppController extends Controller {
   }
 
   async _getUserMeta(): Promise<void> {
-    // Any failure is an object: the server's refusal, a reader's type error, a network error.
-    await this.userRepository.saveUserMeta().catch((error: { code?: unknown }) => {
-      this.refused = error.code === 10002;
+    await this.userRepository.saveUserMeta().catch((error: unknown) => {
+      this.refused = error instanceof APIException && error.code === 10002;
       throw error;
     });
   }
