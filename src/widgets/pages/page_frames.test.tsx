@@ -1,11 +1,12 @@
 import '@/testing/test_routes';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '@/platform/navigation';
 import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
+import { AppBarAction } from './app_bar_action';
 import { BasePage } from './base_page';
 import { useEndDrawer } from './end_drawer';
 import { LargeTitleScaffold } from './large_title_scaffold';
@@ -74,6 +75,18 @@ describe('page frames', () => {
     expect(await screen.findByTestId('first-page')).toBeTruthy();
     expect(NavigationService.currentRouteName).toBe('/test/home');
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it("shows a title alone as the page's heading, and runs an app bar action named for screen readers", async () => {
+    const search = jest.fn();
+    function TitledPage() {
+      return <BasePage title="View Content" actions={[<AppBarAction key="s" icon={undefined} label="Search" onPress={search} />]} body={<Text>body</Text>} />;
+    }
+    render(<TestNavigator screens={[{ name: '/test/home', component: TitledPage }]} />);
+    expect(await screen.findByRole('header', { name: 'View Content' })).toBeTruthy();
+    // A real press: a fired one would reach the callback through the element's own props.
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Search' }));
+    expect(search).toHaveBeenCalledTimes(1);
   });
 
   it("closes the open end drawer on the phones' back, and the page stays; then back leaves it", async () => {
