@@ -84,6 +84,8 @@ describe('page frames', () => {
     }
     render(<TestNavigator screens={[{ name: '/test/home', component: TitledPage }]} />);
     expect(await screen.findByRole('header', { name: 'View Content' })).toBeTruthy();
+    // The first page: nothing to go back to.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     // A real press: a fired one would reach the callback through the element's own props.
     await userEvent.setup().press(screen.getByRole('button', { name: 'Search' }));
     expect(search).toHaveBeenCalledTimes(1);
