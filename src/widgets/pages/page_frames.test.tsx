@@ -1,5 +1,5 @@
 import '@/testing/test_routes';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
 import { AppBarAction } from './app_bar_action';
 import { BasePage } from './base_page';
+import { FloatingBack } from './floating_back';
 import { useEndDrawer } from './end_drawer';
 import { LargeTitleScaffold } from './large_title_scaffold';
 import { headerOpacityAfterScroll, LargeTitleScrollableScaffold } from './large_title_scrollable_scaffold';
@@ -89,6 +90,36 @@ describe('page frames', () => {
     // A real press: a fired one would reach the callback through the element's own props.
     await userEvent.setup().press(screen.getByRole('button', { name: 'Search' }));
     expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a sign-in page above another its heading and a named back that runs its own action, and a full-screen page a floating back", async () => {
+    const signInBack = jest.fn();
+    function SignIn() {
+      return <LargeTitleScaffold title="Create account" onBack={signInBack} />;
+    }
+    function FullScreen() {
+      return <FloatingBack />;
+    }
+    render(
+      <TestNavigator
+        screens={[
+          { name: '/test/home', component: () => <Text>home</Text> },
+          { name: '/test/list', component: SignIn },
+          { name: '/test/detail', component: FullScreen },
+        ]}
+      />,
+    );
+    await screen.findByText('home');
+    act(() => void NavigationService.push('/test/list'));
+    expect(await screen.findByRole('header', { name: 'Create account' })).toBeTruthy();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(signInBack).toHaveBeenCalledTimes(1);
+
+    act(() => void NavigationService.push('/test/detail', { id: 1, onPick: () => '' }));
+    await waitFor(() => expect(NavigationService.currentRouteName).toBe('/test/detail'));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(NavigationService.currentRouteName).toBe('/test/list'));
   });
 
   it("closes the open end drawer on the phones' back, and the page stays; then back leaves it", async () => {
