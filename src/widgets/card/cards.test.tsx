@@ -52,7 +52,7 @@ describe('DiscountCard', () => {
     expect(texts[0]).toBe(description);
     expect(screen.getByText(discount)).toBeTruthy();
     expect(screen.getByText(code)).toBeTruthy();
-    expect(screen.getByText(/^Use Code : /)).toBeTruthy();
+    expect(screen.getByText(`Use Code : ${code}`)).toBeTruthy();
   });
 });
 
@@ -73,7 +73,7 @@ describe('PurchaseCard', () => {
     [1, '2000', '2. Physics Foundation', '₹ 2000'],
   ])('numbers the purchase at %p from 1 and shows the price %p by its text', (index, price, title, amount) => {
     render(<PurchaseCard {...base} index={index} price={price} />);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title).props.numberOfLines).toBe(2);
     expect(screen.getByText(amount)).toBeTruthy();
     expect(screen.getByText('Cleared')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
@@ -82,9 +82,9 @@ describe('PurchaseCard', () => {
   it('runs "DETAILS" when it has an action and shows it inert when it has none', () => {
     const viewDetails = jest.fn();
     const { rerender } = render(<PurchaseCard {...base} index={0} price={10} />);
-    fireEvent.press(screen.getByText('DETAILS'));
+    fireEvent.press(screen.getByRole('button', { name: 'DETAILS', disabled: true }));
     rerender(<PurchaseCard {...base} index={0} price={10} viewDetails={viewDetails} />);
-    fireEvent.press(screen.getByText('DETAILS'));
+    fireEvent.press(screen.getByRole('button', { name: 'DETAILS', disabled: false }));
     expect(viewDetails).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,7 @@ describe('CheckboxFilter', () => {
     render(<CheckboxFilter title="Course Type" options={['Live', 'Self-Paced']} onChanged={onChanged} selectedFilters={[1, 0]} testID="type" />);
     expect(screen.getByText('Course Type')).toBeTruthy();
     expect(rows('type', 2)).toEqual([true, true]);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Live'));
     expect(onChanged).toHaveBeenCalledWith(0);
@@ -69,6 +70,7 @@ describe('RadioButtonFilter', () => {
       [false, true],
     ]);
     expect(rows('sort', 2)).toEqual([false, true]);
+    expect(screen.getByRole('radio', { checked: true, name: 'Price' })).toBeTruthy();
   });
 
   it('shows an element at the end of its title row', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppController } from '@/app/app_controller';
 import { ErrorHandler } from '@/core/utils/error_handler';
@@ -17,7 +17,7 @@ import { ImageVideoProvider } from '@/routes/kit_routes';
 import { AppUtils } from '@/utils/app_utils';
 import { snackbarTexts } from '@/testing/harness';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
-import { open as openImageVideoProvider } from './image_video_provider';
+import { ImageVideoProvider as PickingSheet, open as openImageVideoProvider } from './image_video_provider';
 import { pickFile } from './pick_file';
 import { UploadProfilePicture } from './upload_profile_picture';
 import { UploadProfilePictureController } from './upload_profile_picture_controller';
@@ -67,6 +67,21 @@ describe('picking a picture', () => {
     expect(pickImage).toHaveBeenCalledWith('gallery', { crop: true });
     expect(OverlayStore.layers).toHaveLength(0);
     expect(pick.onFileSelected).toHaveBeenCalledWith('file:///cache/cropped.jpg');
+  });
+
+  it.each([
+    ['Take Photo', 'camera'],
+    ['Choose From Gallery', 'gallery'],
+  ])('"%s" picks from the %s', async (row, source) => {
+    pickImage.mockResolvedValue(undefined);
+    render(
+      <TestSafeArea>
+        <PickingSheet {...request()} />
+      </TestSafeArea>,
+    );
+    // A real press: a fired one would reach the row's callback through the element's own props.
+    await userEvent.setup().press(screen.getByRole('button', { name: row }));
+    expect(pickImage.mock.calls).toEqual([[source, { crop: true }]]);
   });
 
   it('opens one picker for a double tap, and hands over one file', async () => {

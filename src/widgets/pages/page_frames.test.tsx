@@ -1,12 +1,14 @@
 import '@/testing/test_routes';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '@/platform/navigation';
 import { phoneBack } from '@/testing/phone_back';
 import { TestNavigator } from '@/testing/test_navigator';
+import { AppBarAction } from './app_bar_action';
 import { BasePage } from './base_page';
+import { FloatingBack } from './floating_back';
 import { useEndDrawer } from './end_drawer';
 import { LargeTitleScaffold } from './large_title_scaffold';
 import { headerOpacityAfterScroll, LargeTitleScrollableScaffold } from './large_title_scrollable_scaffold';
@@ -74,6 +76,50 @@ describe('page frames', () => {
     expect(await screen.findByTestId('first-page')).toBeTruthy();
     expect(NavigationService.currentRouteName).toBe('/test/home');
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it("shows a title alone as the page's heading, and runs an app bar action named for screen readers", async () => {
+    const search = jest.fn();
+    function TitledPage() {
+      return <BasePage title="View Content" actions={[<AppBarAction key="s" icon={undefined} label="Search" onPress={search} />]} body={<Text>body</Text>} />;
+    }
+    render(<TestNavigator screens={[{ name: '/test/home', component: TitledPage }]} />);
+    expect(await screen.findByRole('header', { name: 'View Content' })).toBeTruthy();
+    // The first page: nothing to go back to.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // A real press: a fired one would reach the callback through the element's own props.
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Search' }));
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a sign-in page above another its heading and a named back that runs its own action, and a full-screen page a floating back", async () => {
+    const signInBack = jest.fn();
+    function SignIn() {
+      return <LargeTitleScaffold title="Create account" onBack={signInBack} />;
+    }
+    function FullScreen() {
+      return <FloatingBack />;
+    }
+    render(
+      <TestNavigator
+        screens={[
+          { name: '/test/home', component: () => <Text>home</Text> },
+          { name: '/test/list', component: SignIn },
+          { name: '/test/detail', component: FullScreen },
+        ]}
+      />,
+    );
+    await screen.findByText('home');
+    act(() => void NavigationService.push('/test/list'));
+    expect(await screen.findByRole('header', { name: 'Create account' })).toBeTruthy();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(signInBack).toHaveBeenCalledTimes(1);
+
+    act(() => void NavigationService.push('/test/detail', { id: 1, onPick: () => '' }));
+    await waitFor(() => expect(NavigationService.currentRouteName).toBe('/test/detail'));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(NavigationService.currentRouteName).toBe('/test/list'));
   });
 
   it("closes the open end drawer on the phones' back, and the page stays; then back leaves it", async () => {

@@ -101,6 +101,38 @@ describe('the search page', () => {
     expect(NavigationService.currentRouteName).toBe('/test/home');
   });
 
+  it('closes only its own pages: the list it was opened from stays', async () => {
+    const delegate = new FruitSearch();
+    render(<TestNavigator screens={screens} />);
+    await screen.findByText('home');
+    await act(async () => {
+      void NavigationService.push('/test/list');
+    });
+    let closed: Promise<undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = showSearchPage(delegate);
+    });
+    await screen.findByTestId('search-page');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(screen.getByText('results '));
+    act(() => delegate.close());
+    await expect(closed).resolves.toBeUndefined();
+    expect(NavigationService.navigator.getRootState()!.routes.map((route) => route.name)).toEqual(['/test/home', '/test/list']);
+  });
+
+  it('closes when asked before its page was built', async () => {
+    const delegate = new FruitSearch();
+    render(<TestNavigator screens={screens} />);
+    await screen.findByText('home');
+    act(() => {
+      void showSearchPage(delegate);
+      delegate.close();
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('search-page')).toBeNull();
+    expect(NavigationService.navigator.getRootState()!.routes.map((route) => route.name)).toEqual(['/test/home']);
+  });
+
   it('settles without a value when left by the back action, and opens afresh later', async () => {
     const delegate = new FruitSearch();
     const { closed } = await open(delegate);

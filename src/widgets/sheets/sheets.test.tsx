@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationService } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlays/overlay_host';
+import { OverlayHost, useOverlayBack } from '@/platform/overlays/overlay_host';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { phoneBack } from '@/testing/phone_back';
 import { SharedUtils } from '@/utils/shared_utils';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { open as openLoginSheet } from './login_bottom_sheet';
 import { claimsSheetDrag, closesSheetDrag } from './sheet_drag';
-import { SuccessSheet } from './success_sheet';
+import { SuccessSheet, SuccessSheetBody } from './success_sheet';
 
 function renderHost() {
   render(
@@ -92,6 +93,23 @@ describe('sheets', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Verified')).toBeTruthy();
   });
+});
+
+it("keeps a success body open on the phones' back, even in a sheet that a tap above closes", () => {
+  const back = phoneBack();
+  function BackHost() {
+    useOverlayBack();
+    return <OverlayHost />;
+  }
+  render(
+    <TestSafeArea>
+      <BackHost />
+    </TestSafeArea>,
+  );
+  act(() => void CustomBottomSheet.launch(<SuccessSheetBody title="Active elsewhere" />));
+  act(() => void back.press());
+  expect(screen.getByText('Active elsewhere')).toBeTruthy();
+  act(() => OverlayStore.reset());
 });
 
 describe('dragging a custom sheet', () => {

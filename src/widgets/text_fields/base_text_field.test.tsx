@@ -41,10 +41,10 @@ describe('BaseTextField', () => {
 
   it('obscures a password until the eye button reveals it', () => {
     render(<BaseTextField textFieldWrapper={new TextFieldWrapper()} label="Password" isPassword testID="pw" />);
-    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('pw-visibility'));
+    expect(screen.getByTestId('pw').props).toMatchObject({ secureTextEntry: true, accessibilityLabel: 'Password' });
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('pw-visibility'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
   });
 

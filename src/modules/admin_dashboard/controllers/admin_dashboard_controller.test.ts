@@ -95,6 +95,7 @@ describe('starting a meeting', () => {
     ['a password that is not text', message({ meetingId: 1, meeting_password: 5, zoomToken: 't' }), async () => KEYS, []],
     ['a host token that is absent', message({ meetingId: 1, meeting_password: 'pw' }), async () => KEYS, []],
     ['a text that is not JSON', 'meeting 812', async () => KEYS, []],
+    ['JSON null', 'null', async () => KEYS, []],
     ['a keys reply without keys', message({ meetingId: 1, meeting_password: 'pw', zoomToken: 't' }), async () => keysReply({ code: 200 }), []],
     [
       'a refused keys request',

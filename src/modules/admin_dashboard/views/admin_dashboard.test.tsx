@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Storage } from '@/core/utils/storage';
@@ -23,10 +24,34 @@ function Landing() {
   return <Text>landing</Text>;
 }
 
+let role = 0;
 function Portal() {
-  Registry.lazyPut(AdminDashboardController, () => new AdminDashboardController({ role: 0 }));
+  Registry.lazyPut(AdminDashboardController, () => new AdminDashboardController({ role }));
   return <AdminDashboard />;
 }
+
+beforeEach(() => {
+  role = 0;
+});
+
+it.each([
+  ['a tutor', 0, true],
+  ['an administrator', 2, true],
+  ['a role without a portal', 5, false],
+])('%s: the portal, or a way to start again', async (_name, given, portal) => {
+  role = given;
+  const reset = jest.spyOn(NavigationService, 'resetTo').mockResolvedValue(undefined);
+  render(<TestNavigator screens={[{ name: '/test/home', component: Home }, { name: '/admin_dashboard', component: Portal }]} />);
+  await act(async () => {
+    void NavigationService.push('/admin_dashboard', { role: given });
+  });
+  expect(screen.queryByTestId('admin-portal') !== null).toBe(portal);
+  if (portal) return;
+  expect(screen.getByText('Nothing to show here')).toBeTruthy();
+  fireEvent.press(screen.getByText('START AGAIN'));
+  expect(reset).toHaveBeenCalledWith('/splash');
+  reset.mockRestore();
+});
 
 it('refuses every way back (the hardware back goes back the same way); its sign-out still leaves', async () => {
   render(
@@ -45,6 +70,7 @@ it('refuses every way back (the hardware back goes back the same way); its sign-
   await act(async () => {
     NavigationService.navigator.goBack();
     NavigationService.pop();
+    NavigationService.navigator.dispatch(StackActions.popToTop());
   });
   expect(NavigationService.currentRouteName).toBe('/admin_dashboard');
   await act(async () => {
