@@ -184,6 +184,8 @@ describe('splits', () => {
     expect(controller.selectedInstallment).toBe(41);
     expect(controller.paymentSplit?.templateId).toBe('41');
     expect(snackbar).toHaveBeenCalledWith('Split failed');
+    // The split on show is the template's own: nothing more is asked.
+    expect(splitQueries().map(([, , template]) => template)).toEqual([41, 42]);
   });
 });
 
