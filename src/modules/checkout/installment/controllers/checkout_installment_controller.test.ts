@@ -205,6 +205,14 @@ describe('Pay Now', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[unknown[], object]>([
+    [ARGS, { bookingId: '9001', institutionBundleId: 12, courseName: 'Organic Chemistry Sprint', imageUrl: '' }],
+    [['9001', 12], { bookingId: '9001', institutionBundleId: 12, courseName: '', imageUrl: undefined }],
+  ])('the route\'s arguments %p read as %p', async (args, read) => {
+    await start(undefined, args);
+    expect(controller.args).toEqual(read);
+  });
+
   it.each([[null], [['9001']], [[9001, 12, 'x', '']]])('a route without usable arguments (%p) loads nothing', async (args) => {
     await start(undefined, args);
     expect(controller.args).toBeUndefined();
