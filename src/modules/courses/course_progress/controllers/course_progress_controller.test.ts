@@ -6,7 +6,7 @@ import { Registry } from '@/platform/registry';
 import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { CourseProgressController } from './course_progress_controller';
-import { averageMarksText } from './subject_card';
+import { averageMarksText, overallProgressOf } from './subject_card';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -50,6 +50,8 @@ describe('which batch it shows', () => {
     ['none when there is no batch at all', { active: [] }, undefined, true],
   ])('%s', async (_name, setup, shown, loadedCourses) => {
     const { controller, latest, getSubjects } = start(setup);
+    // The placeholder, not the empty state, until the load ends.
+    expect(controller.loading).toBe(true);
     await settle();
     expect(getSubjects.mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
     expect(latest).toHaveBeenCalledTimes(loadedCourses ? 1 : 0);
@@ -76,8 +78,18 @@ describe('the figures', () => {
     ['64', '64%'],
     [undefined, '-'],
     [null, '-'],
+    ['', '-'],
   ])('an average grade of %p reads %p', (grade, text) => {
     expect(averageMarksText(grade as never)).toBe(text);
+  });
+
+  it.each<[unknown, number]>([
+    [42, 42],
+    [0, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('an overall progress of %p reads %p', (progress, value) => {
+    expect(overallProgressOf(progress as never)).toBe(value);
   });
 
   it('a batch without details shows the empty state', async () => {
