@@ -113,14 +113,17 @@ describe('failures', () => {
     expect(controller.masterBatchName).toBe('Batch');
   });
 
-  it('a first load that fails after a refresh has shown the batch says nothing over it', async () => {
+  it.each<[string, (first: ReturnType<typeof deferred<SubjectsResponseDto>>) => void]>([
+    ['fails', (first) => first.reject(new APIException(500, 'Progress is resting'))],
+    ['succeeds', (first) => first.resolve(subjects({ master_batch_name: 'Old batch', progress: 10 }))],
+  ])('a first load that %s after a refresh has shown the batch changes nothing and says nothing', async (_name, settleFirst) => {
     const first = deferred<SubjectsResponseDto>();
     let reply = () => first.promise;
     const { controller } = start({ listed: [501], reply: () => reply() });
     await settle();
     reply = async () => subjects({ master_batch_name: 'Batch', progress: 42 });
     await controller.getCourseProgress();
-    first.reject(new APIException(500, 'Progress is resting'));
+    settleFirst(first);
     await settle();
     expect([controller.masterBatchName, snackbarTexts()]).toEqual(['Batch', []]);
   });
