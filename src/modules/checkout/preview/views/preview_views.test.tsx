@@ -13,6 +13,7 @@ import { CouponElement } from './apply_coupon';
 import { couponForCode, open as openCouponSheet } from './coupon_bottom_sheet';
 import { CourseCard, showsStruckPrice } from './course_card';
 import { CreditInfo } from './credit_info';
+import { open as openCreditSheet } from './credit_info_bottom_sheet';
 import { InstallmentCard } from './installment_card';
 import { PayBar } from './pay_bar';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
@@ -158,4 +159,14 @@ it.each([
 ])('a wallet of %p credits offers "Apply Credits": %p', (credits, offered) => {
   render(<CreditInfo wallet={wallet(credits)} onTap={jest.fn()} value={false} enabled />);
   expect(screen.queryAllByTestId('apply-credits')).toHaveLength(offered ? 1 : 0);
+});
+
+it('the credits sheet shows what the wallet holds, what applies, and the limit', () => {
+  void openCreditSheet({ available: 300, applicable: 250 });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  const sheet = within(screen.getByTestId('credit-info-sheet'));
+  expect(sheet.getByText('Total Credits Available')).toBeTruthy();
+  expect(sheet.getByText('₹ 300')).toBeTruthy();
+  expect(sheet.getByText('₹ 250')).toBeTruthy();
+  expect(sheet.getByText('* You can use a maximum of 100% of the total cost on this transaction, unto ₹ 1,00,000.')).toBeTruthy();
 });
