@@ -84,6 +84,8 @@ describe('the list', () => {
     await settle();
     expect(controller.isLoading).toBe(false);
     expect(shown().slice(0, 3)).toEqual(['1. Pending course', '2. Cleared course', '3. Free preview']);
+    // The price as the server sent it, a number or a text.
+    expect(controller.cards.slice(0, 2).map((card) => card.price)).toEqual([8000, '14999.00']);
   });
 
   it('gives two alike bookings (one course booked twice, neither with a payment id) a card each, apart', async () => {
