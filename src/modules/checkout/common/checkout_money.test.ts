@@ -100,6 +100,7 @@ describe('settings and offers', () => {
   it.each<[string | undefined, number | undefined]>([
     ['8', 8],
     ['3', 3],
+    ['10', 10],
     [' 8 ', 8],
     ['8.5', undefined],
     ['eight', undefined],

@@ -6,7 +6,7 @@ import { Registry } from '@/platform/registry';
 import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { CourseProgressController } from './course_progress_controller';
-import { averageMarksText, overallProgressOf } from './subject_card';
+import { averageMarksText, generateSubjectCards, overallProgressOf } from './subject_card';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -81,6 +81,18 @@ describe('the figures', () => {
     ['', '-'],
   ])('an average grade of %p reads %p', (grade, text) => {
     expect(averageMarksText(grade as never)).toBe(text);
+  });
+
+  it.each<[unknown, number]>([
+    [53, 53],
+    ['53', 53],
+    [' 53 ', 53],
+    ['', 0],
+    ['abc', 0],
+    [undefined, 0],
+  ])('a subject\'s progress of %p reads %p', (classProgress, value) => {
+    const [card] = generateSubjectCards(subjects(undefined, [{ class_id: 601, stats: { class_name: 'Physics', class_progress: classProgress } }]));
+    expect(card.progress).toBe(value);
   });
 
   it.each<[unknown, number]>([
