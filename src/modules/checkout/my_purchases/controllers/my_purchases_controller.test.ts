@@ -49,6 +49,7 @@ describe('cards', () => {
     ['cancelled', CANCELLED, 'Cleared', green, 'Cancelled', false, undefined],
     ['without a payment id', NO_ID, 'Pending', red, 'Active', true, undefined],
     ['"Cleared" from the server, of no known course status', ODD, 'Cleared', green, 'Active', false, undefined],
+    ['"cleared", of no known course status', purchase({ name: 'Odd cleared', status: 'cleared', course: 3, id: 9007 }), 'Cleared', green, 'Active', true, undefined],
     ['without a payment status', EMPTY, '', green, 'Active', true, undefined],
   ])('%s', (_case, row, line, colour, tag, primary, target) => {
     const preview = jest.spyOn(CheckoutPreviewView, 'launch').mockResolvedValue(undefined);
