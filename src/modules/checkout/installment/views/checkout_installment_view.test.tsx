@@ -35,9 +35,10 @@ it.each([
   act(() => void NavigationService.push('/checkout/installment', ['9001', 12, 'Organic Chemistry Sprint', '']));
   const rows = await screen.findAllByTestId('part-row');
   expect(within(screen.getByTestId('installment-course-card')).getByText('Organic Chemistry Sprint')).toBeTruthy();
-  expect(rows.map((row) => [within(row).queryByText(/^Installment \d$/)?.props.children, within(row).queryByText(/20\d\d$/)?.props.children])).toEqual([
-    ['Installment 1', '21 Dec 2025'],
-    ['Installment 2', '21 Jan 2026'],
+  const cells = (row: (typeof rows)[number]) => [/^Installment \d$/, /20\d\d$/, /^₹/, /^(Pending|Cleared)$/].map((text) => within(row).queryByText(text)?.props.children);
+  expect(rows.map(cells)).toEqual([
+    ['Installment 1', '21 Dec 2025', '₹ 2000.0', 'Cleared'],
+    ['Installment 2', '21 Jan 2026', '₹ 3000.0', 'Pending'],
   ]);
   expect(within(rows[1]).getByRole('checkbox', { name: 'Installment 2' })).toBeTruthy();
   expect(screen.queryAllByTestId('credit-info')).toHaveLength(creditsShown ? 1 : 0);
