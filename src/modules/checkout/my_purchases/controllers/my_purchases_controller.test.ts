@@ -48,6 +48,7 @@ describe('cards', () => {
     ['a free preview', FREE, 'Enrolled as a free preview', green, 'Active', true, 'preview 40'],
     ['cancelled', CANCELLED, 'Cleared', green, 'Cancelled', false, undefined],
     ['without a payment id', NO_ID, 'Pending', red, 'Active', true, undefined],
+    ['with a payment id that is no number', purchase({ name: 'Odd id', status: 'pending', course: 1, id: 'B-9008' }), 'Pending', red, 'Active', true, undefined],
     ['"Cleared" from the server, of no known course status', ODD, 'Cleared', green, 'Active', false, undefined],
     ['"cleared", of no known course status', purchase({ name: 'Odd cleared', status: 'cleared', course: 3, id: 9007 }), 'Cleared', green, 'Active', true, undefined],
     ['without a payment status', EMPTY, '', green, 'Active', true, undefined],
@@ -151,12 +152,15 @@ describe('the list', () => {
     expect(snackbar).toHaveBeenCalledWith(message);
   });
 
-  it('a first load that fails after a refresh has shown the list says nothing over it', async () => {
+  it.each<[string, (first: ReturnType<typeof deferred<MyPurchasesDTO[]>>) => void]>([
+    ['fails', (first) => first.reject(new APIException(500, 'Server down'))],
+    ['succeeds', (first) => first.resolve([PENDING])],
+  ])('a first load that %s after a refresh has shown the list changes nothing and says nothing', async (_case, settleFirst) => {
     const first = deferred<MyPurchasesDTO[]>();
     load.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ALL);
     Registry.put(MyPurchasesController, controller);
     await controller.getUserPurchases();
-    first.reject(new APIException(500, 'Server down'));
+    settleFirst(first);
     await settle();
     expect(shown()).toHaveLength(ALL.length);
     expect(snackbarTexts()).toEqual([]);
