@@ -114,8 +114,8 @@ describe('requests', () => {
         booking: {
           package_name: 'JEE Foundation 2027',
           part_details: [
-            { part_id: 9011, amount: 8333, amount_due: '0.00', payment_status: 'cleared', igst_amount: 0 },
-            { part_id: 9012, amount: '8333.50', amount_due: 8333.5, payment_status: 'pending', igst_amount: 1.5 },
+            { part_id: 9011, amount: 8333, amount_due: '0.00', payment_status: 'cleared', igst_amount: 0, installment_name: 'Installment 1', due_date: '21 Dec 2025' },
+            { part_id: 9012, amount: '8333.50', amount_due: 8333.5, payment_status: 'pending', igst_amount: 1.5, installment_name: 'Installment 2' },
             { part_id: 9013, amount: 8333, amount_due: 8333, payment_status: 'Pending' },
           ],
         },
@@ -124,10 +124,10 @@ describe('requests', () => {
     const response = await repo.getBooking('9001');
     expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/institution/bookings/9001' });
     expect(response.data?.packageName).toBe('JEE Foundation 2027');
-    expect(response.data?.partDetails.map((p) => [p.partId, p.amount, p.amountDue, p.isPending])).toEqual([
-      [9011, 8333, 0, false],
-      [9012, 8333.5, 8333.5, true],
-      [9013, 8333, 8333, false],
+    expect(response.data?.partDetails.map((p) => [p.partId, p.amount, p.amountDue, p.isPending, p.installmentName, p.dueDate])).toEqual([
+      [9011, 8333, 0, false, 'Installment 1', '21 Dec 2025'],
+      [9012, 8333.5, 8333.5, true, 'Installment 2', undefined],
+      [9013, 8333, 8333, false, undefined, undefined],
     ]);
   });
 

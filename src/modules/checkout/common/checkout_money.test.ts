@@ -23,6 +23,7 @@ describe('coupon discount', () => {
     ['a real price', 1499.5, 10, 1000, 149.95],
     ['a real price, not rounded to paise', 1499.5, 15, 1000, 224.925],
     ['no maximum: no cap', 8000, 10, undefined, 800],
+    ['no percentage: nothing off', 8000, undefined, 500, 0],
     ['nothing left to pay', 0, 10, 500, 0],
   ])('%s', (_case, base, discount, maxDiscountAmount, expected) => {
     expect(couponDiscount(base, { discount, maxDiscountAmount })).toBe(expected);
@@ -99,6 +100,7 @@ describe('settings and offers', () => {
   it.each<[string | undefined, number | undefined]>([
     ['8', 8],
     ['3', 3],
+    ['10', 10],
     [' 8 ', 8],
     ['8.5', undefined],
     ['eight', undefined],

@@ -61,6 +61,8 @@ describe('the booking', () => {
     expect(controller.pendingAmount).toBe(2000);
     expect(controller.total).toBe(2000);
     expect(controller.coupons.map((c) => c.promoCodeText)).toEqual(['SAVE20']);
+    // The payment sheet shows the institute's logo.
+    expect(controller.logoUrl()).toBe('https://example.test/logo.png');
   });
 
   it.each<[string, boolean, number, boolean[], number]>([
@@ -177,6 +179,7 @@ describe('Pay Now', () => {
   it('with no pending part keeps "Pay Now" inert: nothing sent, and no failure told', async () => {
     await start([['cleared', 0]]);
     expect(controller.canPay).toBe(false);
+    expect(controller.netPayable).toBe(0);
     await controller.payNow();
     expect(paymentLink).not.toHaveBeenCalled();
     expect(snackbar).not.toHaveBeenCalled();
@@ -203,6 +206,14 @@ describe('Pay Now', () => {
     await start();
     controller.onVerified();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[unknown[], object]>([
+    [ARGS, { bookingId: '9001', institutionBundleId: 12, courseName: 'Organic Chemistry Sprint', imageUrl: '' }],
+    [['9001', 12], { bookingId: '9001', institutionBundleId: 12, courseName: '', imageUrl: undefined }],
+  ])('the route\'s arguments %p read as %p', async (args, read) => {
+    await start(undefined, args);
+    expect(controller.args).toEqual(read);
   });
 
   it.each([[null], [['9001']], [[9001, 12, 'x', '']]])('a route without usable arguments (%p) loads nothing', async (args) => {

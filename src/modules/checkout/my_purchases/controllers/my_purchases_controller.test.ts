@@ -48,7 +48,9 @@ describe('cards', () => {
     ['a free preview', FREE, 'Enrolled as a free preview', green, 'Active', true, 'preview 40'],
     ['cancelled', CANCELLED, 'Cleared', green, 'Cancelled', false, undefined],
     ['without a payment id', NO_ID, 'Pending', red, 'Active', true, undefined],
+    ['with a payment id that is no number', purchase({ name: 'Odd id', status: 'pending', course: 1, id: 'B-9008' }), 'Pending', red, 'Active', true, undefined],
     ['"Cleared" from the server, of no known course status', ODD, 'Cleared', green, 'Active', false, undefined],
+    ['"cleared", of no known course status', purchase({ name: 'Odd cleared', status: 'cleared', course: 3, id: 9007 }), 'Cleared', green, 'Active', true, undefined],
     ['without a payment status', EMPTY, '', green, 'Active', true, undefined],
   ])('%s', (_case, row, line, colour, tag, primary, target) => {
     const preview = jest.spyOn(CheckoutPreviewView, 'launch').mockResolvedValue(undefined);
@@ -84,6 +86,8 @@ describe('the list', () => {
     await settle();
     expect(controller.isLoading).toBe(false);
     expect(shown().slice(0, 3)).toEqual(['1. Pending course', '2. Cleared course', '3. Free preview']);
+    // The price as the server sent it, a number or a text.
+    expect(controller.cards.slice(0, 2).map((card) => card.price)).toEqual([8000, '14999.00']);
   });
 
   it('gives two alike bookings (one course booked twice, neither with a payment id) a card each, apart', async () => {
@@ -148,12 +152,15 @@ describe('the list', () => {
     expect(snackbar).toHaveBeenCalledWith(message);
   });
 
-  it('a first load that fails after a refresh has shown the list says nothing over it', async () => {
+  it.each<[string, (first: ReturnType<typeof deferred<MyPurchasesDTO[]>>) => void]>([
+    ['fails', (first) => first.reject(new APIException(500, 'Server down'))],
+    ['succeeds', (first) => first.resolve([PENDING])],
+  ])('a first load that %s after a refresh has shown the list changes nothing and says nothing', async (_case, settleFirst) => {
     const first = deferred<MyPurchasesDTO[]>();
     load.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ALL);
     Registry.put(MyPurchasesController, controller);
     await controller.getUserPurchases();
-    first.reject(new APIException(500, 'Server down'));
+    settleFirst(first);
     await settle();
     expect(shown()).toHaveLength(ALL.length);
     expect(snackbarTexts()).toEqual([]);

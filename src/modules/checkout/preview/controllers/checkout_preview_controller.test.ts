@@ -184,6 +184,8 @@ describe('splits', () => {
     expect(controller.selectedInstallment).toBe(41);
     expect(controller.paymentSplit?.templateId).toBe('41');
     expect(snackbar).toHaveBeenCalledWith('Split failed');
+    // The split on show is the template's own: nothing more is asked.
+    expect(splitQueries().map(([, , template]) => template)).toEqual([41, 42]);
   });
 });
 
@@ -246,6 +248,18 @@ describe('coupons', () => {
     await controller.onCouponApplied(SAVE10);
     expect(controller.coupon).toBeUndefined();
     expect(snackbar.mock.calls.map(([text]) => text)).toEqual(messages);
+  });
+
+  it('a coupon removed before its success sheet opens opens no sheet and keeps nothing off', async () => {
+    await start(controller);
+    const success = jest.spyOn(CouponBottomSheet, 'launch').mockResolvedValue(undefined);
+    const applied = controller.onCouponApplied(SAVE10);
+    await jest.advanceTimersByTimeAsync(COUPON_SUCCESS_DELAY_MS / 2);
+    controller.removeCoupon();
+    await jest.advanceTimersByTimeAsync(COUPON_SUCCESS_DELAY_MS);
+    await applied;
+    expect(success).not.toHaveBeenCalled();
+    expect([controller.coupon, controller.discount]).toEqual([undefined, 0]);
   });
 
   it('removing the coupon asks the split without it; credits in force stay', async () => {

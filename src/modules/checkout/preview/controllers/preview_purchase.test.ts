@@ -35,6 +35,7 @@ it.each<[string, Partial<PurchaseState>]>([
   ['a split asked with a coupon taken off since', { coupon: undefined }],
   ['a split whose template id is no number', { split: PaymentSplit.fromJson({ template_id: '42a', payment_splits: [{ final_amount: 1 }] }) }],
   ['no split yet', { split: undefined }],
+  ['a split without installments', { split: PaymentSplit.fromJson({ template_id: '42', payment_splits: [] }) }],
 ])('sends nothing for %s', (_case, overrides) => {
   expect(purchaseArgsOf(state(overrides))).toBeUndefined();
 });

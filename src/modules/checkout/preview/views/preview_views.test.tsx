@@ -1,14 +1,20 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
+import { InstallmentDetails } from '@/data/model/dto/installment_details';
 import { Notice } from '@/core/utils/notice';
 import * as clipboard from '@/platform/clipboard';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { CouponBottomSheet } from '@/routes/checkout_routes';
 import { resetAppState } from '@/testing/harness';
-import { coupon, courseDetails } from '@/modules/checkout/testing/checkout_fixtures';
+import { coupon, courseDetails, split, wallet } from '@/modules/checkout/testing/checkout_fixtures';
+import { CheckoutPreviewController } from '@/modules/checkout/preview/controllers/checkout_preview_controller';
 import { CouponElement } from './apply_coupon';
 import { couponForCode, open as openCouponSheet } from './coupon_bottom_sheet';
 import { CourseCard, showsStruckPrice } from './course_card';
+import { CreditInfo } from './credit_info';
+import { open as openCreditSheet } from './credit_info_bottom_sheet';
+import { InstallmentCard } from './installment_card';
 import { PayBar } from './pay_bar';
 import { TestSafeArea } from '@/widgets/testing/test_safe_area';
 
@@ -130,4 +136,37 @@ it.each([
   const button = screen.getByRole('button', { name: 'Pay Now' });
   if (disabled) expect(button).toBeDisabled();
   else expect(button).toBeEnabled();
+});
+
+it.each([
+  [1, 0],
+  [2, 2],
+  [3, 3],
+])('a split of %p installments shows %p rows of schedule', (count, rows) => {
+  const preview = new CheckoutPreviewController([12, false]);
+  const amounts = Array.from({ length: count }, () => 1000);
+  runInAction(() => {
+    preview.split.installmentDetails = InstallmentDetails.fromPaymentSplit(split(41, amounts).paymentSplits ?? []);
+  });
+  render(<InstallmentCard controller={preview} />);
+  expect(screen.queryAllByTestId('schedule-row')).toHaveLength(rows);
+});
+
+it.each([
+  [0, false],
+  [1, true],
+  [300, true],
+])('a wallet of %p credits offers "Apply Credits": %p', (credits, offered) => {
+  render(<CreditInfo wallet={wallet(credits)} onTap={jest.fn()} value={false} enabled />);
+  expect(screen.queryAllByTestId('apply-credits')).toHaveLength(offered ? 1 : 0);
+});
+
+it('the credits sheet shows what the wallet holds, what applies, and the limit', () => {
+  void openCreditSheet({ available: 300, applicable: 250 });
+  render(<>{OverlayStore.topLayer?.render()}</>);
+  const sheet = within(screen.getByTestId('credit-info-sheet'));
+  expect(sheet.getByText('Total Credits Available')).toBeTruthy();
+  expect(sheet.getByText('₹ 300')).toBeTruthy();
+  expect(sheet.getByText('₹ 250')).toBeTruthy();
+  expect(sheet.getByText('* You can use a maximum of 100% of the total cost on this transaction, unto ₹ 1,00,000.')).toBeTruthy();
 });

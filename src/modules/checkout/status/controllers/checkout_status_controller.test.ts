@@ -36,11 +36,9 @@ it.each([undefined, null, 'paid', { description: 'no flag' }])('a route argument
   expect(paymentStatusOf(args)).toBeUndefined();
 });
 
-it('reads a record field by field, dropping values of the wrong kind', () => {
-  expect({ ...paymentStatusOf({ ...RECORD, amount: 'lots', masterBatchId: 1.5, name: 3 }) }).toEqual({
-    ...RECORD,
-    amount: undefined,
-    masterBatchId: undefined,
-    name: undefined,
-  });
+it.each<[string, object, object]>([
+  ['keeping each field of its kind', { masterBatchId: 1301 }, { masterBatchId: 1301 }],
+  ['dropping values of the wrong kind', { amount: 'lots', masterBatchId: 1.5, name: 3 }, { amount: undefined, masterBatchId: undefined, name: undefined }],
+])('reads a record field by field, %s', (_case, given, read) => {
+  expect({ ...paymentStatusOf({ ...RECORD, ...given }) }).toEqual({ ...RECORD, ...read });
 });

@@ -6,7 +6,7 @@ import { Registry } from '@/platform/registry';
 import { deferred, resetAppState, settle, snackbarTexts } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { CourseProgressController } from './course_progress_controller';
-import { averageMarksText } from './subject_card';
+import { averageMarksText, generateSubjectCards, overallProgressOf } from './subject_card';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());
@@ -50,6 +50,8 @@ describe('which batch it shows', () => {
     ['none when there is no batch at all', { active: [] }, undefined, true],
   ])('%s', async (_name, setup, shown, loadedCourses) => {
     const { controller, latest, getSubjects } = start(setup);
+    // The placeholder, not the empty state, until the load ends.
+    expect(controller.loading).toBe(true);
     await settle();
     expect(getSubjects.mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
     expect(latest).toHaveBeenCalledTimes(loadedCourses ? 1 : 0);
@@ -76,8 +78,30 @@ describe('the figures', () => {
     ['64', '64%'],
     [undefined, '-'],
     [null, '-'],
+    ['', '-'],
   ])('an average grade of %p reads %p', (grade, text) => {
     expect(averageMarksText(grade as never)).toBe(text);
+  });
+
+  it.each<[unknown, number]>([
+    [53, 53],
+    ['53', 53],
+    [' 53 ', 53],
+    ['', 0],
+    ['abc', 0],
+    [undefined, 0],
+  ])('a subject\'s progress of %p reads %p', (classProgress, value) => {
+    const [card] = generateSubjectCards(subjects(undefined, [{ class_id: 601, stats: { class_name: 'Physics', class_progress: classProgress } }]));
+    expect(card.progress).toBe(value);
+  });
+
+  it.each<[unknown, number]>([
+    [42, 42],
+    [0, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('an overall progress of %p reads %p', (progress, value) => {
+    expect(overallProgressOf(progress as never)).toBe(value);
   });
 
   it('a batch without details shows the empty state', async () => {
@@ -101,14 +125,17 @@ describe('failures', () => {
     expect(controller.masterBatchName).toBe('Batch');
   });
 
-  it('a first load that fails after a refresh has shown the batch says nothing over it', async () => {
+  it.each<[string, (first: ReturnType<typeof deferred<SubjectsResponseDto>>) => void]>([
+    ['fails', (first) => first.reject(new APIException(500, 'Progress is resting'))],
+    ['succeeds', (first) => first.resolve(subjects({ master_batch_name: 'Old batch', progress: 10 }))],
+  ])('a first load that %s after a refresh has shown the batch changes nothing and says nothing', async (_name, settleFirst) => {
     const first = deferred<SubjectsResponseDto>();
     let reply = () => first.promise;
     const { controller } = start({ listed: [501], reply: () => reply() });
     await settle();
     reply = async () => subjects({ master_batch_name: 'Batch', progress: 42 });
     await controller.getCourseProgress();
-    first.reject(new APIException(500, 'Progress is resting'));
+    settleFirst(first);
     await settle();
     expect([controller.masterBatchName, snackbarTexts()]).toEqual(['Batch', []]);
   });
