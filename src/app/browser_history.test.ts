@@ -160,6 +160,8 @@ describe('a back from the first page', () => {
     expect(path()).toBe('/login');
     await userBack();
     expect([names(), path()]).toEqual([['/dashboard'], '/dashboard']);
+    // On the first page's own entry, not the floor: the next back is the app's to take.
+    expect(window.history.state).toMatchObject({ depth: 0 });
     expect(leave).toHaveBeenCalledTimes(1);
   });
 

@@ -14,6 +14,7 @@ describe('Validators', () => {
 
   it.each<[string, Check, string, string | undefined]>([
     ['name', Validators.validateName, '  Asha ', undefined],
+    ['name', Validators.validateName, ' A ', undefined],
     ['name', Validators.validateName, '   ', 'Please enter a valid username.'],
     ['password', Validators.validatePassword, 'secret1', undefined],
     ['password', Validators.validatePassword, 'a', undefined],

@@ -79,6 +79,12 @@ describe('getAllCourses', () => {
     expect(reply.instituteCourses?.[0].courseBundles?.[0]).toMatchObject({ bundleId: '57', examIds: ['21'], cost: 499 });
   });
 
+  it('asks for "null" when no institution is stored', async () => {
+    loopback.server.answer({ body: { code: 200, institute_courses: [] } });
+    await repo.getAllCourses();
+    expect(loopback.server.last).toMatchObject({ method: 'GET', url: '/institute/null/courses?get_student_count=1' });
+  });
+
   it('has no department list when the reply has none', async () => {
     Storage.institutionId = 101;
     loopback.server.answer({ body: { code: 200, tags: [] } });
@@ -192,7 +198,7 @@ describe('the other wrapped calls', () => {
   it.each(calls.slice(0, 4))('%s completes with neither data nor error without its payload', async (_name, call, url, payload) => {
     loopback.server.answer({ body: { code: 200 } });
     expect(await call()).toEqual(Object.assign(new RepoResponse(), { data: undefined, error: undefined }));
-    expect(loopback.server.last.url.startsWith(url)).toBe(true);
+    expect(loopback.server.last.url).toBe(url);
     loopback.server.answer({ body: payload });
     expect((await call()).data).toBeDefined();
   });

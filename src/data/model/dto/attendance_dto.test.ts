@@ -18,6 +18,7 @@ describe('AttendanceRow', () => {
     [8, 1, 13],
     [40, 7, 18],
     [5, 5, 100],
+    [1, 1, 100],
     // Exact halves go up, though their quotient times 100 falls just short in floating point.
     [40, 23, 58],
     [200, 29, 15],

@@ -80,6 +80,11 @@ const cases: [string, () => { toMap(): JsonMap }, string][] = [
     '{"contact_number":"9876543210","institute_id":101,"password":"pw","referral_code":"","name":"User","email":"","role":1}',
   ],
   [
+    'SignupRequestWithoutOtpDto with a referral code',
+    () => Object.assign(signupWithoutOtpByPhone(), { referralCode: 'ASHA10' }),
+    '{"contact_number":"9876543210","institute_id":101,"password":"pw","referral_code":"ASHA10","name":"User","email":"","role":1}',
+  ],
+  [
     'BasicInfoRequestDto',
     basicInfo,
     '{"name":"Asha","email":"asha@example.com","state":21,"referral_code":"","contact_number":"9876543210"}',
