@@ -99,6 +99,32 @@ describe('choosing a subject', () => {
     expect(snackbarTexts()).toEqual([]);
   });
 
+  it.each<[string, (late: ReturnType<typeof deferred<LiveClasses[]>>) => void]>([
+    ['its recordings', (late) => late.resolve([new LiveClasses({ attendance_id: 1510, vimeo_id: 77 })])],
+    ['a refusal', (late) => late.reject(new APIException(500, 'No recordings'))],
+    ['a dropped connection', (late) => late.reject(new APIException(0, CONNECTION_MESSAGE))],
+  ])('never shows a late recordings reply of the subject the student left: %s', async (_name, land) => {
+    const late = deferred<LiveClasses[]>();
+    const records = deferred<ReturnType<typeof classRecord>[]>();
+    const controller = startLessonPlan({
+      getSubjects: async () => subjectsReply([601, 602]),
+      getSections: async (id) => sectionsReply(Number(id), [801]),
+      // The new subject's classes are still on their way when the left one's recordings answer.
+      getClassRecords: async (id) => (id === 601 ? [classRecord({ classId: 601 })] : records.promise),
+      getLiveRecordings: (id) => (id === 601 ? late.promise : Promise.resolve([])),
+    });
+    await flush();
+    controller.subjectDropdownController.onChangeSubject(602);
+    await flush();
+    land(late);
+    await flush();
+    expect([controller.classId, controller.liveRecordings.length]).toEqual([602, 0]);
+    expect(snackbarTexts()).toEqual([]);
+    records.resolve([classRecord({ classId: 602 })]);
+    await flush();
+    expect(controller.classRecords.map((r) => r.classId)).toEqual([602]);
+  });
+
   it('puts the selector back on the shown subject when the new one fails, with the error', async () => {
     const controller = startLessonPlan({
       getSubjects: async () => subjectsReply([601, 602]),

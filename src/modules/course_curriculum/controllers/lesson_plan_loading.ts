@@ -210,7 +210,8 @@ export abstract class LessonPlanLoading extends Controller {
   private applySections(classId: number, reply: Awaited<ReturnType<LessonPlanRepo['getSections']>>): void {
     if (classId !== this.classId) {
       // The left subject's classes and recordings are not this one's: a failed load of the new
-      // subject's must not leave them on screen under its name.
+      // subject's must not leave them on screen under its name, nor its recordings' failure.
+      this.recordingReplies.invalidate();
       this.classRecords = [];
       this.liveRecordings = [];
     }
