@@ -252,7 +252,11 @@ describe('the class records month', () => {
     expect(controller.classRecords).toHaveLength(1);
   });
 
-  it('drops the reply of a month no longer chosen', async () => {
+  it.each<[string, (march: ReturnType<typeof deferred<ReturnType<typeof classRecord>[]>>) => void]>([
+    ['its classes', (march) => march.resolve([classRecord({ id: 1 })])],
+    ['a refusal', (march) => march.reject(new APIException(500, 'No records'))],
+    ['a dropped connection', (march) => march.reject(new APIException(0, CONNECTION_MESSAGE))],
+  ])('drops the reply of a month no longer chosen: %s', async (_name, land) => {
     const march = deferred<ReturnType<typeof classRecord>[]>();
     const controller = setup((_id, period) => (period === '3 2023' ? march.promise : Promise.resolve([classRecord({ id: 2 })])));
     await flush();
@@ -260,10 +264,11 @@ describe('the class records month', () => {
     void controller.getClassRecords('3 2023');
     controller.dateSelected(new Date(2023, 3, 1));
     await controller.getClassRecords('4 2023');
-    march.resolve([classRecord({ id: 1 })]);
+    land(march);
     await flush();
     expect(controller.classRecords.map((r) => r.id)).toEqual([2]);
     expect(periodOf(controller.selectedDate)).toBe('4 2023');
+    expect(snackbarTexts()).toEqual([]);
   });
 });
 
