@@ -4,6 +4,7 @@
 import '@/testing/jsdom_globals';
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import type { TextStyle } from 'react-native';
 import { openHtmlLink } from './html_links';
 import HtmlText from './html_dom_text.web';
 
@@ -12,8 +13,10 @@ jest.mock('./html_links', () => ({ ...jest.requireActual('./html_links'), openHt
 let container: HTMLDivElement;
 let root: Root;
 
-function show(html: string): HTMLElement {
-  act(() => root.render(<HtmlText text={html} bodyStyle={{ color: '#fd4f4f', fontSize: 14, fontWeight: '400' }} />));
+const BODY: TextStyle = { color: '#fd4f4f', fontSize: 14, fontWeight: '400' };
+
+function show(html: string, bodyStyle: TextStyle | null = BODY): HTMLElement {
+  act(() => root.render(<HtmlText text={html} bodyStyle={bodyStyle ?? undefined} />));
   return container.firstElementChild as HTMLElement;
 }
 
@@ -41,12 +44,26 @@ describe('HtmlText on the web', () => {
     expect(shown.style).toMatchObject({ color: 'rgb(253, 79, 79)', fontSize: '14px', fontWeight: '400' });
   });
 
+  it.each<[string, TextStyle | null, Partial<CSSStyleDeclaration>]>([
+    [
+      'the rest of the body style',
+      { fontStyle: 'italic', lineHeight: 20, letterSpacing: 0.5, textAlign: 'center', fontFamily: 'Serif' },
+      { fontStyle: 'italic', lineHeight: '20px', letterSpacing: '0.5px', textAlign: 'center', fontFamily: 'Serif' },
+    ],
+    ['no body style', null, { overflowWrap: 'anywhere', overflowX: 'auto' }],
+  ])('keeps its pictures and boxes inside the page, with %s', (_case, bodyStyle, css) => {
+    const shown = show('<p><img src="wide.png" width="2000"></p>', bodyStyle);
+    expect(shown.style).toMatchObject({ ...css, contain: 'content', overflowX: 'auto' });
+    expect(shown.querySelector('img')?.style).toMatchObject({ maxWidth: '100%', height: 'auto' });
+  });
+
   it.each([
     ['a script', '<p>a</p><script>window.__ran = 1</script>', 'script'],
     ['an event attribute', '<img src="x.png" onerror="window.__ran = 1"><p onclick="x()">a</p>', '[onerror], [onclick]'],
     ['a script address', '<a href="javascript:window.__ran = 1">a</a>', '[href]'],
     ['a form that could send the page away', '<form action="https://evil.example"><button>go</button></form>', 'form'],
-    ['a style sheet for the whole page', '<style>body { display: none }</style><p>a</p>', 'style'],
+    ['a style sheet for the whole page', '<p>a</p><style>body { display: none }</style>', 'style'],
+    ['drawing markup', '<svg><a href="https://phish.example"><text>a</text></a></svg>', 'svg'],
     ['an embedded page', '<iframe src="https://evil.example"></iframe>', 'iframe'],
   ])('drops %s', (_case, html, selector) => {
     const shown = show(html);
