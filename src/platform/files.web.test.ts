@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import '@/testing/jsdom_globals';
 import { files, IDLE_LIMIT_MS } from './files.web';
 
 /** A server's reply: a piece of the body after each wait (ms); `end` says whether it ever ends. */
@@ -79,4 +80,50 @@ describe('a transfer in the browser', () => {
       expect(jest.getTimerCount()).toBe(0);
     }),
   );
+});
+
+describe('a finished download in the browser', () => {
+  /** A reply with the whole body at once. */
+  function reply(status: number) {
+    return jest.fn(async () => ({ status, headers: { get: () => 'application/pdf' }, body: null, blob: async () => new Blob(['%PDF']) }) as unknown as Response);
+  }
+
+  // What the browser was handed: the link's address and the name it saves the file under.
+  const clicked: { href: string; download: string }[] = [];
+  beforeAll(() => {
+    Object.assign(URL, { createObjectURL: () => 'blob:file', revokeObjectURL: () => undefined });
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.getAttribute('href') ?? '', download: this.download });
+    });
+  });
+  beforeEach(() => {
+    clicked.length = 0;
+  });
+
+  it.each([
+    ['a plain name', 'Notes.pdf', 'Notes.pdf'],
+    ['a name still escaped in its address', 'Unit%202.pdf', 'Unit 2.pdf'],
+    ['a name that is no escaped text', '100% notes.pdf', '100% notes.pdf'],
+  ])('is handed to the browser once under its name, and is then there: %s', async (_case, name, savedAs) => {
+    global.fetch = reply(200);
+    const temporary = `downloads/.${name}.part`;
+    const location = files.join('downloads', name);
+    await expect(files.exists(location)).resolves.toBe(false);
+    await expect(files.fetchTo(`https://cdn.example/${name}`, temporary, () => undefined)).resolves.toBe(200);
+    await files.move(temporary, location);
+    expect(clicked).toEqual([{ href: 'blob:file', download: savedAs }]);
+    await expect(files.exists(location)).resolves.toBe(true);
+    // The temporary is gone, and the file is never replaced.
+    await expect(files.move(temporary, location)).rejects.toThrow('Nothing was fetched');
+    await files.fetchTo(`https://cdn.example/${name}`, temporary, () => undefined);
+    await expect(files.move(temporary, location)).rejects.toThrow('exists already');
+    expect(clicked).toHaveLength(1);
+  });
+
+  it('gives back the status of a refused transfer, and a removed temporary is not saved', async () => {
+    global.fetch = reply(404);
+    await expect(files.fetchTo('https://cdn.example/gone.pdf', 'downloads/.gone.part', () => undefined)).resolves.toBe(404);
+    await files.remove('downloads/.gone.part');
+    await expect(files.move('downloads/.gone.part', 'downloads/gone.pdf')).rejects.toThrow('Nothing was fetched');
+  });
 });
