@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 import { Linking as NativeLinking } from 'react-native';
 import { PolicyWebView } from './policy_web_view';
+import { PolicyWebView as BrowserPolicyWebView } from './policy_web_view.web';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -122,5 +123,17 @@ describe('PolicyWebView on a phone', () => {
     const after = screen.getByTestId('policy-web-view');
     expect(after).not.toBe(before);
     expect(after.props.source).toEqual({ uri: 'https://academy.example/privacy-policy' });
+  });
+});
+
+describe('PolicyWebView in the browser', () => {
+  it('frames the page so that neither it nor its links can take the app away, and tells it nothing of the app', () => {
+    render(<BrowserPolicyWebView address="https://academy.example/privacy-policy" />);
+    const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    const props = frame.props as { src: string; sandbox?: string; referrerPolicy?: string };
+    expect(props.src).toBe('https://academy.example/privacy-policy');
+    expect(props.sandbox?.split(' ')).toContain('allow-scripts');
+    expect(props.sandbox).not.toMatch(/allow-top-navigation/);
+    expect(props.referrerPolicy).toBe('no-referrer');
   });
 });
