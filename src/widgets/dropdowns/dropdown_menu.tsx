@@ -32,15 +32,15 @@ export function DropdownMenu({ place, onClose, fit = 'exact', style, testID, chi
   const room = place === undefined ? 0 : Math.max(0, height - bottomInset - BOTTOM_GAP - place.top);
   const own = StyleSheet.flatten(style)?.maxHeight;
   // Phones' back reaches the menu's own window first; the browser's back must not leave the page under it.
-  useBackCloses(place !== undefined, onClose);
+  const shown = place !== undefined;
+  useBackCloses(shown, onClose);
   // The menu's window lies above every page: a page opened over its own meanwhile (a join's
   // meeting) would have it on top, its items acting on the page hidden beneath.
   const navigation = useContext(NavigationContext);
-  const shown = place !== undefined;
   useEffect(() => (shown ? navigation?.addListener('blur', onClose) : undefined), [shown, navigation, onClose]);
   const maxHeight = typeof own === 'number' ? Math.min(own, room) : room;
   return (
-    <Modal transparent visible={place !== undefined} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
       {place ? (
         <View style={[styles.menu, style, { left: place.left, top: place.top, maxHeight }, size]} accessibilityRole="menu" testID={testID}>

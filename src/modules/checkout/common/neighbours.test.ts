@@ -3,8 +3,8 @@ import { LessonPlanController } from '@/modules/course_curriculum/controllers/le
 import { CourseDetailsController } from '@/modules/courses/course_details/controllers/course_details_controller';
 import { Registry } from '@/platform/registry';
 import { resetAppState } from '@/testing/harness';
-import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
-import { courseDetailsOf, reloadCourseSelector, reloadLessonPlan, reloadPurchases, reloadStudentCourses, suggestedCourses, tellCourseDetails } from './neighbours';
+import { CourseDropDownController, reloadCourseSelector } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
+import { courseDetailsOf, reloadLessonPlan, reloadPurchases, reloadStudentCourses, suggestedCourses, tellCourseDetails } from './neighbours';
 
 beforeEach(resetAppState);
 afterEach(() => jest.restoreAllMocks());

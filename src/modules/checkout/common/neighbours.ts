@@ -47,8 +47,6 @@ export function openSuggestedCourse(course: CourseDTO): void {
   (Registry.maybeFind(ExploreController) as ExploreCourses | undefined)?.openCourse?.(course);
 }
 
-export { reloadCourseSelector };
-
 /**
  * The lesson plan the payment was started from (its "Pending Payment" sheet) loads again, so
  * that it no longer locks what is now paid for; nothing when no lesson plan is open.
