@@ -202,6 +202,8 @@ test.describe('continue learning', () => {
     const reply = readFixture<{ batches: unknown[] }>('GET/student/masterbatches/latest.json');
     await server.reply({ method: 'GET', path: '/student/masterbatches/latest', body: { ...reply, batches: [...reply.batches].reverse() }, delayMs: 1000, times: 1 });
     await list.getByTestId('refresh-control').click();
+    // The list may lay its rows out again as the refresh starts; the press waits for the row.
+    await first.waitFor({ state: 'visible', timeout: 500 });
     const box = await first.boundingBox();
     if (!box) throw new Error('not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
