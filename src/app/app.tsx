@@ -37,7 +37,16 @@ const screens = [...AppPages.pages, ...testPages]
 const HomeScreen = routeScreen(eagerRoute(HOME_ROUTE, AppView));
 const SearchScreen = routeScreen(AppPages.searchPage);
 
+let rootStarted = false;
+
 function startRoot(): boolean {
+  // Android may make the app's window anew while the process lives on: the root is drawn again
+  // in the same run, its pages gone, and only a fresh start leaves the splash.
+  if (rootStarted) {
+    restartRoot();
+    return true;
+  }
+  rootStarted = true;
   showTabIcon(tabIconAddress());
   startBrowserHistory();
   let started = false;
