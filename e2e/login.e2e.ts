@@ -188,6 +188,25 @@ test.describe('an active session elsewhere (10013)', () => {
     expect(await server.requestsTo('/user/clearsession/otp', 'POST')).toHaveLength(0);
   });
 
+  test('a whole code pasted after digits already typed is the code sent', async ({ page, server }) => {
+    await openLogin(page, server);
+    await server.reply(activeSession);
+    await logIn(page, MOBILE, PASSWORD);
+    await page.getByText('PROCEED').click();
+    await expectPath(page, '/otp_verify');
+
+    const otp = page.getByTestId('otp-input');
+    await otp.click();
+    await page.keyboard.type('12');
+    // Lands at the caret, as a paste or the browser's filling of the code does.
+    await page.keyboard.insertText('482913');
+    await expect(otp).toHaveValue('482913');
+    await page.getByTestId('otp-confirm').click();
+    await expectPath(page, '/dashboard');
+    const [verify] = await server.requestsTo('/user/clearsession/verify', 'POST');
+    expect(envelopeText(verify)).toBe(`{"contact_number":"${MOBILE}","otp":"482913"}`);
+  });
+
   test('CONFIRM with fewer than six digits sends nothing', async ({ page, server }) => {
     await openLogin(page, server);
     await server.reply(activeSession);

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { OtpField } from './otp_field';
@@ -30,6 +30,29 @@ describe('OtpField', () => {
     await userEvent.setup().paste(screen.getByTestId('otp-input'), pasted);
     expect(seen.at(-1)).toBe(kept);
     expect(screen.getByTestId('otp-input').props.value).toBe(kept);
+  });
+
+  // A paste (or the phone's own filling of the code) lands at the caret, beside what is there.
+  it.each([
+    ['after two digits typed', '12', '12654321', '654321'],
+    ['into the full cells of an older code', '123456', '123456654321', '654321'],
+    ['with a blank, after two digits', '12', '12 654 321', '654321'],
+  ])('takes a whole code pasted %s', (_case, before, changed, kept) => {
+    const seen: string[] = [];
+    render(<Holder seen={seen} />);
+    const input = screen.getByTestId('otp-input');
+    fireEvent.changeText(input, before);
+    fireEvent.changeText(input, changed);
+    expect(seen.at(-1)).toBe(kept);
+    expect(input.props.value).toBe(kept);
+  });
+
+  it('goes on from the typed digits with a shorter paste, cut to six', () => {
+    render(<Holder seen={[]} />);
+    const input = screen.getByTestId('otp-input');
+    fireEvent.changeText(input, '1234');
+    fireEvent.changeText(input, '12345678');
+    expect(input.props.value).toBe('123456');
   });
 
   it('refuses a seventh key, and a deleted cell can be typed again', async () => {

@@ -17,13 +17,26 @@ export interface OtpFieldProps {
 
 const IDLE = AppColors.css.ink20;
 
+/** What a change put in beside the text that was there (a paste lands at the caret). */
+function insertedText(previous: string, next: string): string {
+  let start = 0;
+  while (start < previous.length && previous[start] === next[start]) start += 1;
+  let end = 0;
+  while (end < previous.length - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) end += 1;
+  return next.slice(start, next.length - end);
+}
+
 /**
  * What the cells take from a change: white space never counts (a code pasted as " 654321" or
  * "654 321" keeps all six digits), a key beyond the sixth cell is refused, and a longer paste is
- * cut to six. The input has no native limit, which would cut a paste before the spaces go.
+ * cut to six. A whole code pasted beside digits already there takes the cells' place, so that
+ * the code sent is the pasted one. The input has no native limit, which would cut a paste before
+ * the spaces go.
  */
 export function pinText(previous: string, next: string): string {
   const text = next.replace(/\s+/g, '');
+  const pasted = insertedText(previous, next).replace(/\s+/g, '');
+  if (pasted.length >= OTP_LENGTH) return pasted.slice(0, OTP_LENGTH);
   if (text.length <= OTP_LENGTH) return text;
   return text.length - previous.length === 1 ? previous : text.slice(0, OTP_LENGTH);
 }
