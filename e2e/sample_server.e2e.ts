@@ -127,5 +127,16 @@ test('refuses, as the API would, requests whose parameters or body the call does
     expect(reply.status, label).toBe(status);
     if (status === 400) expect(((await reply.json()) as { code: number; message: string }).code, label).toBe(400);
   }
-  expect((await server.requests()).map((r) => r.status)).toEqual(cases.map(([, , , , , status]) => status));
+  const logged = await server.requests();
+  expect(logged.map((r) => r.status)).toEqual(cases.map(([, , , , , status]) => status));
+  // Each refusal is marked with its reason, so that a test can tell it from a refusal it asked for.
+  expect(logged.map((r) => r.refused !== undefined)).toEqual(cases.map(([, , , , , status]) => status === 400));
+  expect(logged.find((r) => r.route === '/institute/profile' && r.refused)?.refused).toBe('query missing portal_name');
+});
+
+test('a refusal the test asks for is not marked as a request the API would refuse', async ({ baseURL, server }) => {
+  await server.reply({ method: 'GET', path: '/mobile/metadata', status: 400, body: { code: 400, message: 'no' } });
+  const reply = await fetch(`${baseURL}/vexhub/api/v1/mobile/metadata`, { headers: { cookie: `${SESSION_COOKIE}=${server.session}` } });
+  expect(reply.status).toBe(400);
+  expect((await server.requests()).map((r) => [r.status, r.refused])).toEqual([[400, undefined]]);
 });
