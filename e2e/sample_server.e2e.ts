@@ -97,35 +97,59 @@ function multipart(names: string[]): { type: string; body: string } {
   return { type: 'multipart/form-data; boundary=XB', body: `${parts.join('')}--XB--\r\n` };
 }
 
-test('refuses, as the API would, requests whose parameters or body the call does not take', async ({ baseURL, server }) => {
-  // The test's own reply must not let a faulty request through either.
-  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'ok', user: { apikey: 'k' } } });
-  const upload = multipart(['file_1', 'JSONString']);
-  const noFile = multipart(['JSONString']);
-  const cases: [label: string, method: string, target: string, type: string | undefined, body: string | undefined, status: number][] = [
-    ['profile', 'GET', '/institute/profile?portal_name=demo', undefined, undefined, 200],
-    ['profile without its portal', 'GET', '/institute/profile', undefined, undefined, 400],
-    ['a batch id that is no number', 'GET', '/student/masterbatches/latest?bundle_id=undefined', undefined, undefined, 400],
-    ['a month not named', 'GET', '/user/schedule/month', undefined, undefined, 400],
-    ['an unknown parameter', 'GET', '/calculatesplit?institution_bundle_id=12&template_id=31&coupon=SAVE10', undefined, undefined, 400],
-    ['login', 'POST', '/login', FORM, envelope({ username: 'a', password: null }), 200],
-    ['login without its password', 'POST', '/login', FORM, envelope({ username: 'a' }), 400],
-    ['login as JSON', 'POST', '/login', 'application/json', JSON.stringify({ username: 'a', password: 'b' }), 400],
-    ['an id as a text', 'POST', '/user/otp', FORM, envelope({ contact_number: '9876543210', institute_id: '101', email: null }), 400],
-    ['answers of a test', 'POST', '/exercises/1001/attempt', FORM, 'new_test=1&JSONString=%7B%7D', 200],
-    ['an assignment', 'POST', '/exercises/1001/attempt', upload.type, upload.body, 200],
-    ['an assignment without its file', 'POST', '/exercises/1001/attempt', noFile.type, noFile.body, 400],
-    ['a join with a body', 'POST', '/liveclass/join/1502', FORM, envelope({}), 400],
-    ['a picture in an envelope', 'POST', '/user/profilepicture', FORM, envelope({ image: 'x' }), 400],
-  ];
-  for (const [label, method, target, type, body, status] of cases) {
-    const reply = await fetch(`${baseURL}/vexhub/api/v1${target}`, {
-      method,
-      headers: { cookie: `${SESSION_COOKIE}=${server.session}`, ...(type ? { 'content-type': type } : {}) },
-      body,
-    });
-    expect(reply.status, label).toBe(status);
-    if (status === 400) expect(((await reply.json()) as { code: number; message: string }).code, label).toBe(400);
-  }
-  expect((await server.requests()).map((r) => r.status)).toEqual(cases.map(([, , , , , status]) => status));
+test.describe('requests the API would refuse', () => {
+  // These send such requests on purpose.
+  test.use({ allowRefusedRequests: true });
+
+  test('refuses, as the API would, requests whose parameters or body the call does not take', async ({ baseURL, server }) => {
+    // The test's own reply must not let a faulty request through either.
+    await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'ok', user: { apikey: 'k' } } });
+    const upload = multipart(['file_1', 'JSONString']);
+    const noFile = multipart(['JSONString']);
+    const cases: [label: string, method: string, target: string, type: string | undefined, body: string | undefined, status: number][] = [
+      ['profile', 'GET', '/institute/profile?portal_name=demo', undefined, undefined, 200],
+      ['profile without its portal', 'GET', '/institute/profile', undefined, undefined, 400],
+      ['a batch id that is no number', 'GET', '/student/masterbatches/latest?bundle_id=undefined', undefined, undefined, 400],
+      ['a month not named', 'GET', '/user/schedule/month', undefined, undefined, 400],
+      ['an unknown parameter', 'GET', '/calculatesplit?institution_bundle_id=12&template_id=31&coupon=SAVE10', undefined, undefined, 400],
+      ['login', 'POST', '/login', FORM, envelope({ username: 'a', password: null }), 200],
+      ['login without its password', 'POST', '/login', FORM, envelope({ username: 'a' }), 400],
+      ['login as JSON', 'POST', '/login', 'application/json', JSON.stringify({ username: 'a', password: 'b' }), 400],
+      ['an id as a text', 'POST', '/user/otp', FORM, envelope({ contact_number: '9876543210', institute_id: '101', email: null }), 400],
+      ['answers of a test', 'POST', '/exercises/1001/attempt', FORM, 'new_test=1&JSONString=%7B%7D', 200],
+      ['an assignment', 'POST', '/exercises/1001/attempt', upload.type, upload.body, 200],
+      ['an assignment without its file', 'POST', '/exercises/1001/attempt', noFile.type, noFile.body, 400],
+      ['a join with a body', 'POST', '/liveclass/join/1502', FORM, envelope({}), 400],
+      ['a picture in an envelope', 'POST', '/user/profilepicture', FORM, envelope({ image: 'x' }), 400],
+    ];
+    for (const [label, method, target, type, body, status] of cases) {
+      const reply = await fetch(`${baseURL}/vexhub/api/v1${target}`, {
+        method,
+        headers: { cookie: `${SESSION_COOKIE}=${server.session}`, ...(type ? { 'content-type': type } : {}) },
+        body,
+      });
+      expect(reply.status, label).toBe(status);
+      if (status === 400) expect(((await reply.json()) as { code: number; message: string }).code, label).toBe(400);
+    }
+    const logged = await server.requests();
+    expect(logged.map((r) => r.status)).toEqual(cases.map(([, , , , , status]) => status));
+    // Each refusal is marked with its reason, so that a test can tell it from a refusal it asked for.
+    expect(logged.map((r) => r.refused !== undefined)).toEqual(cases.map(([, , , , , status]) => status === 400));
+    expect(logged.find((r) => r.route === '/institute/profile' && r.refused)?.refused).toBe('query missing portal_name');
+  });
+
+  test('a refusal the test asks for is not marked as a request the API would refuse', async ({ baseURL, server }) => {
+    await server.reply({ method: 'GET', path: '/mobile/metadata', status: 400, body: { code: 400, message: 'no' } });
+    const reply = await fetch(`${baseURL}/vexhub/api/v1/mobile/metadata`, { headers: { cookie: `${SESSION_COOKIE}=${server.session}` } });
+    expect(reply.status).toBe(400);
+    expect((await server.requests()).map((r) => [r.status, r.refused])).toEqual([[400, undefined]]);
+  });
+});
+
+// Anywhere else such a request fails the test once it has run, even where the app only logs
+// the failure (the start sequence's calls, say), so a request that strays cannot pass unseen.
+test('a request the API would refuse fails the test that made it', async ({ baseURL, server }) => {
+  test.fail();
+  const reply = await fetch(`${baseURL}/vexhub/api/v1/institute/profile`, { headers: { cookie: `${SESSION_COOKIE}=${server.session}` } });
+  expect(reply.status).toBe(400);
 });

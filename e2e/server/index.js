@@ -209,6 +209,7 @@ async function startServer(options) {
     const fault = requestFault(method, route, url.searchParams, req.headers['content-type'], raw);
     if (fault) {
       logged.status = 400;
+      logged.refused = fault;
       console.error(`sample server: refused ${method} ${route}${url.search}: ${fault}`);
       sendJson(res, 400, { code: 400, message: `Bad request: ${fault}` });
       return;

@@ -42,6 +42,7 @@ const MAX_DELAY_MS = 120000;
  * @property {Array<[string, string]> | null} form pairs of a form-encoded body
  * @property {unknown} json the parsed "JSONString" field, when there is one that parses
  * @property {number | null} status the status answered; null for a dropped connection or while pending
+ * @property {string} [refused] why it was refused as the API would refuse it (see api_contract.js)
  */
 
 /**

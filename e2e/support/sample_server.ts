@@ -45,6 +45,8 @@ export interface LoggedRequest {
   form: [string, string][] | null;
   json: unknown;
   status: number | null;
+  /** Why the server refused it as the API would (a request that strays from the API); absent otherwise. */
+  refused?: string;
 }
 
 /** A load of one of the institute's web pages (e2e/server/webviews), from either origin. */
