@@ -125,3 +125,33 @@ test('signing out of a tab whose student another tab has replaced leaves that st
   await other.reload();
   await expect(other.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
 });
+
+/** Logs in from the login page with the fixture's credentials (the server's replies set by the caller). */
+async function logInFrom(page: Page): Promise<void> {
+  await openRoute(page, '/login');
+  await page.getByTestId('login-id').fill('9876543210');
+  await page.getByTestId('login-password').fill('secret12');
+  await page.getByTestId('login-button').click();
+  await expectPath(page, '/dashboard');
+}
+
+test('a login in a tab left signed out does not offer another student the answers the student signed in elsewhere left', async ({ context, server }) => {
+  const left = await context.newPage();
+  await left.goto('/');
+  await expect.poll(() => left.evaluate(() => window.location.pathname), { timeout: 20_000 }).toMatch(/^\/(onboarding|landing)$/);
+  const first = await context.newPage();
+  await logInFrom(first);
+  await first.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"first"}' } })), KEY);
+
+  const meta = userMetaReply('student');
+  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: SECOND_KEY } } });
+  await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
+  await logInFrom(left);
+  await openRoute(left, '/course_curriculum', LAB_BATCH);
+  await left.getByTestId('section-892').click();
+  await left.getByTestId('resource-5-1071').click();
+  await expect(left.getByTestId('exercise-details-card')).toBeVisible();
+  await expect(left.getByText('Pending Submission')).toHaveCount(0);
+  expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
+  expect(await savedTests(left)).toEqual({});
+});
