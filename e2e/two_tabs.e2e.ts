@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import type { SampleServer } from './support/sample_server';
 import { expectPath } from './support/app';
+import { answerGateway, gatewayOptions, instituteSettings, openPreview } from './support/checkout';
 import { LAB_BATCH, savedTests } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
@@ -154,4 +155,19 @@ test('a login in a tab left signed out does not offer another student the answer
   await expect(left.getByText('Pending Submission')).toHaveCount(0);
   expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
   expect(await savedTests(left)).toEqual({});
+});
+
+test('a checkout left open on one student after another signed in elsewhere hands the gateway none of the other\'s details', async ({ context, server }) => {
+  await instituteSettings(server, { gateway: '8', credits: 1 });
+  const stale = await context.newPage();
+  await openPreview(stale, 12);
+  await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('pay-now').click();
+  const options = await gatewayOptions(stale);
+  expect(options.prefill).toEqual({ name: '', email: '', contact: '' });
+  const [purchase] = await server.requestsTo('/joinbundle/1201', 'POST');
+  expect(purchase.headers.apikey).not.toBe(SECOND_KEY);
+  await answerGateway(stale, 'Cancel');
+  await expect(stale.getByText('Ravi Kumar')).toHaveCount(0);
 });
