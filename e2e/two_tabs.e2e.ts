@@ -171,3 +171,20 @@ test('a checkout left open on one student after another signed in elsewhere hand
   await answerGateway(stale, 'Cancel');
   await expect(stale.getByText('Ravi Kumar')).toHaveCount(0);
 });
+
+test('a lesson plan left open on one student after another signed in elsewhere does not open the other\'s test page', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/course_curriculum', LAB_BATCH);
+  const other = await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('section-892').click();
+  await stale.getByTestId('resource-5-1071').click();
+  await stale.getByTestId('take-test-now').click();
+  await expect(stale.getByText('Attempt Exam')).toBeVisible();
+  await stale.waitForTimeout(1000);
+  // The page would have been Ravi's (his id and key), its answers kept as his.
+  expect(await server.pages()).toEqual([]);
+  await expect(stale.locator('iframe')).toHaveCount(0);
+  expect(await savedTests(other)).toEqual({});
+});
