@@ -188,3 +188,16 @@ test('a lesson plan left open on one student after another signed in elsewhere d
   await expect(stale.locator('iframe')).toHaveCount(0);
   expect(await savedTests(other)).toEqual({});
 });
+
+test('the side menu of a dashboard left on one student after another signed in elsewhere still names its own student', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await stale.goto('/');
+  await expectPath(stale, '/dashboard');
+  await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('menu-button').click();
+  const menu = stale.getByTestId('side-menu');
+  await expect(menu.getByText('Asha Verma')).toBeVisible();
+  await expect(menu.getByText('Ravi Kumar')).toHaveCount(0);
+});
