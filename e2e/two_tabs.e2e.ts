@@ -201,3 +201,23 @@ test('the side menu of a dashboard left on one student after another signed in e
   await expect(menu.getByText('Asha Verma')).toBeVisible();
   await expect(menu.getByText('Ravi Kumar')).toHaveCount(0);
 });
+
+test('a profile completed in a tab after another student signed in elsewhere goes to its own account, then the dashboard is built for the stored student', async ({ context, server }) => {
+  const { apiKey } = await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/complete_profile');
+  await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('profile-name').fill('Asha Verma');
+  await stale.getByTestId('profile-state').click();
+  await stale.getByRole('menuitem', { name: 'Maharashtra' }).click();
+  await stale.getByTestId('profile-continue').click();
+  await expectPath(stale, '/dashboard');
+  await expect(stale.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
+  const [basicInfo] = await server.requestsTo('/user/basicinfo', 'POST');
+  expect(basicInfo.headers.apikey).toBe(apiKey);
+  // Built anew for the stored student: its own loads go with that student's key.
+  await expect
+    .poll(async () => (await server.requests()).some((r) => r.seq > basicInfo.seq && r.route === '/student/masterbatches/latest' && r.headers.apikey === SECOND_KEY))
+    .toBe(true);
+});
