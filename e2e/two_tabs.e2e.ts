@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import type { SampleServer } from './support/sample_server';
 import { expectPath } from './support/app';
+import { answerGateway, gatewayOptions, instituteSettings, openPreview } from './support/checkout';
 import { LAB_BATCH, savedTests } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
@@ -124,4 +125,99 @@ test('signing out of a tab whose student another tab has replaced leaves that st
   expect(await savedTests(other)).toEqual({ [KEY]: { [KEY]: '{"by":"ravi"}' } });
   await other.reload();
   await expect(other.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
+});
+
+/** Logs in from the login page with the fixture's credentials (the server's replies set by the caller). */
+async function logInFrom(page: Page): Promise<void> {
+  await openRoute(page, '/login');
+  await page.getByTestId('login-id').fill('9876543210');
+  await page.getByTestId('login-password').fill('secret12');
+  await page.getByTestId('login-button').click();
+  await expectPath(page, '/dashboard');
+}
+
+test('a login in a tab left signed out does not offer another student the answers the student signed in elsewhere left', async ({ context, server }) => {
+  const left = await context.newPage();
+  await left.goto('/');
+  await expect.poll(() => left.evaluate(() => window.location.pathname), { timeout: 20_000 }).toMatch(/^\/(onboarding|landing)$/);
+  const first = await context.newPage();
+  await logInFrom(first);
+  await first.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"first"}' } })), KEY);
+
+  const meta = userMetaReply('student');
+  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: SECOND_KEY } } });
+  await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
+  await logInFrom(left);
+  await openRoute(left, '/course_curriculum', LAB_BATCH);
+  await left.getByTestId('section-892').click();
+  await left.getByTestId('resource-5-1071').click();
+  await expect(left.getByTestId('exercise-details-card')).toBeVisible();
+  await expect(left.getByText('Pending Submission')).toHaveCount(0);
+  expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
+  expect(await savedTests(left)).toEqual({});
+});
+
+test('a checkout left open on one student after another signed in elsewhere hands the gateway none of the other\'s details', async ({ context, server }) => {
+  await instituteSettings(server, { gateway: '8', credits: 1 });
+  const stale = await context.newPage();
+  await openPreview(stale, 12);
+  await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('pay-now').click();
+  const options = await gatewayOptions(stale);
+  expect(options.prefill).toEqual({ name: '', email: '', contact: '' });
+  const [purchase] = await server.requestsTo('/joinbundle/1201', 'POST');
+  expect(purchase.headers.apikey).not.toBe(SECOND_KEY);
+  await answerGateway(stale, 'Cancel');
+  await expect(stale.getByText('Ravi Kumar')).toHaveCount(0);
+});
+
+test('a lesson plan left open on one student after another signed in elsewhere does not open the other\'s test page', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/course_curriculum', LAB_BATCH);
+  const other = await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('section-892').click();
+  await stale.getByTestId('resource-5-1071').click();
+  await stale.getByTestId('take-test-now').click();
+  await expect(stale.getByText('Attempt Exam')).toBeVisible();
+  await stale.waitForTimeout(1000);
+  // The page would have been Ravi's (his id and key), its answers kept as his.
+  expect(await server.pages()).toEqual([]);
+  await expect(stale.locator('iframe')).toHaveCount(0);
+  expect(await savedTests(other)).toEqual({});
+});
+
+test('the side menu of a dashboard left on one student after another signed in elsewhere still names its own student', async ({ context, server }) => {
+  await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await stale.goto('/');
+  await expectPath(stale, '/dashboard');
+  await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('menu-button').click();
+  const menu = stale.getByTestId('side-menu');
+  await expect(menu.getByText('Asha Verma')).toBeVisible();
+  await expect(menu.getByText('Ravi Kumar')).toHaveCount(0);
+});
+
+test('a profile completed in a tab after another student signed in elsewhere goes to its own account, then the dashboard is built for the stored student', async ({ context, server }) => {
+  const { apiKey } = await seedLoggedInUser(context);
+  const stale = await context.newPage();
+  await openRoute(stale, '/complete_profile');
+  await signInAsAnotherStudent(context, server);
+
+  await stale.getByTestId('profile-name').fill('Asha Verma');
+  await stale.getByTestId('profile-state').click();
+  await stale.getByRole('menuitem', { name: 'Maharashtra' }).click();
+  await stale.getByTestId('profile-continue').click();
+  await expectPath(stale, '/dashboard');
+  await expect(stale.getByTestId('dashboard-greeting')).toHaveText('Hello, Ravi Kumar!');
+  const [basicInfo] = await server.requestsTo('/user/basicinfo', 'POST');
+  expect(basicInfo.headers.apikey).toBe(apiKey);
+  // Built anew for the stored student: its own loads go with that student's key.
+  await expect
+    .poll(async () => (await server.requests()).some((r) => r.seq > basicInfo.seq && r.route === '/student/masterbatches/latest' && r.headers.apikey === SECOND_KEY))
+    .toBe(true);
 });

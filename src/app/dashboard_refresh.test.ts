@@ -81,6 +81,25 @@ describe('dashboard refresh on page changes', () => {
   });
 
   it.each([
+    ['a student', 'student', 'dashboard'],
+    ['a tutor', 'tutor', 'portal'],
+  ])('builds anew a dashboard opened in a browser tab whose client another tab\'s sign-in of %s has left behind', async (_name, role, opened) => {
+    // Say a profile just completed here, with another tab's login since: the new dashboard is the stored sign-in's.
+    const launch = jest.spyOn(DashboardPage, 'launch').mockResolvedValue(undefined);
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    await Storage.writeApiKey('new-account-key');
+    NetworkRequestor.shared.prepareRequest();
+    await Storage.writeApiKey('other-tab-key');
+    Storage.user = User.fromMap({ name: 'Ravi Kumar', org_data: [{ role, organization_id: 7 }] });
+    Registry.put(DashboardController, new DashboardController());
+    await onRouteChanged('/dashboard');
+    expect(NetworkRequestor.shared.apiKey).toBe('other-tab-key');
+    expect([launch.mock.calls.length, push.mock.calls.length]).toEqual(opened === 'dashboard' ? [1, 0] : [0, 1]);
+    // Nothing was loaded under the key left behind.
+    expect(order).toEqual([]);
+  });
+
+  it.each([
     ['a tutor', 'tutor', 0],
     ['an administrator', 'admin', 2],
   ])('opens the portal, not a student dashboard, in a browser tab after %s signed in in another tab', async (_name, role, number) => {

@@ -185,6 +185,14 @@ describe('an upload that outlives its sign-in', () => {
     expect(repository.saveUserMeta).not.toHaveBeenCalled();
   });
 
+  it('shows none of the picture of the student another browser tab has signed in since', () => {
+    const ravi = new User();
+    ravi.imgUrl = 'https://cdn.example.org/ravi.png';
+    Storage.apiKey = 'key-2';
+    Storage.user = ravi;
+    expect(controllerWith(fakeRepository(() => Promise.resolve())).imageUrl).toBe('');
+  });
+
   it.each<[string, string | undefined]>([
     ['on the landing page', undefined],
     ['under the next sign-in', 'key-2'],

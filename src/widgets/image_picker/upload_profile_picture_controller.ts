@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { runTask } from '@/core/utils/run_task';
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { debugLog, describeError } from '@/platform/debug_log';
@@ -18,9 +19,12 @@ export class UploadProfilePictureController extends Controller {
     makeObservable(this, { imagePath: observable, setImagePath: action });
   }
 
-  /** The stored user's picture address while a user is logged in, else "". */
+  /**
+   * The stored user's picture address while a user is logged in, else "". None in a browser tab
+   * whose requests go with a sign-in another tab has replaced: the stored user is that tab's.
+   */
   get imageUrl(): string {
-    if (!AppUtils.isLoggedIn()) return '';
+    if (!AppUtils.isLoggedIn() || !isCurrentSession(NetworkRequestor.shared.apiKey)) return '';
     return Storage.user?.imgUrl ?? '';
   }
 

@@ -250,6 +250,49 @@ describe('login', () => {
   });
 });
 
+describe('a sign-in over the one another browser tab holds', () => {
+  const signUp = async () => {
+    mockAuth.confirmWithoutOTP.mockImplementation(async () => {
+      Storage.apiKey = 'k-new';
+    });
+    await auth.confirmWithoutOTP();
+  };
+  const login = async () => {
+    loginReplies({ apikey: 'k-new' });
+    await auth.login();
+  };
+
+  const answers = { '691-1071': '{"q":1}' };
+  /** The store while the other tab's student is signed in, with the answers that student left. */
+  function otherTabSignedIn(userId: number): void {
+    Storage.apiKey = 'k-other-tab';
+    Storage.user = User.fromMap({ user_id: userId, name: 'other', org_data: [{ role: 'student', organization_id: 7 }] });
+    Storage.saveOnlineTest('691-1071', answers);
+  }
+
+  it.each([
+    { how: 'a login as another student', signIn: login, storedUserId: 6001, kept: false },
+    { how: 'a sign-up', signIn: signUp, storedUserId: 6001, kept: false },
+    { how: 'a login as the same student', signIn: login, storedUserId: 5521, kept: true },
+  ])('$how: the answers of the sign-in it replaces stay only if it is the same student', async ({ signIn, storedUserId, kept }) => {
+    otherTabSignedIn(storedUserId);
+    await signIn();
+
+    expect(Storage.apiKey).toBe('k-new');
+    expect(Storage.user?.userId).toBe(5521);
+    expect(Storage.loadOnlineTest('691-1071')).toEqual(kept ? answers : undefined);
+  });
+
+  it('a failed login leaves the other sign-in\'s answers alone', async () => {
+    otherTabSignedIn(6001);
+    loginReplies({ error: new APIException(401, 'Invalid credentials') });
+    await expect(auth.login()).rejects.toMatchObject({ code: 401 });
+
+    expect(Storage.apiKey).toBe('k-other-tab');
+    expect(Storage.loadOnlineTest('691-1071')).toEqual(answers);
+  });
+});
+
 describe('reporting a failed login', () => {
   it.each([
     ['the server message', new APIException(401, 'Invalid credentials'), 'Invalid credentials'],

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
 import { ErrorHandler, messageOf } from '@/core/utils/error_handler';
 import { LoadingUtils } from '@/core/utils/loading_utils';
+import { isLoggedIn } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import { LoginRequestDto } from '@/data/model/request_DTOs/login_request_dto';
 import { NewPasswordRequestDto } from '@/data/model/request_DTOs/new_password_request_dto';
@@ -32,6 +33,14 @@ export const ACTIVE_SESSION_CODE = 10013;
 
 export function isActiveSession(error: unknown): boolean {
   return error instanceof APIException && error.code === ACTIVE_SESSION_CODE;
+}
+
+/**
+ * The user of a sign-in already stored, which only another browser tab (sharing the store) can
+ * have made while this one shows the sign-in screens: the sign-in made here replaces it.
+ */
+function replacedStudent(): number | undefined {
+  return isLoggedIn() ? Storage.user?.userId : undefined;
 }
 
 /**
@@ -130,6 +139,7 @@ export class AuthController extends Controller {
    */
   async login(): Promise<void> {
     const accounts = await LoadingUtils.during(async () => {
+      const replaced = replacedStudent();
       const request = new LoginRequestDto();
       request.username = this.userName;
       request.password = this.password;
@@ -143,7 +153,7 @@ export class AuthController extends Controller {
         });
         return rows;
       }
-      await this.loadSignedInUser(true);
+      await this.loadSignedInUser(true, replaced);
       return undefined;
     });
     if (accounts) {
@@ -183,7 +193,7 @@ export class AuthController extends Controller {
    * With the new key stored: rebuild the client, store the user, rebuild again. After a
    * login a failed user fetch takes the key back out, so nobody is left half signed in.
    */
-  private async loadSignedInUser(undoOnFailure: boolean): Promise<void> {
+  private async loadSignedInUser(undoOnFailure: boolean, replaced: number | undefined): Promise<void> {
     NetworkRequestor.shared.prepareRequest();
     try {
       await this.userRepository.saveUserMeta();
@@ -196,6 +206,8 @@ export class AuthController extends Controller {
       }
       throw error;
     }
+    // The answers left on the device by the student this sign-in replaced are not the new student's to send.
+    if (replaced !== undefined && Storage.user?.userId !== replaced) Storage.eraseOnlineTestData();
     NetworkRequestor.shared.prepareRequest();
   }
 
@@ -227,9 +239,10 @@ export class AuthController extends Controller {
     request.instituteId = this.instituteId;
     request.password = this.password;
     request.otp = this.otp;
+    const replaced = replacedStudent();
     await this.authRepository.confirmOTP(request);
     AuthSession.setSignUpId(this.userName);
-    await this.loadSignedInUser(false);
+    await this.loadSignedInUser(false, replaced);
   }
 
   /** Creates a student account without an OTP; the user is signed in afterwards. */
@@ -246,9 +259,10 @@ export class AuthController extends Controller {
     request.instituteId = this.instituteId;
     request.password = this.password;
     request.referralCode = '';
+    const replaced = replacedStudent();
     await this.authRepository.confirmWithoutOTP(request);
     AuthSession.setSignUpId(this.userName);
-    await this.loadSignedInUser(false);
+    await this.loadSignedInUser(false, replaced);
   }
 
   /** Sets the new password with the reset OTP. */

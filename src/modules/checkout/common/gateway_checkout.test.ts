@@ -4,6 +4,7 @@ import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { RazorpayDetails } from '@/data/model/response_DTOs/payment_link_response';
 import { MasterBatch } from '@/data/model/response_DTOs/payment_verify_response';
 import { APIException } from '@/data/network/exception_handler';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { CheckoutRepository } from '@/data/repository/checkout_repository';
 import { RepoResponse } from '@/data/repository/repo_response';
 import { PaymentGateway } from '@/platform/payment_gateway/payment_gateway';
@@ -270,6 +271,18 @@ describe('the gateway', () => {
     await run;
     expect(verify).not.toHaveBeenCalled();
     expect(shown()).toEqual(told ? [expect.objectContaining({ isFailed: true, amount: 8000, description: 'Course' })] : []);
+  });
+
+  it('in a browser tab whose sign-in another tab has replaced, neither the gateway nor the receipt gets the other student\'s contact', async () => {
+    Storage.apiKey = 'key-asha';
+    NetworkRequestor.shared.prepareRequest();
+    // The other tab's login: its key and its user are stored; this tab still pays as Asha.
+    Storage.apiKey = 'key-ravi';
+    Storage.user = User.fromMap({ name: 'ravi kumar', email: 'ravi@example.test', contact_number: '9123456780' });
+    const open = jest.spyOn(PaymentGateway, 'open').mockRejectedValue(new PaymentGatewayError(0, 'cancelled'));
+    await checkout.handleRazorpay(ORDER, 'Course');
+    expect(open.mock.calls[0][0].prefill).toEqual({ name: '', email: '', contact: '' });
+    expect(shown()).toEqual([expect.objectContaining({ name: '', email: '', contact: '' })]);
   });
 
   it.each([

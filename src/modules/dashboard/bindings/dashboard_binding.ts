@@ -1,3 +1,5 @@
+import { isLoggedIn } from '@/core/utils/session';
+import { Storage } from '@/core/utils/storage';
 import { NetworkRequestor } from '@/data/network/network_requestor';
 import { Binding } from '@/platform/controller';
 import { Registry } from '@/platform/registry';
@@ -29,8 +31,10 @@ export async function refreshDashboard(routeKey?: string): Promise<void> {
   // Its frame and tabs were made for another sign-in: the dashboard is built anew for this one,
   // and so is the client, which in a browser tab can still carry the key of a sign-in another
   // tab has ended since (the tabs share the store): one student's name over another's data.
+  // A new dashboard too, opened in such a tab (after a profile completed there, say).
   const frame = Registry.maybeFind(DashboardController);
-  if (frame && !frame.isForCurrentSignIn) {
+  const clientLeftBehind = NetworkRequestor.shared.apiKey !== (isLoggedIn() ? Storage.apiKey : undefined);
+  if ((frame && !frame.isForCurrentSignIn) || clientLeftBehind) {
     NetworkRequestor.shared.prepareRequest();
     openForNewSignIn();
     return;

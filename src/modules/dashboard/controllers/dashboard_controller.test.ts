@@ -67,6 +67,17 @@ describe('DashboardController', () => {
     expect([controller.name, controller.greetingName, controller.mobile]).toEqual(['', 'User', '']);
   });
 
+  it('follows the stored user of its own sign-in, and keeps its student once another tab has signed in another', () => {
+    signIn({ name: 'asha', contact_number: '9876543210' });
+    const controller = new DashboardController();
+    Storage.user = User.fromMap({ user_id: 5, name: 'asha verma', contact_number: '9876543210' });
+    expect([controller.name, controller.mobile]).toEqual(['Asha Verma', '9876543210']);
+    // The browser's other tab: its login stores its key and its student.
+    Storage.apiKey = 'key-2';
+    Storage.user = User.fromMap({ user_id: 6, name: 'ravi kumar', contact_number: '9123456780' });
+    expect([controller.name, controller.mobile]).toEqual(['Asha Verma', '9876543210']);
+  });
+
   it('calls a guest "User" with no number, whatever a stale record says', () => {
     Storage.user = User.fromMap({ user_id: 5, name: 'asha', contact_number: '1' });
     const controller = new DashboardController();

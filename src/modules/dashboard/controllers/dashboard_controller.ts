@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
+import type { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { Env, Flavor, isMakerFlavor } from '@/flavors';
 import { Controller } from '@/platform/controller';
 import { NavigationService } from '@/platform/navigation';
@@ -33,6 +34,11 @@ export class DashboardController extends Controller {
   isDrawerOpen = false;
   /** The sign-in (or the guest) the dashboard was built for. */
   private readonly signIn = sessionStamp();
+  /**
+   * Its student as last stored under its sign-in: another browser tab's login stores that tab's
+   * student, whose name and number must not stand over this one's data (nor over its Sign Out).
+   */
+  private ownUser: User | undefined = this.signIn === undefined ? undefined : Storage.user;
 
   constructor() {
     super();
@@ -52,9 +58,14 @@ export class DashboardController extends Controller {
     return AppUtils.isLoggedIn();
   }
 
+  private get user(): User | undefined {
+    if (this.isForCurrentSignIn) this.ownUser = this.signIn === undefined ? undefined : Storage.user;
+    return this.ownUser;
+  }
+
   get name(): string {
     if (!this.isLoggerIn) return 'User';
-    return capitaliseWords(Storage.user?.name ?? '');
+    return capitaliseWords(this.user?.name ?? '');
   }
 
   /** The greeting's name: a signed-in user without a name is greeted as a guest would be. */
@@ -65,7 +76,7 @@ export class DashboardController extends Controller {
 
   get mobile(): string {
     if (!this.isLoggerIn) return '';
-    return Storage.user?.contactNumber ?? '';
+    return this.user?.contactNumber ?? '';
   }
 
   get showCourses(): number {

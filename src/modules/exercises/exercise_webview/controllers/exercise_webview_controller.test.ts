@@ -1,4 +1,5 @@
 import { Storage } from '@/core/utils/storage';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
@@ -87,6 +88,16 @@ describe('the test page', () => {
     jest.advanceTimersByTime(RESTORE_DELAY_MS);
     expect(SavedOnlineTest.answers('601-1001')).toBe('{"q":"theirs"}');
     expect(call.mock.calls).toEqual([['prepareTest']]);
+  });
+
+  it('opens no page, and keeps nothing, in a browser tab whose sign-in another tab has replaced', () => {
+    // The tab's requests go with its own sign-in; the other tab's key and student are stored.
+    NetworkRequestor.shared.prepareRequest();
+    Storage.apiKey = 'other-student';
+    const controller = page({ ...EXERCISE, user_id: '7777' });
+    controller.onChannelMessage('storeOnlineTestAnswer', '{"q":"mine"}');
+    expect(controller.url).toBe('');
+    expect(Storage.testBox?.keys()).toEqual([]);
   });
 });
 

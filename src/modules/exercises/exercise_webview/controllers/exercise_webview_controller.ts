@@ -1,6 +1,7 @@
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import type { JsonValue } from '@/data/model/reader';
+import { NetworkRequestor } from '@/data/network/network_requestor';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
@@ -56,7 +57,9 @@ export class ExerciseWebviewController extends Controller {
   override onInit(): void {
     super.onInit();
     this.session = sessionStamp();
-    this.url = this.generateUrl() ?? '';
+    // In a browser tab whose requests still go with a sign-in another tab has replaced, the
+    // stored key and user are that tab's student: the test taken here would be theirs.
+    this.url = isCurrentSession(NetworkRequestor.shared.apiKey) ? (this.generateUrl() ?? '') : '';
   }
 
   override onClose(): void {
