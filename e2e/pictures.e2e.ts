@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
+import { readFixture } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
 
 const STATIC = path.resolve(__dirname, 'server', 'static');
@@ -43,4 +44,22 @@ test('a profile picture replaced at the same address shows the new one when the 
   await expect(page.getByTestId('side-menu')).toHaveCount(0);
   await page.getByTestId('menu-button').click();
   await expect.poll(() => widths(circle)).toEqual([NEW_PICTURE.readUInt32BE(16)]);
+});
+
+test('an onboarding slide whose picture fails or is not a picture leaves its page empty, without the broken-picture mark', async ({
+  page,
+  server,
+  baseURL,
+}) => {
+  const meta = readFixture<{ intro_sliders: { img_url: string }[] }>('GET/mobile/metadata.json');
+  const slides = [`${baseURL}/static/slides/gone.png`, `${baseURL}/static/slides/page.png`, `${baseURL}/static/slides/3.png`];
+  meta.intro_sliders.forEach((slide, index) => (slide.img_url = slides[index]));
+  // A sign-in page where the picture should be, as a proxy or an expired link gives.
+  await page.route('**/static/slides/page.png', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>Sign in</body></html>' }));
+  await server.reply({ method: 'GET', path: '/mobile/metadata', body: meta });
+  await page.goto('/');
+  await expectPath(page, '/onboarding');
+  await expect.poll(() => widths(page.getByTestId('onboarding-slide-2'))).toEqual([NEW_PICTURE.readUInt32BE(16)]);
+  for (const slide of [0, 1]) await expect(page.getByTestId(`onboarding-slide-${slide}`).locator('img')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: /^Slide [12] of 3$/ })).toHaveCount(0);
 });
