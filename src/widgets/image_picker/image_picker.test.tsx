@@ -221,6 +221,32 @@ describe('an upload that outlives its sign-in', () => {
 describe('UploadProfilePicture', () => {
   afterEach(() => Registry.reset());
 
+  // A new element (the side menu opened again) shows what the server holds now. Replaced at the
+  // same address, that picture would come from the image cache as the old one.
+  it.each<[string, { refused?: boolean; newAddress?: string; signInAgain?: boolean }, string]>([
+    ['kept at its address', {}, 'file:///cache/cropped.jpg'],
+    ['given a new address', { newAddress: 'https://cdn.example.org/me-2.png' }, 'https://cdn.example.org/me-2.png'],
+    ['refused', { refused: true }, 'https://cdn.example.org/me.png'],
+    ['uploaded under an earlier sign-in', { signInAgain: true }, 'https://cdn.example.org/me.png'],
+  ])('a picture %s: a new element shows the picture the server holds', async (name, { refused, newAddress, signInAgain }, shown) => {
+    // A sign-in of each case's own, so that no case sees another's upload.
+    Storage.apiKey = `key-${name}`;
+    logIn(true, 'https://cdn.example.org/me.png');
+    const repository = fakeRepository(() => (refused ? Promise.reject(new APIException(500, 'Upload failed')) : Promise.resolve()));
+    if (newAddress) repository.saveUserMeta.mockImplementation(async () => void logIn(true, newAddress));
+    await controllerWith(repository)._onImageSelected('file:///cache/cropped.jpg');
+    if (signInAgain) Storage.apiKey = 'key-next';
+    render(
+      <TestSafeArea>
+        <UploadProfilePicture />
+      </TestSafeArea>,
+    );
+    type Node = { props: { source?: { uri?: unknown } } };
+    const pictures: Node[] = screen.UNSAFE_root?.findAll((node: Node) => typeof node.props.source?.uri === 'string') ?? [];
+    expect([...new Set(pictures.map((node) => node.props.source?.uri))]).toEqual([shown]);
+    act(() => undefined);
+  });
+
   it.each([
     [undefined, false],
     [0, false],

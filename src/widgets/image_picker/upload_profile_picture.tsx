@@ -26,10 +26,10 @@ export const UploadProfilePicture = observer(function UploadProfilePicture() {
     <View style={styles.center}>
       <View style={styles.box}>
         <View style={styles.circle} testID="profile-picture">
-          {controller.imagePath !== '' ? (
+          {controller.localPicture !== '' ? (
             <AppImage
               label="Profile picture"
-              source={{ uri: controller.imagePath }}
+              source={{ uri: controller.localPicture }}
               style={styles.fill}
               contentFit="cover"
               testID="picked-picture"

@@ -9,6 +9,12 @@ import { debugLog, describeError } from '@/platform/debug_log';
 import { AppUtils } from '@/utils/app_utils';
 import { ImageVideoProvider } from '@/routes/kit_routes';
 
+/**
+ * The picture a sign-in last uploaded when the server kept it at the address of the one before:
+ * the image cache would show the old picture there.
+ */
+let lastUpload: { signIn: string | undefined; address: string; path: string } | undefined;
+
 /** The profile picture element's own controller; it is not put in the registry. */
 export class UploadProfilePictureController extends Controller {
   /** The local path of the picture picked here; "" until one is picked. */
@@ -26,6 +32,16 @@ export class UploadProfilePictureController extends Controller {
   get imageUrl(): string {
     if (!AppUtils.isLoggedIn() || !isCurrentSession(NetworkRequestor.shared.apiKey)) return '';
     return Storage.user?.imgUrl ?? '';
+  }
+
+  /**
+   * The device's file the circle shows: the picture picked here, else the one this sign-in
+   * uploaded while the server still gives that address; "" for the network picture.
+   */
+  get localPicture(): string {
+    if (this.imagePath !== '') return this.imagePath;
+    const last = lastUpload;
+    return last !== undefined && isCurrentSession(last.signIn) && last.address === this.imageUrl ? last.path : '';
   }
 
   setImagePath(path: string): void {
@@ -47,6 +63,7 @@ export class UploadProfilePictureController extends Controller {
   /** Shows the picture at once, uploads it, then reloads the user so the stored address follows. */
   async _onImageSelected(path: string, signIn = sessionStamp()): Promise<void> {
     if (!isCurrentSession(signIn)) return;
+    const address = this.imageUrl;
     this.setImagePath(path);
     // An upload can end after its sign-in has (another request was answered with a sign-out):
     // it then belongs to no one on screen, and must neither sign the next student out nor
@@ -65,7 +82,8 @@ export class UploadProfilePictureController extends Controller {
       { loader: true, owner },
     );
     if (owner.closed) return;
-    if (!uploaded.ok) await this.reloadUser();
+    if (uploaded.ok) lastUpload = this.imageUrl === address ? { signIn, address, path } : undefined;
+    else await this.reloadUser();
     this.update();
   }
 

@@ -38,4 +38,12 @@ describe("the browser's picture", () => {
     fireEvent(picture(), 'error');
     expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it('leaves its box empty when the picture cannot be loaded, as on the phones, and tries a new address afresh', () => {
+    const { rerender } = render(<AppImage label="Slide 1 of 3" source="https://cdn.example/gone.png" testID="box" />);
+    fireEvent(picture(), 'error');
+    expect(screen.UNSAFE_queryAllByType('img' as unknown as React.ComponentType)).toHaveLength(0);
+    rerender(<AppImage label="Slide 1 of 3" source="https://cdn.example/new.png" testID="box" />);
+    expect(picture().props.src).toBe('https://cdn.example/new.png');
+  });
 });

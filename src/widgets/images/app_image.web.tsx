@@ -1,5 +1,5 @@
 import type { ImageContentPosition, ImageProps, ImageSource } from 'expo-image';
-import React, { CSSProperties, useId } from 'react';
+import React, { CSSProperties, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppImageProps } from './app_image_props';
 
@@ -40,6 +40,8 @@ export function AppImage(props: AppImageProps) {
   const { label, decorative, source, style, contentFit, contentPosition, tintColor, onLoad, onError, testID } = props;
   const tint = filterId(useId());
   const address = addressOf(source);
+  // A picture that cannot be loaded leaves its box empty, as on the phones, not the browser's broken mark.
+  const [failed, setFailed] = useState<string>();
   const picture: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -59,14 +61,17 @@ export function AppImage(props: AppImageProps) {
           </filter>
         </svg>
       ) : null}
-      {address ? (
+      {address && address !== failed ? (
         <img
           src={address}
           alt={decorative ? '' : label}
           draggable={false}
           style={picture}
           onLoad={onLoad && (() => onLoad())}
-          onError={onError && (() => onError())}
+          onError={() => {
+            setFailed(address);
+            onError?.();
+          }}
         />
       ) : null}
     </View>
