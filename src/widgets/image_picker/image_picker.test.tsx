@@ -231,11 +231,15 @@ describe('UploadProfilePicture', () => {
   ])('a picture %s: a new element shows the picture the server holds', async (name, { refused, newAddress, signInAgain }, shown) => {
     // A sign-in of each case's own, so that no case sees another's upload.
     Storage.apiKey = `key-${name}`;
+    NetworkRequestor.shared.prepareRequest();
     logIn(true, 'https://cdn.example.org/me.png');
     const repository = fakeRepository(() => (refused ? Promise.reject(new APIException(500, 'Upload failed')) : Promise.resolve()));
     if (newAddress) repository.saveUserMeta.mockImplementation(async () => void logIn(true, newAddress));
     await controllerWith(repository)._onImageSelected('file:///cache/cropped.jpg');
-    if (signInAgain) Storage.apiKey = 'key-next';
+    if (signInAgain) {
+      Storage.apiKey = 'key-next';
+      NetworkRequestor.shared.prepareRequest();
+    }
     render(
       <TestSafeArea>
         <UploadProfilePicture />
