@@ -2,7 +2,10 @@
 // attendance and status, and one class's detail page.
 
 import { expect, test } from './support/test';
-import { openLessonPlan, thisMonth } from './support/lesson_plan';
+import { LAB_BATCH, openLessonPlan, thisMonth } from './support/lesson_plan';
+import { serveFixtureSet } from './support/fixture_sets';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser } from './support/seed';
 import { readFixture } from './support/sample_server';
 import { webViewFrame } from './support/web_pages';
 import { trackPaths, visitedPaths } from './support/app';
@@ -95,11 +98,18 @@ test.describe('a recording', () => {
   });
 });
 
+type Batches = { batches: Record<string, unknown>[] };
+
+/** The student's courses as the course selector gets them: the lab batch holding classes 691 and 692. */
+function labBatch(): Record<string, unknown> {
+  const enrolled = readFixture<Batches>('GET/student/masterbatches/latest.json');
+  return { ...enrolled.batches[0], master_batch_id: 509, master_batch_name: 'Science Lab 2027', class_ids: '691,692', institution_bundle_id: 409 };
+}
+
 test.describe('a live class', () => {
   test('held by two of the student\'s courses opens exactly one join page', async ({ page, server }) => {
-    type Batches = { batches: Record<string, unknown>[] };
     const enrolled = readFixture<Batches>('GET/student/masterbatches/latest.json');
-    const lab = { ...enrolled.batches[0], master_batch_id: 509, master_batch_name: 'Science Lab 2027', class_ids: '691,692', institution_bundle_id: 409 };
+    const lab = labBatch();
     const evening = { ...lab, master_batch_id: 510, master_batch_name: 'Science Lab 2027 - Evening' };
     await server.reply({
       method: 'GET',
@@ -117,5 +127,32 @@ test.describe('a live class', () => {
     await page.waitForTimeout(500);
     expect(await server.requestsTo('/liveclass/join/1702', 'POST')).toHaveLength(1);
     expect((await visitedPaths(page)).filter((p) => p === '/liveclass/zoom/zoom_join_meeting')).toHaveLength(1);
+  });
+
+  test('joined while the meeting keys load, then left: the keys arriving later open no join page over Home', async ({ page, server }) => {
+    // Home's list of today's classes keeps the meeting keys, and the lesson plan borrows them.
+    await serveFixtureSet(server, 'home');
+    const enrolled = readFixture<Batches>('GET/student/masterbatches/latest.json');
+    await server.reply({
+      method: 'GET',
+      path: '/student/masterbatches/latest',
+      body: { ...enrolled, batches: [labBatch()], masterbatch_pending: [], masterbatch_payment_ids: [], free_preview_masterbatch_payment: [] },
+    });
+    await trackPaths(page);
+    await seedLoggedInUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('today-class-card').first()).toBeVisible();
+    // The lesson plan asks for the keys again as it opens: that reply is slow.
+    await server.reply({ method: 'GET', path: '/zoom/sdk/keys', delayMs: 2500, times: 1 });
+    await openRoute(page, '/course_curriculum', LAB_BATCH);
+    await page.getByTestId('tab-Class Records').click();
+    await page.getByTestId('class-record-1702').getByTestId('class-status').click();
+    await expect.poll(async () => (await server.requestsTo('/liveclass/join/1702', 'POST')).length).toBe(1);
+    await page.getByTestId('back-button').first().click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const keysAnswered = async () => (await server.requestsTo('/zoom/sdk/keys')).filter((request) => request.status === 200).length;
+    await expect.poll(keysAnswered, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(500);
+    expect(await visitedPaths(page)).not.toContain('/liveclass/zoom/zoom_join_meeting');
   });
 });

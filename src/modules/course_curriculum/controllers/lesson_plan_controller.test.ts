@@ -69,8 +69,10 @@ describe('the live classes of the lesson plan', () => {
     jest.spyOn(TodaysClassesController.prototype, 'getZoomKeys').mockResolvedValue();
     const join = jest.spyOn(TodaysClassesController.prototype, 'getMeetingParams').mockResolvedValue();
     const record = classRecord({ liveStatus, id: 1702, classId: 691 });
-    await start().getMeetingParams(record);
-    expect(join.mock.calls).toEqual(joins ? [[record]] : []);
+    const controller = start();
+    await controller.getMeetingParams(record);
+    // The lesson plan joins as itself: once it has closed, late keys open nothing.
+    expect(join.mock.calls).toEqual(joins ? [[record, controller]] : []);
   });
 });
 

@@ -148,6 +148,6 @@ export class LessonPlanController extends LessonPlanResources {
    */
   async getMeetingParams(record: ClassRecordsDTO): Promise<void> {
     if (record.liveStatus !== 2) return;
-    await this.liveClasses.getMeetingParams(record);
+    await this.liveClasses.getMeetingParams(record, this);
   }
 }

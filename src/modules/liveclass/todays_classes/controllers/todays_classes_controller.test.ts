@@ -14,7 +14,7 @@ import { NavigationService } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
 import { MeetingWidget } from '@/routes/liveclass_routes';
-import { deferred, resetAppState } from '@/testing/harness';
+import { deferred, resetAppState, settle } from '@/testing/harness';
 import { CourseDropDownController } from '@/widgets/dropdowns/course_dropdown/course_dropdown_controller';
 import { meetingText, TodaysClassesController, todaysClassesAddress } from './todays_classes_controller';
 
@@ -173,6 +173,21 @@ describe('joining a class from its tag', () => {
     keys.resolve(LiveClassResponse.fromJson({ zoom_keys: { key: 'late-key', secret: 'late-secret' } }));
     await tap;
     expect(launch.mock.calls[0][0]).toMatchObject({ appKey: 'late-key', appSecret: 'late-secret' });
+  });
+
+  it('opens nothing for a page that asked and has closed while the keys were still loading (the lesson plan)', async () => {
+    const keys = deferred<LiveClassResponse>();
+    jest.spyOn(controller.todaysClassesRepository, 'getZoomKeys').mockReturnValue(keys.promise);
+    controller.onInit();
+    await enrol([[501, '603']]);
+    const asker = { closed: false };
+    const tap = controller.getMeetingParams(todayClass(), asker);
+    await settle();
+    expect(join).toHaveBeenCalledTimes(1);
+    asker.closed = true;
+    keys.resolve(LiveClassResponse.fromJson({ zoom_keys: { key: 'late-key', secret: 'late-secret' } }));
+    await tap;
+    expect(launch).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the controller has closed before the reply', async () => {

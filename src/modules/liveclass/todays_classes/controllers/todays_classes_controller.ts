@@ -130,14 +130,15 @@ export class TodaysClassesController extends Controller {
   /**
    * A tap on a class's tag: joins only a class that is live and not cancelled, through the
    * first of the selector's courses that holds it and has nothing to pay. A tap while a join
-   * runs is ignored.
+   * runs is ignored. `asker`: the page that joins (the lesson plan borrows the home tab's
+   * controller); once it has closed, keys that arrive late open no join page over another.
    */
-  async getMeetingParams(todayClass: JoinableClass): Promise<void> {
+  async getMeetingParams(todayClass: JoinableClass, asker: { readonly closed: boolean } = this): Promise<void> {
     if (!isLiveNow(todayClass) || todayClass.id === undefined) return;
     const classId = classIdText(todayClass.classId);
     if (classId === undefined) return;
     const id = todayClass.id;
-    await this.joining.run(() => this.joinThroughCourses(id, classId));
+    await this.joining.run(() => this.joinThroughCourses(id, classId, asker));
   }
 
   /** Opens the join page for the meeting of the map, once: while it is open a second one is not opened. */
@@ -173,7 +174,7 @@ export class TodaysClassesController extends Controller {
     return liveClassColor(todayClass);
   }
 
-  private async joinThroughCourses(id: number, classId: string): Promise<void> {
+  private async joinThroughCourses(id: number, classId: string, asker: { readonly closed: boolean }): Promise<void> {
     const selector = this.courseDropDownController;
     if (!selector) return;
     const holders = selector.courses.filter((course) => course.classIds.includes(classId));
@@ -186,7 +187,7 @@ export class TodaysClassesController extends Controller {
         continue;
       }
       await this.keysLoad;
-      if (this.closed) return;
+      if (this.closed || asker.closed) return;
       this.getZoomParams({ meetingId: result.value.joinId, meetingPassword: result.value.meetingPassword });
       return;
     }

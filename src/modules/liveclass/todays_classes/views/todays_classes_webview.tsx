@@ -1,6 +1,8 @@
 import React, { useMemo, useRef } from 'react';
+import { NavigationService } from '@/platform/navigation';
 import { usePageSetup } from '@/platform/page_host';
 import { Registry } from '@/platform/registry';
+import { TodaysClassesWebview as TodaysClassesRoute } from '@/routes/liveclass_routes';
 import { BasePage } from '@/widgets/pages/base_page';
 import { ChannelWebView, ChannelWebViewHandle } from '@/widgets/webviews/channel_web_view/channel_web_view';
 import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
@@ -17,6 +19,8 @@ export function TodaysClassesWebview() {
   const channels = useMemo(
     () => ({
       openZoomMeeting: (message: string) => {
+        // On phones the web view still posts while a back takes the page away: that class is left too.
+        if (NavigationService.currentRouteName !== TodaysClassesRoute.name) return;
         controller.openZoomMeeting(message);
         view.current?.call('hideLoadersForcefully');
       },
