@@ -6,6 +6,8 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { offerCheckoutCoupons, openPreview } from './support/checkout';
 import { readFixture, type CannedReply, type SampleServer } from './support/sample_server';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser } from './support/seed';
 
 type JsonMap = { [key: string]: unknown };
 
@@ -125,5 +127,22 @@ test.describe('keyboard only, Enter in a form', () => {
     await page.keyboard.press('Enter');
     await typeThrough(page, [['coupon-code-field', 'SAVE10']]);
     await expect(page.getByTestId('coupon-applied-sheet')).toBeVisible();
+  });
+});
+
+test.describe('keyboard only, the profile form', () => {
+  test('a state chosen with Enter leaves the focus on the state’s field, and Enter in the referral field sends the form', async ({ page, server }) => {
+    await seedLoggedInUser(page);
+    await openRoute(page, '/complete_profile');
+    await page.getByTestId('profile-name').fill('Kiran Das');
+    await page.getByTestId('profile-state').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: 'Maharashtra' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('profile-state')).toHaveText('Maharashtra');
+    await expect.poll(() => focused(page)).toBe('profile-state');
+    await page.keyboard.press('Tab');
+    await typeThrough(page, [['profile-referral', 'FRIEND10']]);
+    await expect.poll(async () => (await server.requestsTo('/user/basicinfo', 'POST')).length).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { State } from '@/data/model/response_DTOs/states_response_dto';
@@ -20,10 +20,12 @@ const HINT = AppColors.css.slate60;
  */
 export function StateDropdown({ states, selected, onSelected, testID = 'state-dropdown' }: StateDropdownProps) {
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
   const shown = selected?.state ?? 'Select Your State';
   return (
     <View>
       <Pressable
+        ref={field}
         testID={testID}
         accessibilityRole="combobox"
         // Browsers do not name a combobox by the text inside it.
@@ -47,6 +49,8 @@ export function StateDropdown({ states, selected, onSelected, testID = 'state-dr
               onPress={() => {
                 setOpen(false);
                 onSelected(state);
+                // The entry chosen goes with the list: the browser's keyboard stays on the field, not the page.
+                if (Platform.OS === 'web') field.current?.focus();
               }}
             >
               <Text style={styles.value}>{state.state ?? ''}</Text>
