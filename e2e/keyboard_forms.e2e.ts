@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { offerCheckoutCoupons, openPreview } from './support/checkout';
+import { openLessonPlan } from './support/lesson_plan';
 import { readFixture, type CannedReply, type SampleServer } from './support/sample_server';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
@@ -144,5 +145,24 @@ test.describe('keyboard only, the profile form', () => {
     await page.keyboard.press('Tab');
     await typeThrough(page, [['profile-referral', 'FRIEND10']]);
     await expect.poll(async () => (await server.requestsTo('/user/basicinfo', 'POST')).length).toBe(1);
+  });
+});
+
+test.describe('keyboard only, an assignment', () => {
+  test('Enter in the comment sends the picked file with it, as SUBMIT does', async ({ page, server }) => {
+    await openLessonPlan(page);
+    for (const control of ['section-892', 'resource-5-1073', 'take-test-now']) {
+      await page.getByTestId(control).focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByTestId('assignment-page')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('submit-answers').focus();
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') });
+    await typeThrough(page, [['assignment-comments', 'Graphs on page 2']]);
+    await expect(page.getByText('Assignment Submitted Successfully !!')).toBeVisible();
+    const [upload] = await server.requestsTo('/exercises/1073/attempt', 'POST');
+    expect(upload.rawBody).toContain('"student_comments":"Graphs on page 2"');
   });
 });
