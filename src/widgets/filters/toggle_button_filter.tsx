@@ -7,6 +7,7 @@ import { useDimens } from '@/core/utils/values/dimens';
 import { Styles } from '@/core/utils/values/styles';
 import { filterStyles } from './filter_rows';
 import { ToggleButtonController } from './toggle_button_controller';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 export interface ToggleButtonFilterProps {
   /** Kept by the caller, so the choice outlives the panel. */
@@ -28,6 +29,10 @@ export const ToggleButtonFilter = observer(function ToggleButtonFilter({
   testID,
 }: ToggleButtonFilterProps) {
   const width = (useDimens().width70 - 44) / 2;
+  const select = (index: number) => {
+    onChanged(index);
+    controller.onFilterSelected(index);
+  };
   return (
     <View testID={testID}>
       <Text style={filterStyles.title}>{title}</Text>
@@ -45,10 +50,8 @@ export const ToggleButtonFilter = observer(function ToggleButtonFilter({
                 { width, borderColor: on ? AppColors.css.primaryBlue : AppColors.css.primaryBlue20 },
                 on ? styles.chosen : null,
               ]}
-              onPress={() => {
-                onChanged(index);
-                controller.onFilterSelected(index);
-              }}
+              onPress={() => select(index)}
+              {...spacePresses(() => select(index))}
             >
               <Text style={on ? withAppFont(Styles.tsPrimaryBlueMedium17) : styles.label}>{label}</Text>
             </Pressable>

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import React, { Activity, ComponentType, Fragment, ReactElement, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { FlashList, FlashListRef } from '@shopify/flash-list';
+import React, { Activity, ComponentType, Fragment, ReactElement, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { AppRefreshControl } from '@/widgets/refresh/app_refresh_control';
 import { withRefreshClearance } from '@/widgets/refresh/refreshable_scroll';
 import type { RefreshProps } from '@/widgets/refresh/refresh_props';
 import { HiddenPane } from './hidden_pane';
+import { useRowTabOrder } from './row_tab_order';
 
 // The list itself; `AppList` (./app_list) is what screens use.
 
@@ -117,6 +118,8 @@ export function AppListView<T>({
     if (!hidden && held !== undefined) setHeld(undefined);
   }, [hidden, held]);
   const rows = held ?? data;
+  const list = useRef<FlashListRef<T>>(null);
+  useRowTabOrder(list, horizontal === true);
   const renderRow = useCallback(
     ({ item, index }: { item: T; index: number }) => <CellRow data={rows} item={item} index={index} keyOf={keyOf} renderItem={renderItem} />,
     [rows, keyOf, renderItem],
@@ -125,6 +128,7 @@ export function AppListView<T>({
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <FlashList
+        ref={list}
         testID={testID}
         data={rows}
         keyExtractor={keyOf}

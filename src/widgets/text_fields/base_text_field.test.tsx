@@ -81,4 +81,22 @@ describe('BaseTextField', () => {
     if (eye) fireEvent.press(eye);
     expect(screen.getByTestId('field').props).toMatchObject({ autoCorrect: false, autoCapitalize: 'none', spellCheck: false });
   });
+
+  it.each([
+    ['the plain field', (onSubmitted: () => void) => <BaseTextField textFieldWrapper={new TextFieldWrapper()} label="Name" testID="field" onSubmitted={onSubmitted} />],
+    ['the e-mail or login id field', (onSubmitted: () => void) => <EmailTextField textFieldWrapper={new TextFieldWrapper()} testID="field" onSubmitted={onSubmitted} />],
+    ['the mobile number field', (onSubmitted: () => void) => <MobileTextField textFieldWrapper={new TextFieldWrapper()} testID="field" onSubmitted={onSubmitted} />],
+  ])('%s hands Enter to the form and keeps the focus, on phones and in the browser', (_case, field) => {
+    const onSubmitted = jest.fn();
+    render(field(onSubmitted));
+    fireEvent(screen.getByTestId('field'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('field').props).toMatchObject({ submitBehavior: 'submit', blurOnSubmit: false });
+  });
+
+  it('leaves Enter as the platform has it where the form takes none', () => {
+    render(<BaseTextField textFieldWrapper={new TextFieldWrapper()} label="Name" testID="field" />);
+    expect(screen.getByTestId('field').props.blurOnSubmit).toBeUndefined();
+    expect(screen.getByTestId('field').props.submitBehavior).toBeUndefined();
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { ReactNode, Ref, useEffect, useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
@@ -7,6 +7,7 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
+import { keepFocusOnSubmit } from './keep_focus_on_submit';
 import { AppImage } from '@/widgets/images/app_image';
 import { useAnnounced } from '@/platform/use_announced';
 
@@ -24,6 +25,13 @@ export interface BaseTextFieldProps {
   maxLength?: number;
   /** The input's test id; the error text and the eye button derive theirs from it. */
   testID?: string;
+  /**
+   * Enter (or the keyboard's return key): the form's next field, or in its last one what its
+   * button does. The field keeps the focus, so a refusal leaves the student where they were.
+   */
+  onSubmitted?: () => void;
+  /** The input itself, for the field before it to hand the focus on. */
+  inputRef?: Ref<TextInput>;
 }
 
 const LABEL = AppColors.css.slate60;
@@ -49,6 +57,8 @@ export const BaseTextField = observer(function BaseTextField({
   isPassword = false,
   maxLength,
   testID,
+  onSubmitted,
+  inputRef,
 }: BaseTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const [visibility, setVisibility] = useState({ obscured: isPassword, revealed: false });
@@ -69,6 +79,7 @@ export const BaseTextField = observer(function BaseTextField({
       <View style={[styles.line, { borderBottomColor: lineColor }]}>
         {floating && prefix ? <View style={styles.prefix}>{prefix}</View> : null}
         <TextInput
+          ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
           style={styles.input}
@@ -87,6 +98,8 @@ export const BaseTextField = observer(function BaseTextField({
           cursorColor={AppColors.css.ink}
           selectionColor={AppColors.css.ink}
           numberOfLines={1}
+          onSubmitEditing={onSubmitted}
+          {...(onSubmitted ? keepFocusOnSubmit : null)}
         />
         {isPassword ? (
           <Pressable

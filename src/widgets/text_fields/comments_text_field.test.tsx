@@ -15,4 +15,12 @@ describe('CommentsTextField', () => {
     view.unmount();
     expect(UnsavedInput.any()).toBe(false);
   });
+
+  it('hands Enter to the form and keeps the focus, where the form takes it', () => {
+    const onSubmitted = jest.fn();
+    render(<CommentsTextField controller={new TextEditingController()} testID="comments" onSubmitted={onSubmitted} />);
+    fireEvent(screen.getByTestId('comments'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comments').props).toMatchObject({ submitBehavior: 'submit', blurOnSubmit: false });
+  });
 });

@@ -4,14 +4,17 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { fieldStyles, FILLED_FIELD_TEXT } from './field_styles';
+import { keepFocusOnSubmit } from './keep_focus_on_submit';
 
 export interface CommentsTextFieldProps {
   controller: TextEditingController;
   testID?: string;
+  /** Enter: what the form's button does (see BaseTextField's). */
+  onSubmitted?: () => void;
 }
 
 /** The pill-shaped comment box of an assignment upload. */
-export const CommentsTextField = observer(function CommentsTextField({ controller, testID }: CommentsTextFieldProps) {
+export const CommentsTextField = observer(function CommentsTextField({ controller, testID, onSubmitted }: CommentsTextFieldProps) {
   // A comment being written counts as typed input, like every other field's.
   useEffect(() => UnsavedInput.trackText(() => controller.text), [controller]);
   return (
@@ -25,6 +28,8 @@ export const CommentsTextField = observer(function CommentsTextField({ controlle
         placeholderTextColor={FILLED_FIELD_TEXT}
         keyboardType="default"
         numberOfLines={1}
+        onSubmitEditing={onSubmitted}
+        {...(onSubmitted ? keepFocusOnSubmit : null)}
       />
     </View>
   );

@@ -4,9 +4,9 @@ import { appFont } from '@/core/theme/app_fonts';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
-import { BaseTextField } from './base_text_field';
+import { BaseTextField, BaseTextFieldProps } from './base_text_field';
 
-export interface MobileTextFieldProps {
+export interface MobileTextFieldProps extends Pick<BaseTextFieldProps, 'onSubmitted' | 'inputRef'> {
   textFieldWrapper: TextFieldWrapper;
   testID?: string;
 }
@@ -25,7 +25,7 @@ function CountryPrefix() {
 }
 
 /** A field for a ten-digit mobile number. */
-export function MobileTextField({ textFieldWrapper, testID }: MobileTextFieldProps) {
+export function MobileTextField({ textFieldWrapper, testID, onSubmitted, inputRef }: MobileTextFieldProps) {
   return (
     <BaseTextField
       textFieldWrapper={textFieldWrapper}
@@ -34,6 +34,8 @@ export function MobileTextField({ textFieldWrapper, testID }: MobileTextFieldPro
       maxLength={10}
       prefix={<CountryPrefix />}
       testID={testID}
+      onSubmitted={onSubmitted}
+      inputRef={inputRef}
     />
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
+import { keepFocusOnSubmit } from '@/widgets/text_fields/keep_focus_on_submit';
 
 export const OTP_LENGTH = 6;
 
@@ -13,6 +14,8 @@ export interface OtpFieldProps {
   /** Digits on the OTP page; letters and digits without suggestions on the new-password page. */
   keyboard?: 'numeric' | 'visible-password';
   testID?: string;
+  /** Enter: the next field, or what the page's button does (see BaseTextField's). */
+  onSubmitted?: () => void;
 }
 
 const IDLE = AppColors.css.ink20;
@@ -45,7 +48,7 @@ export function pinText(previous: string, next: string): string {
  * Six cells, one character each. One real input lies over the cells and takes every
  * key and paste; it never holds more than six characters (`pinText`).
  */
-export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp-input' }: OtpFieldProps) {
+export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp-input', onSubmitted }: OtpFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const keyboardType: KeyboardTypeOptions =
@@ -77,6 +80,8 @@ export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(text) => onChanged(pinText(value, text))}
+        onSubmitEditing={onSubmitted}
+        {...(onSubmitted ? keepFocusOnSubmit : null)}
       />
     </Pressable>
   );

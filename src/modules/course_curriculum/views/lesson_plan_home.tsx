@@ -7,6 +7,7 @@ import type { LessonPlanController } from '@/modules/course_curriculum/controlle
 import { SubjectDropdown } from '@/widgets/dropdowns/subject_dropdown/subject_dropdown';
 import { ClassRecords } from './class_records';
 import { SectionsList } from './sections_list';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 const TABS = ['Curriculum', 'Class Records'] as const;
 
@@ -24,6 +25,7 @@ export const LessonPlanHome = observer(function LessonPlanHome({ controller }: {
           <Pressable
             key={name}
             onPress={() => setTab(name)}
+            {...spacePresses(() => setTab(name))}
             accessibilityRole="tab"
             aria-selected={tab === name}
             style={[styles.tab, tab === name && { borderBottomColor: AppColors.css.primaryBlue }]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -41,6 +42,7 @@ function MonthPicker({ initial, now, onPick }: { initial: Date; now: Date; onPic
               key={name}
               disabled={!enabled}
               onPress={() => onPick(new Date(year, month, 1))}
+              {...spacePresses(() => onPick(new Date(year, month, 1)), !enabled)}
               style={[styles.month, chosen && { backgroundColor: AppColors.css.primaryBlue }]}
               // One month of the twelve is the chosen one.
               accessibilityRole="radio"

@@ -7,6 +7,7 @@ import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
 import { useAnchoredMenu } from '@/widgets/dropdowns/anchored_menu';
 import { DropdownMenu } from '@/widgets/dropdowns/dropdown_menu';
 import type { SubjectDropdownController } from './subject_dropdown_controller';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 const BACKGROUND = AppColors.paleBlue;
 
@@ -62,6 +63,7 @@ export const SubjectDropdown = observer(function SubjectDropdown({ controller }:
             accessibilityRole="menuitem"
             style={styles.item}
             onPress={() => choose(item.value)}
+            {...spacePresses(() => choose(item.value))}
             testID={`subject-${item.value}`}
           >
             <Text style={styles.label}>{item.label}</Text>

@@ -37,6 +37,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           textFieldWrapper={controller.referralCodeField}
           label="Enter referral code here..."
           testID="profile-referral"
+          onSubmitted={() => void controller.completeProfile()}
         />
       ) : null}
     </View>

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { State } from '@/data/model/response_DTOs/states_response_dto';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 export interface StateDropdownProps {
   states: readonly State[];
@@ -14,16 +15,37 @@ export interface StateDropdownProps {
 
 const HINT = AppColors.css.slate60;
 
+function StateItem({ state, chosen, onChoose }: { state: State; chosen: boolean; onChoose: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      style={[styles.item, chosen ? { backgroundColor: AppColors.css.primaryBlue10 } : null]}
+      onPress={onChoose}
+      {...spacePresses(onChoose)}
+    >
+      <Text style={styles.value}>{state.state ?? ''}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * The state choice over the full width: the hint or the chosen state's name with a
  * down arrow; a tap opens the list under it, a choice closes it again.
  */
 export function StateDropdown({ states, selected, onSelected, testID = 'state-dropdown' }: StateDropdownProps) {
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
+  const choose = (state: State) => {
+    setOpen(false);
+    onSelected(state);
+    // The entry chosen goes with the list: the browser's keyboard stays on the field, not the page.
+    if (Platform.OS === 'web') field.current?.focus();
+  };
   const shown = selected?.state ?? 'Select Your State';
   return (
     <View>
       <Pressable
+        ref={field}
         testID={testID}
         accessibilityRole="combobox"
         // Browsers do not name a combobox by the text inside it.
@@ -40,17 +62,7 @@ export function StateDropdown({ states, selected, onSelected, testID = 'state-dr
       {open ? (
         <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled" accessibilityRole="menu" testID={`${testID}-menu`}>
           {states.map((state, index) => (
-            <Pressable
-              key={`${state.id ?? 'none'}-${index}`}
-              accessibilityRole="menuitem"
-              style={[styles.item, state === selected ? { backgroundColor: AppColors.css.primaryBlue10 } : null]}
-              onPress={() => {
-                setOpen(false);
-                onSelected(state);
-              }}
-            >
-              <Text style={styles.value}>{state.state ?? ''}</Text>
-            </Pressable>
+            <StateItem key={`${state.id ?? 'none'}-${index}`} state={state} chosen={state === selected} onChoose={() => choose(state)} />
           ))}
         </ScrollView>
       ) : null}

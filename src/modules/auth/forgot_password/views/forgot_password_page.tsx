@@ -9,6 +9,7 @@ import { ForgotPasswordController } from '@/modules/auth/forgot_password/control
 /** "/forgot_password": built with a controller of its own, which is not registered. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   const [controller] = useState(() => new ForgotPasswordController());
+  const send = () => void controller.onResetPressed();
   return (
     <LargeTitleScaffold
       testID="forgot_password-page"
@@ -17,9 +18,9 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
       body={
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {/* It takes a mobile number as well. */}
-          <EmailTextField textFieldWrapper={controller.idField} label="Enter Email Address" testID="forgot-id" />
+          <EmailTextField textFieldWrapper={controller.idField} label="Enter Email Address" testID="forgot-id" onSubmitted={send} />
           <View style={styles.button}>
-            <PrimaryFilledButton text="Send OTP" testID="forgot-send-otp" onPressed={() => void controller.onResetPressed()} />
+            <PrimaryFilledButton text="Send OTP" testID="forgot-send-otp" onPressed={send} />
           </View>
         </ScrollView>
       }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useController } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
@@ -12,6 +12,8 @@ import { LoginController } from '@/modules/auth/login/controllers/login_controll
 /** "/login": the login id and password, with the ways to reset a password or sign up. */
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController);
+  const password = useRef<TextInput>(null);
+  const login = () => void controller.onLoginPressed();
   return (
     <LargeTitleScaffold
       testID="login-page"
@@ -23,6 +25,7 @@ export const LoginPage = observer(function LoginPage() {
             textFieldWrapper={controller.idField}
             label="Enter Email ID / Mobile Number"
             testID="login-id"
+            onSubmitted={() => password.current?.focus()}
           />
           <View style={styles.gap} />
           <BaseTextField
@@ -30,6 +33,8 @@ export const LoginPage = observer(function LoginPage() {
             label="Enter Password"
             isPassword
             testID="login-password"
+            inputRef={password}
+            onSubmitted={login}
           />
           <View style={styles.forgot}>
             <PrimaryTextButton
@@ -39,7 +44,7 @@ export const LoginPage = observer(function LoginPage() {
             />
           </View>
           <View style={styles.login}>
-            <PrimaryFilledButton text="LOGIN" testID="login-button" onPressed={() => void controller.onLoginPressed()} />
+            <PrimaryFilledButton text="LOGIN" testID="login-button" onPressed={login} />
           </View>
           <View style={styles.spacer} />
           {controller.showsSignupLink ? (

@@ -8,6 +8,7 @@ import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { CustomDivider } from '@/widgets/custom_divider';
 import { RadioButtonController } from '@/widgets/filters/radio_button_controller';
 import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 export interface SelectAccountBottomSheetProps {
   users: LoginAccountRow[];
@@ -41,6 +42,7 @@ export const SelectAccountBottomSheet = observer(function SelectAccountBottomShe
                 aria-checked={selected}
                 style={styles.row}
                 onPress={() => choice.onFilterSelected(index)}
+                {...spacePresses(() => choice.onFilterSelected(index))}
               >
                 <View style={[styles.radio, selected ? { borderColor: AppColors.css.primaryBlue } : null]}>
                   {selected ? <View style={[styles.radioDot, { backgroundColor: AppColors.css.primaryBlue }]} /> : null}

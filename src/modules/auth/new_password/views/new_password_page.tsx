@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { LargeTitleScaffold } from '@/widgets/pages/large_title_scaffold';
 import { BaseTextField } from '@/widgets/text_fields/base_text_field';
@@ -10,6 +10,9 @@ import { NewPasswordController } from '@/modules/auth/new_password/controllers/n
 /** "/new_password": the reset OTP and the new password; built with a controller of its own. */
 export const NewPasswordPage = observer(function NewPasswordPage() {
   const [controller] = useState(() => new NewPasswordController());
+  const password = useRef<TextInput>(null);
+  const confirm = useRef<TextInput>(null);
+  const reset = () => void controller.resetPressed();
   return (
     <LargeTitleScaffold
       testID="new_password-page"
@@ -22,6 +25,7 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
             onChanged={(text) => controller.setOtp(text)}
             keyboard="visible-password"
             testID="new-password-otp"
+            onSubmitted={() => password.current?.focus()}
           />
           <View style={styles.gap} />
           <BaseTextField
@@ -29,6 +33,8 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
             label="Set Password"
             isPassword
             testID="new-password"
+            inputRef={password}
+            onSubmitted={() => confirm.current?.focus()}
           />
           <View style={styles.gap} />
           <BaseTextField
@@ -36,9 +42,11 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
             label="Confirm Password"
             isPassword
             testID="new-password-confirm"
+            inputRef={confirm}
+            onSubmitted={reset}
           />
           <View style={styles.button}>
-            <PrimaryFilledButton text="RESET PASSWORD" testID="reset-password" onPressed={() => void controller.resetPressed()} />
+            <PrimaryFilledButton text="RESET PASSWORD" testID="reset-password" onPressed={reset} />
           </View>
         </ScrollView>
       }

@@ -18,6 +18,7 @@ import { spokenText } from './spoken_text';
 /** "/otp_verify": the OTP of a sign-up, or of clearing an active session (route argument true). */
 export const OTPPage = observer(function OTPPage() {
     const controller = useController(OTPController);
+    const confirm = () => void controller.confirmPressed();
     // The server's refusal under the field is told to a screen reader as it appears.
     useAnnounced(spokenText(controller.errorText));
     // Without the login id typed on the page below (a reload), there is no OTP to confirm.
@@ -32,7 +33,7 @@ export const OTPPage = observer(function OTPPage() {
         body={
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.heading}>Enter the OTP received</Text>
-            <OtpField value={controller.otp} onChanged={(text) => controller.setOTP(text)} />
+            <OtpField value={controller.otp} onChanged={(text) => controller.setOTP(text)} onSubmitted={confirm} />
             {controller.errorText !== '' ? (
               <View testID="otp-error" accessibilityRole="alert">
                 <HtmlText text={controller.errorText} bodyStyle={Styles.tsHtmlError} />
@@ -42,7 +43,7 @@ export const OTPPage = observer(function OTPPage() {
               <PrimaryFilledButton
                 text="CONFIRM"
                 testID="otp-confirm"
-                onPressed={() => void controller.confirmPressed()}
+                onPressed={confirm}
               />
             </View>
             <View style={styles.resend}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { RefObject, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -30,11 +30,21 @@ export function TnCWidget({ onTerms, onPrivacy }: { onTerms: () => void; onPriva
 }
 
 /** The id field the institute asks for: a mobile number or an e-mail address. */
-const SignUpIdField = observer(function SignUpIdField({ controller }: { controller: SignupController }) {
+const SignUpIdField = observer(function SignUpIdField({
+  controller,
+  next,
+}: {
+  controller: SignupController;
+  /** The field Enter hands the focus on to. */
+  next: RefObject<TextInput | null>;
+}) {
   const mode = controller.signUpMode();
-  if (mode === 'mobile') return <MobileTextField textFieldWrapper={controller.idField} testID="signup-id" />;
+  const onSubmitted = () => next.current?.focus();
+  if (mode === 'mobile') return <MobileTextField textFieldWrapper={controller.idField} testID="signup-id" onSubmitted={onSubmitted} />;
   if (mode === 'email') {
-    return <EmailTextField textFieldWrapper={controller.idField} label="Enter Email Address" testID="signup-id" />;
+    return (
+      <EmailTextField textFieldWrapper={controller.idField} label="Enter Email Address" testID="signup-id" onSubmitted={onSubmitted} />
+    );
   }
   return null;
 });
@@ -42,7 +52,9 @@ const SignUpIdField = observer(function SignUpIdField({ controller }: { controll
 /** "/signup": a login id and a password, confirmed by an OTP or not as the institute says. */
 export const SignupPage = observer(function SignupPage() {
   const controller = useController(SignupController);
-  // Inert while its request runs: a second tap sends nothing.
+  const password = useRef<TextInput>(null);
+  const confirm = useRef<TextInput>(null);
+  // Inert while its request runs: a second tap (or Enter) sends nothing.
   const onPressed = controller.isBusy ? undefined : () => void controller.onOtpPressed();
   return (
     <View style={styles.page} testID="signup-page">
@@ -51,13 +63,15 @@ export const SignupPage = observer(function SignupPage() {
         subtitle={Strings.signUpSubtitleText(controller.signUpKey ?? 0)}
         body={
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <SignUpIdField controller={controller} />
+            <SignUpIdField controller={controller} next={password} />
             <View style={styles.gap} />
             <BaseTextField
               textFieldWrapper={controller.passwordField}
               label="Set Password"
               isPassword
               testID="signup-password"
+              inputRef={password}
+              onSubmitted={() => confirm.current?.focus()}
             />
             <View style={styles.gap} />
             <BaseTextField
@@ -65,6 +79,8 @@ export const SignupPage = observer(function SignupPage() {
               label="Confirm Password"
               isPassword
               testID="signup-confirm-password"
+              inputRef={confirm}
+              onSubmitted={() => onPressed?.()}
             />
             <View style={styles.button}>
               <PrimaryFilledButton text={controller.getSignupButtonText()} testID="signup-button" onPressed={onPressed} />

@@ -8,6 +8,7 @@ import { rupees } from '@/modules/checkout/common/checkout_money';
 import type { CheckoutInstallmentController } from '@/modules/checkout/installment/controllers/checkout_installment_controller';
 import { CheckMark } from '@/modules/checkout/preview/views/check_mark';
 import { checkoutStyles } from '@/modules/checkout/preview/views/checkout_styles';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 const PENDING = AppColors.css.orange;
 const CLEARED = AppColors.css.green;
@@ -21,6 +22,7 @@ function CheckBox({ checked, enabled, onChange, label }: { checked: boolean; ena
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChange?.(!checked)}
+      {...spacePresses(() => onChange?.(!checked), !enabled)}
       hitSlop={8}
     >
       <CheckMark checked={checked} enabled={enabled} />

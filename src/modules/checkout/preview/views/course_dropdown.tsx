@@ -6,6 +6,7 @@ import type { Installment } from '@/data/model/dto/installment';
 import { useAnchoredMenu } from '@/widgets/dropdowns/anchored_menu';
 import { DropdownMenu } from '@/widgets/dropdowns/dropdown_menu';
 import { ArrowDownIcon } from '@/widgets/icons/arrow_down_icon';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 export interface CourseDropDownProps {
   installments: readonly Installment[];
@@ -33,7 +34,11 @@ export function CourseDropDown({ installments, selected, onSelected }: CourseDro
       </Pressable>
       <DropdownMenu place={menu} onClose={close} style={styles.menu} testID="fee-template-menu">
         {installments.map((item, index) => (
-          <Pressable key={`${item.id ?? ''}-${index}`} accessibilityRole="menuitem" style={styles.item} onPress={() => choose(item.id)}>
+          <Pressable key={`${item.id ?? ''}-${index}`} accessibilityRole="menuitem"
+            style={styles.item}
+            onPress={() => choose(item.id)}
+            {...spacePresses(() => choose(item.id))}
+          >
             <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
               {item.name ?? ''}
             </Text>

@@ -8,6 +8,7 @@ import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
 import { CreditInfoBottomSheet } from '@/routes/checkout_routes';
 import { CheckMark } from './check_mark';
 import { checkoutStyles } from './checkout_styles';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 
 export interface CreditInfoProps {
@@ -40,6 +41,7 @@ export function CreditInfo({ wallet, onTap, value, enabled }: CreditInfoProps) {
           style={styles.line}
           onPress={onTap}
           disabled={!enabled}
+          {...spacePresses(onTap, !enabled)}
           accessibilityRole="checkbox"
           aria-checked={value}
           testID="apply-credits"

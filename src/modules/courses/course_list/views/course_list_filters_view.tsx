@@ -14,6 +14,7 @@ import { RadioButtonFilter } from '@/widgets/filters/radio_button_filter';
 import { ToggleButtonController } from '@/widgets/filters/toggle_button_controller';
 import { ToggleButtonFilter } from '@/widgets/filters/toggle_button_filter';
 import { useEndDrawer } from '@/widgets/pages/end_drawer';
+import { spacePresses } from '@/widgets/buttons/space_presses';
 
 /** The sort-direction mark: dark while the order is reversed. */
 function SortDirection({ reversed, onPress }: { reversed: boolean; onPress: () => void }) {
@@ -21,6 +22,7 @@ function SortDirection({ reversed, onPress }: { reversed: boolean; onPress: () =
   return (
     <Pressable
       onPress={onPress}
+      {...spacePresses(onPress)}
       accessibilityRole="switch"
       accessibilityLabel="Reverse the order"
       aria-checked={reversed}

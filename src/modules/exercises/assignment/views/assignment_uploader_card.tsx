@@ -15,6 +15,7 @@ interface Upload {
 
 /** Confirms the picked file; the comment typed here stays with the page. */
 function AssignmentUploaderCard({ controller, file }: Upload) {
+  const submit = () => void controller.submitAssignment(file);
   return (
     <View style={styles.sheet} testID="assignment-uploader">
       <View style={styles.top}>
@@ -26,8 +27,8 @@ function AssignmentUploaderCard({ controller, file }: Upload) {
         </View>
       </View>
       <View style={styles.divider} />
-      <CommentsTextField controller={controller.commentsController} testID="assignment-comments" />
-      <PrimaryFilledButton text="SUBMIT" width="100%" onPressed={() => void controller.submitAssignment(file)} testID="assignment-submit" />
+      <CommentsTextField controller={controller.commentsController} testID="assignment-comments" onSubmitted={submit} />
+      <PrimaryFilledButton text="SUBMIT" width="100%" onPressed={submit} testID="assignment-submit" />
     </View>
   );
 }
