@@ -4,6 +4,7 @@ import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_respo
 import { APIException } from '@/data/network/exception_handler';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { FakeFilePlatform } from '@/platform/fake_file_platform';
+import { NavigationService } from '@/platform/navigation';
 import { openFile } from '@/platform/local_notifications';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
@@ -278,6 +279,32 @@ describe('tapping a material', () => {
     const [resource] = resources(controller);
     await Promise.all([controller.onMaterialClickedListener(resource), controller.onMaterialClickedListener(resource)]);
     expect(viewer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['viewer', false],
+    ['saved file', true],
+  ])('opens no %s over a page the student went to while the details loaded, and again once back', async (_name, saved) => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    jest.spyOn(DownloadUtil, 'savedFile').mockResolvedValue(saved ? 'downloads/901.pdf' : undefined);
+    jest.mocked(openFile).mockClear();
+    const page = jest.spyOn(NavigationService, 'currentRouteKey', 'get').mockReturnValue('lesson-plan-1');
+    const details = deferred<ReturnType<typeof materialDetails>>();
+    let asked = 0;
+    const controller = await openSection([materialRow(901, { format: '', html: 'html_text' })], {
+      getMaterialDetails: (id) => (++asked === 1 ? details.promise : Promise.resolve(materialDetails(Number(id)))),
+    });
+    const opening = controller.onMaterialClickedListener(resources(controller)[0]);
+    // A class's detail page, opened from the class records meanwhile.
+    page.mockReturnValue('class-detail-2');
+    details.resolve(materialDetails(901));
+    await opening;
+    expect([viewer.mock.calls.length, jest.mocked(openFile).mock.calls.length]).toEqual([0, 0]);
+    expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).not.toHaveBeenCalled();
+
+    page.mockReturnValue('lesson-plan-1');
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect([viewer.mock.calls.length, jest.mocked(openFile).mock.calls.length]).toEqual(saved ? [0, 1] : [1, 0]);
   });
 
   it('opens and marks the material for the subject it was tapped in, though the student left it while it loaded', async () => {

@@ -16,6 +16,7 @@ import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_onl
 import { debugLog, describeError } from '@/platform/debug_log';
 import { InFlightGuard } from '@/platform/guards';
 import { canOpenFiles, openFile } from '@/platform/local_notifications';
+import { NavigationService } from '@/platform/navigation';
 import { AssignmentDetailsSheet, ExerciseDetailsSheet, MaterialWebview, NoticeSheet } from '@/routes/learning_routes';
 import { DownloadUtil } from '@/utils/download_utils';
 import { AVAILABLE, SharedUtils } from '@/utils/shared_utils';
@@ -59,6 +60,8 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   /** A tap's flow runs once: taps meanwhile are ignored. */
   readonly taps = new InFlightGuard();
   readonly downloads = new InFlightGuard();
+  /** The page on top when the resource was tapped: its material opens only while that page still is. */
+  private tappedPage: string | undefined = undefined;
 
   constructor(...args: ConstructorParameters<typeof LessonPlanLoading>) {
     super(...args);
@@ -155,6 +158,7 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   }
 
   private async openResource(resource: MaterialsDTO): Promise<void> {
+    this.tappedPage = NavigationService.currentRouteKey;
     this.savedTestKey = SavedOnlineTest.keyOf(this.classId, resource.id);
     const rows = this.resourceIndex.rowsOf(resource);
     if (rows.length === 0) {
@@ -211,6 +215,9 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   async onViewButtonClickListener(item: MaterialItem, format: string, htmlText: string, classId = String(this.classId)): Promise<void> {
     const { downloadable, viewable } = viewerFlags(item);
     const saved = canOpenFiles ? await this.downloadedFileOf(item) : undefined;
+    // No details come with a loader: the student may have opened a class or a recording
+    // meanwhile, and the material would open over it.
+    if (NavigationService.currentRouteKey !== this.tappedPage) return;
     if (saved !== undefined) {
       await openFile(saved).catch((error: unknown) => debugLog(`open file: ${describeError(error)}`));
       return;
