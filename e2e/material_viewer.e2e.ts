@@ -66,6 +66,20 @@ test.describe('the material viewer', () => {
     });
   }
 
+  test('a download still on its way leaves another material\'s download free', async ({ page, server }) => {
+    await openMaterial(page, 931);
+    // The download asks for the details again first: held, the first download stays on its way.
+    await server.reply({ method: 'GET', path: '/student/materials/931', delayMs: 4000, times: 1 });
+    await page.getByTestId('material-download').click();
+    await expect.poll(async () => (await server.requestsTo('/student/materials/931')).length).toBe(2);
+    await page.getByTestId('material-viewer').getByTestId('back-button').click();
+    await page.getByTestId('resource-4-936').click();
+    await expect(page.getByText('View Content')).toBeVisible();
+    const download = page.waitForEvent('download', { timeout: 3000 });
+    await page.getByTestId('material-download').click();
+    expect((await download).suggestedFilename()).toBe('sets_problems.pdf');
+  });
+
   test('tells of a failed download and sends no viewed mark', async ({ page, server }) => {
     const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/931.json');
     await server.reply({

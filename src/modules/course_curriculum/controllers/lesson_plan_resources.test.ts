@@ -345,6 +345,24 @@ describe('the viewer\'s download', () => {
     expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).toHaveBeenCalledTimes(marks);
   });
 
+  it('a download on its way ignores its own second tap, not another material\'s', async () => {
+    const saving = deferred<boolean>();
+    const download = jest.spyOn(DownloadUtil, 'download').mockImplementation((url) => (url.includes('/901.') ? saving.promise : Promise.resolve(true)));
+    const controller = await openSection([materialRow(901, { downloadable: 1 }), materialRow(902, { downloadable: 1 })]);
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    const [first, second] = resources(controller);
+    await controller.onMaterialClickedListener(first);
+    const downloading = viewer.mock.calls[0][0].download_action();
+    await flush();
+    await viewer.mock.calls[0][0].download_action();
+    await controller.onMaterialClickedListener(second);
+    await viewer.mock.calls[1][0].download_action();
+    expect(download.mock.calls.map(([, name]) => name)).toEqual(['901.pdf', '902.pdf']);
+    saving.resolve(true);
+    await downloading;
+    expect(jest.mocked(controller.lessonPlanRepo.updateLocalAndServerDLComplete).mock.calls.map(([id]) => id)).toEqual(['902', '901']);
+  });
+
   it.each<[string, string | undefined]>([
     ['signed out', undefined],
     ['signed out, and another student signed in', 'key-next'],

@@ -59,7 +59,8 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   exerciseDetails: ExerciseDetailsResponse | undefined = undefined;
   /** A tap's flow runs once: taps meanwhile are ignored. */
   readonly taps = new InFlightGuard();
-  readonly downloads = new InFlightGuard();
+  /** By material: a second tap on a download on its way is ignored, another material's goes ahead. */
+  private readonly downloads = new Map<string, InFlightGuard>();
   /** The page on top when the resource was tapped: its material opens only while that page still is. */
   private tappedPage: string | undefined = undefined;
 
@@ -258,7 +259,13 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
 
   /** The viewer's download icon. The viewed mark is sent only once the file was saved. */
   async setMaterialDownloadItems(item: MaterialItem, classId = String(this.classId)): Promise<void> {
-    await this.downloads.run(async () => {
+    const id = String(item.id);
+    let guard = this.downloads.get(id);
+    if (!guard) {
+      guard = new InFlightGuard();
+      this.downloads.set(id, guard);
+    }
+    await guard.run(async () => {
       await this.getMaterialDetails(item, classId, '', true);
       if (!openNow(item)) return;
       const url = this.materialDetails.get(String(item.id))?.material?.url;
