@@ -316,4 +316,26 @@ test.describe('free enrolment', () => {
     await expectPath(page, '/course_curriculum');
     expect(await server.requestsTo('/enrollforfree', 'POST')).toHaveLength(1);
   });
+
+  test('"Buy Now" tapped while the enrolment is on its way opens no checkout under its success sheet', async ({ page, server }) => {
+    const batch = readFixture<{ batches: Record<string, unknown>[] }>('GET/student/masterbatches/latest.json');
+    const free = { ...batch, batches: [{ ...batch.batches[0], master_batch_id: 911, organization_id: 31, institution_bundle_id: 2011 }] };
+    await server.reply(
+      { method: 'GET', path: '/student/masterbatches/latest', query: { bundle_id: 11 }, body: free },
+      { method: 'GET', path: '/student/masterbatches/latest', query: { bundle_id: 11 }, times: 1 },
+      { method: 'POST', path: '/enrollforfree', delayMs: 1500 },
+    );
+    await openExploreAsStudent(page);
+    await page.getByTestId('explore-card-11').click();
+    await expect(page.getByTestId('price-line')).toHaveText('Free');
+    await page.getByTestId('enroll-for-free').click();
+    await expect.poll(async () => (await server.requestsTo('/enrollforfree', 'POST')).length).toBe(1);
+    const detailsLoads = (await server.requestsTo('/organization/bundles/2011', 'GET')).length;
+    await page.getByTestId('buy-now').click();
+    await expect(page.getByText('Transaction Successful')).toBeVisible();
+    await expectPath(page, '/course');
+    await expect(page.getByTestId('go-to-course')).toHaveText('Go To Course');
+    // The checkout would have asked for the bundle again.
+    expect(await server.requestsTo('/organization/bundles/2011', 'GET')).toHaveLength(detailsLoads);
+  });
 });

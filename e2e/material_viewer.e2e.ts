@@ -25,6 +25,26 @@ test.describe('the material viewer', () => {
     expect(await server.requestsTo('/materials/931/viewed', 'POST')).toHaveLength(0);
   });
 
+  test('a material whose details come after the student opened a class opens no viewer over that class', async ({ page, server }) => {
+    await server.reply({ method: 'GET', path: '/student/materials/931', delayMs: 1500, times: 1 });
+    await openLessonPlan(page);
+    await page.getByTestId('section-891').click();
+    await page.getByTestId('resource-4-931').click();
+    await expect.poll(async () => (await server.requestsTo('/student/materials/931', 'GET')).length).toBe(1);
+    await page.getByTestId('tab-Class Records').click();
+    await page.getByTestId('class-record-1701').click();
+    await expect(page.getByText('Class Details')).toBeVisible();
+    await expect.poll(async () => (await server.requests()).filter((r) => r.route === '/student/materials/931' && r.status !== null).length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/class_detail$/);
+    await expect(page.getByText('View Content')).toHaveCount(0);
+    // Back on the lesson plan, the material opens as usual.
+    await page.getByTestId('class-detail-page').getByTestId('back-button').click();
+    await page.getByTestId('tab-Curriculum').click();
+    await page.getByTestId('resource-4-931').click();
+    await expect(page.getByText('View Content')).toBeVisible();
+  });
+
   test('marks a material downloaded only after its download succeeded', async ({ page, server }) => {
     await openMaterial(page, 931);
     const download = page.waitForEvent('download');
@@ -45,6 +65,20 @@ test.describe('the material viewer', () => {
       expect((await download).suggestedFilename()).toBe(name);
     });
   }
+
+  test('a download still on its way leaves another material\'s download free', async ({ page, server }) => {
+    await openMaterial(page, 931);
+    // The download asks for the details again first: held, the first download stays on its way.
+    await server.reply({ method: 'GET', path: '/student/materials/931', delayMs: 4000, times: 1 });
+    await page.getByTestId('material-download').click();
+    await expect.poll(async () => (await server.requestsTo('/student/materials/931')).length).toBe(2);
+    await page.getByTestId('material-viewer').getByTestId('back-button').click();
+    await page.getByTestId('resource-4-936').click();
+    await expect(page.getByText('View Content')).toBeVisible();
+    const download = page.waitForEvent('download', { timeout: 3000 });
+    await page.getByTestId('material-download').click();
+    expect((await download).suggestedFilename()).toBe('sets_problems.pdf');
+  });
 
   test('tells of a failed download and sends no viewed mark', async ({ page, server }) => {
     const details = readFixture<{ material: Record<string, unknown> }>('GET/student/materials/931.json');

@@ -271,6 +271,22 @@ test.describe('sign-up faults', () => {
     await expect(page.getByTestId('otp-input')).toBeVisible();
   });
 
+  test('a password changed while "Send OTP" runs is the one the account is made with', async ({ page, server }) => {
+    await openSignup(page, server, { enable_otp_signup: 1, signup_primary_field: 1 });
+    await server.reply(...newUserReplies({ contact_number: MOBILE, email: null }));
+    await server.reply({ method: 'POST', path: '/user/otp', delayMs: 2500, times: 1 });
+    await fillSignup(page, MOBILE);
+    await page.getByTestId('signup-button').click();
+    await page.getByTestId('signup-password').fill('Monsoon#27');
+    await page.getByTestId('signup-confirm-password').fill('Monsoon#27');
+    await expectPath(page, '/otp_verify');
+    await page.getByTestId('otp-input').fill('582016');
+    await page.getByTestId('otp-confirm').click();
+    await page.getByTestId('success-sheet-button').click();
+    const [signup] = await server.requestsTo('/student/signup', 'POST');
+    expect(signup.json).toMatchObject({ contact_number: MOBILE, password: 'Monsoon#27' });
+  });
+
   test('a number pasted longer than the field is refused by the check, never sent cut to fit', async ({ page, server }) => {
     await openSignup(page, server, { enable_otp_signup: 1, signup_primary_field: 1 });
     await page.getByTestId('signup-id').fill('+919876543210');

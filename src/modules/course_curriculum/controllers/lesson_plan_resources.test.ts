@@ -4,6 +4,7 @@ import { SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_respo
 import { APIException } from '@/data/network/exception_handler';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { FakeFilePlatform } from '@/platform/fake_file_platform';
+import { NavigationService } from '@/platform/navigation';
 import { openFile } from '@/platform/local_notifications';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { PendingPaymentSheet } from '@/routes/checkout_routes';
@@ -280,6 +281,32 @@ describe('tapping a material', () => {
     expect(viewer).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['viewer', false],
+    ['saved file', true],
+  ])('opens no %s over a page the student went to while the details loaded, and again once back', async (_name, saved) => {
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    jest.spyOn(DownloadUtil, 'savedFile').mockResolvedValue(saved ? 'downloads/901.pdf' : undefined);
+    jest.mocked(openFile).mockClear();
+    const page = jest.spyOn(NavigationService, 'currentRouteKey', 'get').mockReturnValue('lesson-plan-1');
+    const details = deferred<ReturnType<typeof materialDetails>>();
+    let asked = 0;
+    const controller = await openSection([materialRow(901, { format: '', html: 'html_text' })], {
+      getMaterialDetails: (id) => (++asked === 1 ? details.promise : Promise.resolve(materialDetails(Number(id)))),
+    });
+    const opening = controller.onMaterialClickedListener(resources(controller)[0]);
+    // A class's detail page, opened from the class records meanwhile.
+    page.mockReturnValue('class-detail-2');
+    details.resolve(materialDetails(901));
+    await opening;
+    expect([viewer.mock.calls.length, jest.mocked(openFile).mock.calls.length]).toEqual([0, 0]);
+    expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).not.toHaveBeenCalled();
+
+    page.mockReturnValue('lesson-plan-1');
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    expect([viewer.mock.calls.length, jest.mocked(openFile).mock.calls.length]).toEqual(saved ? [0, 1] : [1, 0]);
+  });
+
   it('opens and marks the material for the subject it was tapped in, though the student left it while it loaded', async () => {
     const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
     jest.spyOn(DownloadUtil, 'download').mockResolvedValue(true);
@@ -316,6 +343,24 @@ describe('the viewer\'s download', () => {
     await viewer.mock.calls[0][0].download_action();
     expect(download).toHaveBeenCalledWith('https://files.example/m/901.pdf?sig=1', '901.pdf');
     expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).toHaveBeenCalledTimes(marks);
+  });
+
+  it('a download on its way ignores its own second tap, not another material\'s', async () => {
+    const saving = deferred<boolean>();
+    const download = jest.spyOn(DownloadUtil, 'download').mockImplementation((url) => (url.includes('/901.') ? saving.promise : Promise.resolve(true)));
+    const controller = await openSection([materialRow(901, { downloadable: 1 }), materialRow(902, { downloadable: 1 })]);
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    const [first, second] = resources(controller);
+    await controller.onMaterialClickedListener(first);
+    const downloading = viewer.mock.calls[0][0].download_action();
+    await flush();
+    await viewer.mock.calls[0][0].download_action();
+    await controller.onMaterialClickedListener(second);
+    await viewer.mock.calls[1][0].download_action();
+    expect(download.mock.calls.map(([, name]) => name)).toEqual(['901.pdf', '902.pdf']);
+    saving.resolve(true);
+    await downloading;
+    expect(jest.mocked(controller.lessonPlanRepo.updateLocalAndServerDLComplete).mock.calls.map(([id]) => id)).toEqual(['902', '901']);
   });
 
   it.each<[string, string | undefined]>([

@@ -16,6 +16,7 @@ import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_onl
 import { debugLog, describeError } from '@/platform/debug_log';
 import { InFlightGuard } from '@/platform/guards';
 import { canOpenFiles, openFile } from '@/platform/local_notifications';
+import { NavigationService } from '@/platform/navigation';
 import { AssignmentDetailsSheet, ExerciseDetailsSheet, MaterialWebview, NoticeSheet } from '@/routes/learning_routes';
 import { DownloadUtil } from '@/utils/download_utils';
 import { AVAILABLE, SharedUtils } from '@/utils/shared_utils';
@@ -58,7 +59,10 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   exerciseDetails: ExerciseDetailsResponse | undefined = undefined;
   /** A tap's flow runs once: taps meanwhile are ignored. */
   readonly taps = new InFlightGuard();
-  readonly downloads = new InFlightGuard();
+  /** By material: a second tap on a download on its way is ignored, another material's goes ahead. */
+  private readonly downloads = new Map<string, InFlightGuard>();
+  /** The page on top when the resource was tapped: its material opens only while that page still is. */
+  private tappedPage: string | undefined = undefined;
 
   constructor(...args: ConstructorParameters<typeof LessonPlanLoading>) {
     super(...args);
@@ -155,6 +159,7 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   }
 
   private async openResource(resource: MaterialsDTO): Promise<void> {
+    this.tappedPage = NavigationService.currentRouteKey;
     this.savedTestKey = SavedOnlineTest.keyOf(this.classId, resource.id);
     const rows = this.resourceIndex.rowsOf(resource);
     if (rows.length === 0) {
@@ -211,6 +216,9 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   async onViewButtonClickListener(item: MaterialItem, format: string, htmlText: string, classId = String(this.classId)): Promise<void> {
     const { downloadable, viewable } = viewerFlags(item);
     const saved = canOpenFiles ? await this.downloadedFileOf(item) : undefined;
+    // No details come with a loader: the student may have opened a class or a recording
+    // meanwhile, and the material would open over it.
+    if (NavigationService.currentRouteKey !== this.tappedPage) return;
     if (saved !== undefined) {
       await openFile(saved).catch((error: unknown) => debugLog(`open file: ${describeError(error)}`));
       return;
@@ -251,7 +259,13 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
 
   /** The viewer's download icon. The viewed mark is sent only once the file was saved. */
   async setMaterialDownloadItems(item: MaterialItem, classId = String(this.classId)): Promise<void> {
-    await this.downloads.run(async () => {
+    const id = String(item.id);
+    let guard = this.downloads.get(id);
+    if (!guard) {
+      guard = new InFlightGuard();
+      this.downloads.set(id, guard);
+    }
+    await guard.run(async () => {
       await this.getMaterialDetails(item, classId, '', true);
       if (!openNow(item)) return;
       const url = this.materialDetails.get(String(item.id))?.material?.url;

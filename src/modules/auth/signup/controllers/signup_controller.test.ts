@@ -152,6 +152,21 @@ describe('with OTP', () => {
     expect(controller.isBusy).toBe(false);
   });
 
+  it.each([
+    ['a new password the account takes', 'better22', 'better22', 1, 'better22', ''],
+    ['a confirmation that no longer matches, told under it', 'better22', 'secret1', 0, 'secret1', 'Passwords do not match.'],
+  ])('the form changed while the code was on its way: %s', async (_name, password, confirm, pages, kept, told) => {
+    const { controller, request, pressed } = pressWithOtpPending();
+    controller.passwordField.controller.setText(password);
+    controller.confirmPasswordField.controller.setText(confirm);
+    request.resolve();
+    await pressed;
+    expect(launchOtp).toHaveBeenCalledTimes(pages);
+    expect(auth.password).toBe(kept);
+    expect(controller.confirmPasswordField.errorText ?? '').toBe(told);
+    expect(auth.userName).toBe('9876543210');
+  });
+
   it.each<[string, (request: ReturnType<typeof deferred<void>>) => void]>([
     ['a success', (request) => request.resolve()],
     ['a refusal', (request) => request.reject(new APIException(400, 'OTP limit reached'))],

@@ -89,7 +89,13 @@ export class SignupController extends Controller {
           ErrorHandler.report(error);
         },
       });
-      if (sent.ok) void OTPPage.launch();
+      if (!sent.ok) return;
+      // The form stays open while the code is on its way, and the code names no password: one
+      // changed meanwhile is the one the account takes, once it passes the form's checks again.
+      if (!Validators.validatePassword(this.passwordField)) return;
+      if (!Validators.validateConfirmPasswordPassword(this.passwordField, this.confirmPasswordField)) return;
+      this.authController.password = this.passwordField.controller.text;
+      void OTPPage.launch();
     });
   }
 

@@ -175,6 +175,29 @@ describe('CourseDetailsController', () => {
     expect(controller.canEnrollForFree).toBe(false);
   });
 
+  it.each([
+    ['goes through', repoData(true), 0],
+    ['is refused', repoError<boolean>(500, 'Seats are full'), 1],
+  ])('"Buy Now" waits on a free enrolment in flight, and is open again once it %s', async (_, reply, previews) => {
+    asStudent();
+    const fake = fakeRepositories();
+    const enrolment = deferred<RepoResponse<boolean>>();
+    fake.calls.enrollForFree.mockReturnValue(enrolment.promise);
+    jest.spyOn(EnrolmentSuccessSheet, 'launch').mockResolvedValue(undefined);
+    const preview = jest.spyOn(CheckoutPreviewView, 'launch').mockResolvedValue(undefined);
+    const { controller } = await open(fake);
+    // The batch the enrolment makes turns "Buy Now" into "Go To Course".
+    fake.calls.getCourses.mockResolvedValue(batches({ master_batch_id: 888, organization_id: 21 }));
+    const enrolling = controller.enrollForFree();
+    controller.buyCourse();
+    expect(preview).not.toHaveBeenCalled();
+    enrolment.resolve(reply);
+    await enrolling;
+    await settle();
+    if (!controller.isEnrolled) controller.buyCourse();
+    expect(preview).toHaveBeenCalledTimes(previews);
+  });
+
   it('closing the enrolment sheet opens nothing', async () => {
     asStudent();
     jest.spyOn(EnrolmentSuccessSheet, 'launch').mockResolvedValue(undefined);

@@ -162,6 +162,9 @@ export class CourseDetailsController extends Controller {
       void LoginBottomSheet.launch(this.pendingCourseDetails);
       return;
     }
+    // A free enrolment on its way decides what there is to buy: once it is in, the page offers
+    // the course itself, and a checkout opened meanwhile would buy it anew under its success sheet.
+    if (this.enrolment.busy) return;
     // The purchase goes to this page's department, whatever another details page stored meanwhile.
     Storage.tempOrgID = this.departmentId;
     void CheckoutPreviewView.launch(this.institutionBundleId);
