@@ -7,6 +7,7 @@ import { openRoute } from './support/routes';
 import { noSlides } from './support/catalogue';
 import { readFixture, severalAccountsReply, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
+import { LAB_BATCH, openLessonPlan } from './support/lesson_plan';
 
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
 /** A name given as one word, as a student who types an address for a name does. */
@@ -112,4 +113,22 @@ test.describe('a long word stays within the screen', () => {
       expect(await pastScreenEdges(shown)).toEqual([]);
     });
   }
+});
+
+test('a long subject name leaves the subject menu its whole chevron', async ({ page, server }) => {
+  type Reply = { courses: Record<string, unknown>[] } & Record<string, unknown>;
+  const reply = readFixture<Reply>('GET/student/masterbatches/classes/509.json');
+  const [first, ...rest] = reply.courses;
+  await server.reply({
+    method: 'GET',
+    path: '/student/masterbatches/classes/509',
+    body: { ...reply, courses: [{ ...first, name: `Physics Lab ${NAME_WITHOUT_SPACES}${NAME_WITHOUT_SPACES}` }, ...rest] },
+  });
+  await openLessonPlan(page, LAB_BATCH);
+  const button = page.getByTestId('subject-dropdown-button');
+  await expect(button).toContainText('Physics Lab');
+  // The name is cut short with an ellipsis; the chevron that says the box opens a menu keeps its size.
+  const chevron = await button.locator('svg').boundingBox();
+  expect(chevron?.width).toBe(25);
+  expect(await pastScreenEdges(page.getByTestId('subject-dropdown'))).toEqual([]);
 });
