@@ -12,6 +12,8 @@ import { LAB_BATCH, openLessonPlan } from './support/lesson_plan';
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
 /** A name given as one word, as a student who types an address for a name does. */
 const NAME_WITHOUT_SPACES = 'Venkatasubramanian.krishnamoorthy1987';
+/** Wider than the screen by itself, as a batch or subject named with a pasted code can be. */
+const WIDE_WORD = `${NAME_WITHOUT_SPACES}${NAME_WITHOUT_SPACES}`;
 
 /** What inside the element reaches past either edge of the screen: each as its test id or tag and text. */
 async function pastScreenEdges(area: Locator): Promise<string[]> {
@@ -101,6 +103,28 @@ const CASES: Case[] = [
     text: 'account-row-0',
     word: `Venkatasubramanian K (${LONG_EMAIL})`,
   },
+  {
+    name: 'an announcement’s sheet, with a sender and a batch named without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      type Reply = { notifications: { class_data: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
+      const reply = readFixture<Reply>('GET/pushnotifications/1401.json');
+      const { notifications } = reply;
+      await server.reply({
+        method: 'GET',
+        path: '/pushnotifications/1401',
+        body: {
+          ...reply,
+          notifications: { ...notifications, name: WIDE_WORD, class_data: [{ ...notifications.class_data[0], class_name: WIDE_WORD }] },
+        },
+      });
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('tab-notifications').click();
+      await page.getByTestId('announcement-card').first().click();
+    },
+    text: 'announcement-detail',
+    word: WIDE_WORD,
+  },
 ];
 
 test.describe('a long word stays within the screen', () => {
@@ -122,7 +146,7 @@ test('a long subject name leaves the subject menu its whole chevron', async ({ p
   await server.reply({
     method: 'GET',
     path: '/student/masterbatches/classes/509',
-    body: { ...reply, courses: [{ ...first, name: `Physics Lab ${NAME_WITHOUT_SPACES}${NAME_WITHOUT_SPACES}` }, ...rest] },
+    body: { ...reply, courses: [{ ...first, name: `Physics Lab ${WIDE_WORD}` }, ...rest] },
   });
   await openLessonPlan(page, LAB_BATCH);
   const button = page.getByTestId('subject-dropdown-button');
