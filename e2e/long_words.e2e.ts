@@ -125,6 +125,26 @@ const CASES: Case[] = [
     text: 'announcement-detail',
     word: WIDE_WORD,
   },
+  {
+    name: 'the course list’s choice of categories, with a category named without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      type Reply = { resources: { stream: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
+      const reply = readFixture<Reply>('GET/meta/all.json');
+      const [first, ...rest] = reply.resources.stream;
+      await server.reply({
+        method: 'GET',
+        path: '/meta/all',
+        body: { ...reply, resources: { ...reply.resources, stream: [{ ...first, resource_name: `Engineering ${WIDE_WORD}` }, ...rest] } },
+      });
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('tab-explore').click();
+      await page.getByTestId('top-category-chips').getByText(/^Engineering/).click();
+      await page.getByTestId('course-list-title').click();
+    },
+    text: 'category-chooser',
+    word: WIDE_WORD,
+  },
 ];
 
 test.describe('a long word stays within the screen', () => {
