@@ -28,6 +28,18 @@ async function pastScreenEdges(area: Locator): Promise<string[]> {
   );
 }
 
+/** The institute's categories with the first one named with a word wider than the screen. */
+async function wideCategoryName(server: SampleServer): Promise<void> {
+  type Reply = { resources: { stream: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
+  const reply = readFixture<Reply>('GET/meta/all.json');
+  const [first, ...rest] = reply.resources.stream;
+  await server.reply({
+    method: 'GET',
+    path: '/meta/all',
+    body: { ...reply, resources: { ...reply.resources, stream: [{ ...first, resource_name: `Engineering ${WIDE_WORD}` }, ...rest] } },
+  });
+}
+
 interface Case {
   name: string;
   open(page: Page, server: SampleServer): Promise<void>;
@@ -129,20 +141,24 @@ const CASES: Case[] = [
     name: 'the course list’s choice of categories, with a category named without spaces',
     async open(page, server) {
       await seedLoggedInUser(page);
-      type Reply = { resources: { stream: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
-      const reply = readFixture<Reply>('GET/meta/all.json');
-      const [first, ...rest] = reply.resources.stream;
-      await server.reply({
-        method: 'GET',
-        path: '/meta/all',
-        body: { ...reply, resources: { ...reply.resources, stream: [{ ...first, resource_name: `Engineering ${WIDE_WORD}` }, ...rest] } },
-      });
+      await wideCategoryName(server);
       await openRoute(page, '/dashboard', undefined, { how: 'reset' });
       await page.getByTestId('tab-explore').click();
       await page.getByTestId('top-category-chips').getByText(/^Engineering/).click();
       await page.getByTestId('course-list-title').click();
     },
     text: 'category-chooser',
+    word: WIDE_WORD,
+  },
+  {
+    name: 'Explore’s top categories, with a category named without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      await wideCategoryName(server);
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('tab-explore').click();
+    },
+    text: 'top-category-chips',
     word: WIDE_WORD,
   },
 ];
