@@ -8,6 +8,7 @@ import { noSlides } from './support/catalogue';
 import { readFixture, severalAccountsReply, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
 import { LAB_BATCH, openLessonPlan } from './support/lesson_plan';
+import { CHECKOUT_COUPONS, instituteSettings, openPreview } from './support/checkout';
 
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
 /** A name given as one word, as a student who types an address for a name does. */
@@ -191,4 +192,20 @@ test('a long subject name leaves the subject menu its whole chevron', async ({ p
   const chevron = await button.locator('svg').boundingBox();
   expect(chevron?.width).toBe(25);
   expect(await pastScreenEdges(page.getByTestId('subject-dropdown'))).toEqual([]);
+});
+
+test('a long coupon code stays beside its Apply button, whole', async ({ page, server }) => {
+  const code = 'FOUNDATIONBATCHESEARLYBIRDSPECIAL2026';
+  await instituteSettings(server, { gateway: '8', credits: 1 });
+  const meta = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
+  await server.reply({ method: 'GET', path: '/mobile/metadata', body: { ...meta, coupons: [{ ...CHECKOUT_COUPONS[0], promo_code_text: code }] } });
+  await openPreview(page, 12);
+  await page.getByTestId('view-coupons').click();
+  const entry = page.getByTestId(`coupon-${code}`);
+  await expect(entry).toContainText(code);
+  const chip = await entry.getByText(code).boundingBox();
+  const apply = await page.getByTestId(`apply-${code}`).boundingBox();
+  // The code wraps inside its column rather than running under the button.
+  expect((chip?.x ?? 0) + (chip?.width ?? 0)).toBeLessThanOrEqual(apply?.x ?? 0);
+  expect(await pastScreenEdges(entry)).toEqual([]);
 });
