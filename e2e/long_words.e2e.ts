@@ -209,3 +209,20 @@ test('a long coupon code stays beside its Apply button, whole', async ({ page, s
   expect((chip?.x ?? 0) + (chip?.width ?? 0)).toBeLessThanOrEqual(apply?.x ?? 0);
   expect(await pastScreenEdges(entry)).toEqual([]);
 });
+
+test.describe('the time table', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a class described with a long word keeps its card within the screen', async ({ page, server }) => {
+    await page.clock.setFixedTime(new Date('2026-03-20T10:00:00+05:30'));
+    await seedLoggedInUser(page);
+    type Reply = { classes: unknown[][] } & Record<string, unknown>;
+    const reply = readFixture<Reply>('GET/user/schedule/month@month=3-2026.json');
+    const classes = reply.classes.map((row) => (row[0] === 1607 ? [row[0], row[1], WIDE_WORD, ...row.slice(3)] : row));
+    await server.reply({ method: 'GET', path: '/user/schedule/month', query: { month: '3-2026' }, body: { ...reply, classes } });
+    await openRoute(page, '/time_table');
+    await page.getByRole('button', { name: `Mathematics: ${WIDE_WORD}` }).click();
+    await expect(page.getByTestId('card-description')).toHaveText(WIDE_WORD);
+    expect(await pastScreenEdges(page.getByTestId('time-table-card'))).toEqual([]);
+  });
+});
