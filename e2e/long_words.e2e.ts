@@ -9,6 +9,8 @@ import { readFixture, severalAccountsReply, type SampleServer } from './support/
 import { seedLoggedInUser, userMetaReply } from './support/seed';
 import { LAB_BATCH, openLessonPlan } from './support/lesson_plan';
 import { CHECKOUT_COUPONS, instituteSettings, openPreview } from './support/checkout';
+import { openExploreAsGuest } from './support/catalogue';
+import { expectPath } from './support/app';
 
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
 /** A name given as one word, as a student who types an address for a name does. */
@@ -224,5 +226,30 @@ test.describe('the time table', () => {
     await page.getByRole('button', { name: `Mathematics: ${WIDE_WORD}` }).click();
     await expect(page.getByTestId('card-description')).toHaveText(WIDE_WORD);
     expect(await pastScreenEdges(page.getByTestId('time-table-card'))).toEqual([]);
+  });
+});
+
+test.describe('the public curriculum', () => {
+  test.use({ build: 'maplewood' });
+
+  test('a section named without spaces wraps, and its arrow stays on the screen', async ({ page, server }) => {
+    type Reply = { course_curriculum: { resources: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
+    const reply = readFixture<Reply>('GET/public/tutor/class/curriculum/7150.json');
+    const [first, ...rest] = reply.course_curriculum.resources;
+    await server.reply({
+      method: 'GET',
+      path: '/public/tutor/class/curriculum/7150',
+      body: { ...reply, course_curriculum: { ...reply.course_curriculum, resources: [{ ...first, section_name: `Kinematics ${WIDE_WORD}` }, ...rest] } },
+    });
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('explore-card-15').click();
+    await page.getByTestId('view-curriculum').click();
+    await expectPath(page, '/course/curriculum');
+    const section = page.getByTestId('curriculum-section').filter({ hasText: WIDE_WORD });
+    await expect(section).toHaveCount(1);
+    expect(await pastScreenEdges(section)).toEqual([]);
+    // Still opens.
+    await section.getByText(WIDE_WORD).click();
+    await expect(section.getByTestId('material-card').first()).toBeVisible();
   });
 });
