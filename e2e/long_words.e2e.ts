@@ -4,12 +4,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute } from './support/routes';
-import { noSlides } from './support/catalogue';
+import { noSlides, openExploreAsGuest } from './support/catalogue';
 import { readFixture, severalAccountsReply, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
 import { LAB_BATCH, openLessonPlan } from './support/lesson_plan';
 import { CHECKOUT_COUPONS, instituteSettings, openPreview } from './support/checkout';
-import { openExploreAsGuest } from './support/catalogue';
 import { expectPath } from './support/app';
 
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
