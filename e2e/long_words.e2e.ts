@@ -4,13 +4,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openRoute } from './support/routes';
-import { noSlides } from './support/catalogue';
+import { noSlides, openExploreAsGuest } from './support/catalogue';
 import { readFixture, severalAccountsReply, type SampleServer } from './support/sample_server';
 import { seedLoggedInUser, userMetaReply } from './support/seed';
+import { LAB_BATCH, openLessonPlan } from './support/lesson_plan';
+import { CHECKOUT_COUPONS, instituteSettings, openPreview } from './support/checkout';
+import { expectPath } from './support/app';
 
 const LONG_EMAIL = 'venkatasubramanian.krishnamoorthy1987@gmail.com';
 /** A name given as one word, as a student who types an address for a name does. */
 const NAME_WITHOUT_SPACES = 'Venkatasubramanian.krishnamoorthy1987';
+/** Wider than the screen by itself, as a batch or subject named with a pasted code can be. */
+const WIDE_WORD = `${NAME_WITHOUT_SPACES}${NAME_WITHOUT_SPACES}`;
 
 /** What inside the element reaches past either edge of the screen: each as its test id or tag and text. */
 async function pastScreenEdges(area: Locator): Promise<string[]> {
@@ -23,6 +28,18 @@ async function pastScreenEdges(area: Locator): Promise<string[]> {
       })
       .map((node) => `${node.getAttribute('data-testid') ?? node.tagName} "${(node.textContent ?? '').slice(0, 40)}"`),
   );
+}
+
+/** The institute's categories with the first one named with a word wider than the screen. */
+async function wideCategoryName(server: SampleServer): Promise<void> {
+  type Reply = { resources: { stream: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
+  const reply = readFixture<Reply>('GET/meta/all.json');
+  const [first, ...rest] = reply.resources.stream;
+  await server.reply({
+    method: 'GET',
+    path: '/meta/all',
+    body: { ...reply, resources: { ...reply.resources, stream: [{ ...first, resource_name: `Engineering ${WIDE_WORD}` }, ...rest] } },
+  });
 }
 
 interface Case {
@@ -100,6 +117,52 @@ const CASES: Case[] = [
     text: 'account-row-0',
     word: `Venkatasubramanian K (${LONG_EMAIL})`,
   },
+  {
+    name: 'an announcement’s sheet, with a sender and a batch named without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      type Reply = { notifications: { class_data: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
+      const reply = readFixture<Reply>('GET/pushnotifications/1401.json');
+      const { notifications } = reply;
+      await server.reply({
+        method: 'GET',
+        path: '/pushnotifications/1401',
+        body: {
+          ...reply,
+          notifications: { ...notifications, name: WIDE_WORD, class_data: [{ ...notifications.class_data[0], class_name: WIDE_WORD }] },
+        },
+      });
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('tab-notifications').click();
+      await page.getByTestId('announcement-card').first().click();
+    },
+    text: 'announcement-detail',
+    word: WIDE_WORD,
+  },
+  {
+    name: 'the course list’s choice of categories, with a category named without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      await wideCategoryName(server);
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('tab-explore').click();
+      await page.getByTestId('top-category-chips').getByText(/^Engineering/).click();
+      await page.getByTestId('course-list-title').click();
+    },
+    text: 'category-chooser',
+    word: WIDE_WORD,
+  },
+  {
+    name: 'Explore’s top categories, with a category named without spaces',
+    async open(page, server) {
+      await seedLoggedInUser(page);
+      await wideCategoryName(server);
+      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+      await page.getByTestId('tab-explore').click();
+    },
+    text: 'top-category-chips',
+    word: WIDE_WORD,
+  },
 ];
 
 test.describe('a long word stays within the screen', () => {
@@ -112,4 +175,80 @@ test.describe('a long word stays within the screen', () => {
       expect(await pastScreenEdges(shown)).toEqual([]);
     });
   }
+});
+
+test('a long subject name leaves the subject menu its whole chevron', async ({ page, server }) => {
+  type Reply = { courses: Record<string, unknown>[] } & Record<string, unknown>;
+  const reply = readFixture<Reply>('GET/student/masterbatches/classes/509.json');
+  const [first, ...rest] = reply.courses;
+  await server.reply({
+    method: 'GET',
+    path: '/student/masterbatches/classes/509',
+    body: { ...reply, courses: [{ ...first, name: `Physics Lab ${WIDE_WORD}` }, ...rest] },
+  });
+  await openLessonPlan(page, LAB_BATCH);
+  const button = page.getByTestId('subject-dropdown-button');
+  await expect(button).toContainText('Physics Lab');
+  // The name is cut short with an ellipsis; the chevron that says the box opens a menu keeps its size.
+  const chevron = await button.locator('svg').boundingBox();
+  expect(chevron?.width).toBe(25);
+  expect(await pastScreenEdges(page.getByTestId('subject-dropdown'))).toEqual([]);
+});
+
+test('a long coupon code stays beside its Apply button, whole', async ({ page, server }) => {
+  const code = 'FOUNDATIONBATCHESEARLYBIRDSPECIAL2026';
+  await instituteSettings(server, { gateway: '8', credits: 1 });
+  const meta = readFixture<Record<string, unknown>>('GET/mobile/metadata.json');
+  await server.reply({ method: 'GET', path: '/mobile/metadata', body: { ...meta, coupons: [{ ...CHECKOUT_COUPONS[0], promo_code_text: code }] } });
+  await openPreview(page, 12);
+  await page.getByTestId('view-coupons').click();
+  const entry = page.getByTestId(`coupon-${code}`);
+  await expect(entry).toContainText(code);
+  const chip = await entry.getByText(code).boundingBox();
+  const apply = await page.getByTestId(`apply-${code}`).boundingBox();
+  // The code wraps inside its column rather than running under the button.
+  expect((chip?.x ?? 0) + (chip?.width ?? 0)).toBeLessThanOrEqual(apply?.x ?? 0);
+  expect(await pastScreenEdges(entry)).toEqual([]);
+});
+
+test.describe('the time table', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a class described with a long word keeps its card within the screen', async ({ page, server }) => {
+    await page.clock.setFixedTime(new Date('2026-03-20T10:00:00+05:30'));
+    await seedLoggedInUser(page);
+    type Reply = { classes: unknown[][] } & Record<string, unknown>;
+    const reply = readFixture<Reply>('GET/user/schedule/month@month=3-2026.json');
+    const classes = reply.classes.map((row) => (row[0] === 1607 ? [row[0], row[1], WIDE_WORD, ...row.slice(3)] : row));
+    await server.reply({ method: 'GET', path: '/user/schedule/month', query: { month: '3-2026' }, body: { ...reply, classes } });
+    await openRoute(page, '/time_table');
+    await page.getByRole('button', { name: `Mathematics: ${WIDE_WORD}` }).click();
+    await expect(page.getByTestId('card-description')).toHaveText(WIDE_WORD);
+    expect(await pastScreenEdges(page.getByTestId('time-table-card'))).toEqual([]);
+  });
+});
+
+test.describe('the public curriculum', () => {
+  test.use({ build: 'maplewood' });
+
+  test('a section named without spaces wraps, and its arrow stays on the screen', async ({ page, server }) => {
+    type Reply = { course_curriculum: { resources: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
+    const reply = readFixture<Reply>('GET/public/tutor/class/curriculum/7150.json');
+    const [first, ...rest] = reply.course_curriculum.resources;
+    await server.reply({
+      method: 'GET',
+      path: '/public/tutor/class/curriculum/7150',
+      body: { ...reply, course_curriculum: { ...reply.course_curriculum, resources: [{ ...first, section_name: `Kinematics ${WIDE_WORD}` }, ...rest] } },
+    });
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('explore-card-15').click();
+    await page.getByTestId('view-curriculum').click();
+    await expectPath(page, '/course/curriculum');
+    const section = page.getByTestId('curriculum-section').filter({ hasText: WIDE_WORD });
+    await expect(section).toHaveCount(1);
+    expect(await pastScreenEdges(section)).toEqual([]);
+    // Still opens.
+    await section.getByText(WIDE_WORD).click();
+    await expect(section.getByTestId('material-card').first()).toBeVisible();
+  });
 });

@@ -103,6 +103,9 @@ describe('ErrorHandler.showError', () => {
     [new APIException(0, 'Please check your internet connection'), 'Please check your internet connection'],
     [new APIException(undefined, undefined), 'Something went wrong. Please try again later.'],
     [new APIException(500, ''), 'Something went wrong. Please try again later.'],
+    // Blanks alone would leave an empty red band.
+    [new APIException(500, '  \n\t '), 'Something went wrong. Please try again later.'],
+    [new APIException(400, ' Fee due \n'), ' Fee due \n'],
   ])('shows the message of %p in the red snackbar', (exception, text) => {
     ErrorHandler.showError(exception);
     expect(resetTo).not.toHaveBeenCalled();
@@ -113,6 +116,7 @@ describe('ErrorHandler.showError', () => {
 it.each<[string, unknown, string]>([
   ['a refusal: its message', new APIException(10013, 'Wrong OTP'), 'Wrong OTP'],
   ['a refusal with an empty message: the generic one', new APIException(500, ''), GENERIC_ERROR],
+  ['a refusal whose message is only blanks: the generic one', new APIException(500, ' \n '), GENERIC_ERROR],
   ['an unreadable reply: the generic one', new TypeError('"code": expected an integer'), GENERIC_ERROR],
 ])('the text of a failure: %s', (_case, error, text) => {
   expect(messageOf(error)).toBe(text);

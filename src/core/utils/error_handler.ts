@@ -6,9 +6,14 @@ import { AppColors } from './values/app_colors';
 
 export { GENERIC_ERROR };
 
+/** The server's message, or the generic one when it has no words (empty, or blanks alone). */
+function shown(message: string | undefined): string {
+  return message?.trim() ? message : GENERIC_ERROR;
+}
+
 /** The text a failure shows: the server's message, or the generic one for anything else. */
 export function messageOf(error: unknown): string {
-  return (error instanceof APIException && error.message) || GENERIC_ERROR;
+  return shown(error instanceof APIException ? error.message : undefined);
 }
 
 /** The one way a failed request is reported: a red snackbar at the top, or a logout on 10002. */
@@ -18,7 +23,7 @@ export class ErrorHandler {
       logout();
       return;
     }
-    ErrorHandler.showSnackBar(exception.message || GENERIC_ERROR);
+    ErrorHandler.showSnackBar(shown(exception.message));
   }
 
   /**

@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 3 },
   round: { borderRadius: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  label: { ...appFont('500'), fontSize: 17, flexShrink: 1 },
+  // A label with no place to break wraps at the panel's edge: the browser would keep it whole past it.
+  label: { ...appFont('500'), fontSize: 17, flexShrink: 1, minWidth: 0 },
 });

@@ -15,6 +15,7 @@ export function Tag({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  // No wider than its place: a name with no place to break then wraps inside the tag, where the browser would run it past the screen.
+  box: { alignSelf: 'flex-start', maxWidth: '100%', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   text: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink },
 });

@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   },
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60, flexShrink: 1 },
+  // A word with no place to break (a link in a description) wraps at the card's edge: the browser would run it past the screen.
+  lineText: { ...appFont('400'), fontSize: 14, color: AppColors.css.ink60, flexShrink: 1, minWidth: 0 },
 });

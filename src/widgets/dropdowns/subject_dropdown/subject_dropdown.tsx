@@ -48,7 +48,12 @@ export const SubjectDropdown = observer(function SubjectDropdown({ controller }:
             <Text style={styles.label} numberOfLines={1}>
               {shown?.label ?? ''}
             </Text>
-            {choosable ? <ArrowDownIcon size={25} color={AppColors.css.ink} /> : null}
+            {choosable ? (
+              // In the browser a drawing beside a long name would shrink to a sliver, where phones keep it whole.
+              <View style={styles.chevron}>
+                <ArrowDownIcon size={25} color={AppColors.css.ink} />
+              </View>
+            ) : null}
           </Pressable>
         )}
       </View>
@@ -86,6 +91,7 @@ const styles = StyleSheet.create({
   },
   button: { flexDirection: 'row', alignItems: 'center', height: 50 },
   label: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink, flexShrink: 1, flexGrow: 1 },
+  chevron: { flexShrink: 0 },
   countText: { ...appFont('500'), fontSize: 17, color: AppColors.css.ink },
   count: { height: 50, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: AppColors.cssOf(BACKGROUND) },
   menu: { maxHeight: 320, borderRadius: 4, paddingVertical: 8, backgroundColor: AppColors.css.white },

@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   entryText: { flex: 1, gap: 6, alignItems: 'flex-start' },
   chip: {
     ...appFont('600'),
+    // No wider than its column: a long code wraps there instead of running under Apply and past the screen.
+    maxWidth: '100%',
     fontSize: 15,
     borderWidth: 1,
     borderStyle: 'dashed',

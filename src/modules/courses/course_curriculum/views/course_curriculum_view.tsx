@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   courseName: { ...appFont('600'), fontSize: 20, color: AppColors.css.ink },
   section: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
   index: { ...appFont('600'), fontSize: 17 },
-  sectionName: { ...appFont('500'), flex: 1, fontSize: 17, color: AppColors.css.ink },
+  // A name with no place to break wraps beside the arrow: the browser would push the arrow off the screen.
+  sectionName: { ...appFont('500'), flex: 1, minWidth: 0, fontSize: 17, color: AppColors.css.ink },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 16, height: 16 },
   label: { ...appFont('500'), fontSize: 16, color: AppColors.css.ink },
-  text: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink70 },
+  // Beside an icon or a dot a name with no place to break wraps at the sheet's edge: the browser would keep it whole past it.
+  text: { ...appFont('400'), fontSize: 15, color: AppColors.css.ink70, flexShrink: 1, minWidth: 0 },
   batch: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3, paddingLeft: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.css.ink70 },
   message: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink },
