@@ -293,7 +293,9 @@ describe('the pending-payment gate', () => {
 
   it.each([
     ['held as a free preview', { free_preview_masterbatch: [501] }, true],
+    ['held as a free preview beside another', { free_preview_masterbatch: [502, 501] }, true],
     ['held as a free preview and also pending', { masterbatch_pending: [501], free_preview_masterbatch: [501] }, false],
+    ['held as a free preview and pending beside another', { masterbatch_pending: [503, 501], free_preview_masterbatch: [501] }, false],
     ['another batch held as a free preview', { free_preview_masterbatch: [502] }, false],
   ])('a batch %s converts by a purchase: %s', async (_name, lists, isFree) => {
     const controller = startLessonPlan({
