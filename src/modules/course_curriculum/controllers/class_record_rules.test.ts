@@ -22,8 +22,11 @@ describe('attendance', () => {
   it.each([
     // code, status, text
     [0, 2, 'ABSENT'],
+    [0, 1, 'ABSENT'],
     [1, 4, 'PRESENT'],
+    [1, 3, 'PRESENT'],
     [2, 0, 'LATE'],
+    [2, 5, 'LATE'],
     [4, 7, 'EXCUSED'],
     [4, 5, 'LEAVE'],
     [-1, 3, ''],
