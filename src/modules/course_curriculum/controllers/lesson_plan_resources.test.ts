@@ -56,6 +56,8 @@ async function openSection(rows: ResourceRow[], extra: Parameters<typeof startLe
 }
 
 const resources = (controller: LessonPlanController) => controller.materials.get('801') ?? [];
+/** The row with one cell sent as null. */
+const withNull = (row: ResourceRow, cell: number): ResourceRow => row.map((value, i) => (i === cell ? null : value));
 
 describe('a section', () => {
   it.each<[string, (late: ReturnType<typeof deferred<ReturnType<typeof resourcesReply>>>) => void]>([
@@ -117,10 +119,14 @@ describe('what a resource row shows', () => {
   it.each<[string, ResourceRow, { icon: string; kind: string; enabled: boolean; tick: string }]>([
     ['a pdf', materialRow(901), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_non_tick.png' }],
     ['a seen pdf', materialRow(901, { views: 2 }), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_tick.png' }],
+    ['a pdf without a view count', withNull(materialRow(901), 6), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a pdf with an HTML text', materialRow(901, { html: 'html_text' }), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_non_tick.png' }],
     ['an unpublished pdf', materialRow(901, { availability: 0, views: 1 }), { icon: 'ic_disabled_pdf.svg', kind: 'PDF', enabled: false, tick: 'ic_disabled_tick.png' }],
     ['an HTML text without a format', materialRow(901, { format: '', html: 'html_text' }), { icon: 'ic_web.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
     ['a video of later', materialRow(901, { format: 'video/mp4', from: now() + HOUR }), { icon: 'ic_disabled_video.svg', kind: 'video', enabled: false, tick: 'ic_non_tick.png' }],
     ['an online test', exerciseRow(1001), { icon: 'ic_book.svg', kind: 'Online Assignment', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a closed online test', exerciseRow(1001, { availability: 0 }), { icon: 'ic_disabled_book.svg', kind: 'Online Assignment', enabled: false, tick: 'ic_non_tick.png' }],
+    ['an exercise without a type', withNull(exerciseRow(1001), 15), { icon: 'ic_book.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
     ['a completed assignment', exerciseRow(1001, { type: 1, completed: 1 }), { icon: 'ic_book.svg', kind: 'Assignment', enabled: true, tick: 'ic_tick.png' }],
     ['a programming assignment', exerciseRow(1001, { type: 2 }), { icon: 'ic_programming.svg', kind: 'Programming Assignment', enabled: true, tick: 'ic_non_tick.png' }],
     ['an exercise of an unknown type', exerciseRow(1001, { type: 7 }), { icon: 'ic_book.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
