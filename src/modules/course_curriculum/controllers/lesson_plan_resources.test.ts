@@ -97,6 +97,19 @@ describe('a section', () => {
     expect(rows.flatMap((row) => (row.type === 'section' || row.type === 'assignment' ? [positionLabel(row.position)] : []))).toEqual(['01.', '02.', '03.']);
   });
 
+  it('shows a reopened section as loading until its new reply, not with the rows it had', async () => {
+    const replies = [resourcesReply([materialRow(901)]), resourcesReply([materialRow(902)])];
+    const reopened = deferred<ReturnType<typeof resourcesReply>>();
+    const controller = await openSection([], { getMaterials: () => (replies.length > 0 ? Promise.resolve(replies.shift()!) : reopened.promise) });
+    controller.onSectionTapped(1, controller.sections[1]);
+    await flush();
+    controller.onSectionTapped(0, controller.sections[0]);
+    expect(controller.curriculumRows.map((row) => row.type)).toEqual(['section', 'section-loading', 'section']);
+    reopened.resolve(resourcesReply([materialRow(903)]));
+    await flush();
+    expect(resources(controller).map((m) => m.id)).toEqual([903]);
+  });
+
   it('collapses when tapped again', async () => {
     const controller = await openSection([materialRow(901)]);
     controller.onSectionTapped(0, controller.sections[0]);
