@@ -3,10 +3,18 @@ import { installmentArgsOf } from '@/modules/checkout/installment/controllers/ch
 import { previewArgsOf } from '@/modules/checkout/preview/controllers/preview_purchase';
 import { readCourseArgs } from '@/modules/courses/course_details/controllers/course_details_rules';
 import { NavigationService } from '@/platform/navigation';
+import * as admin from './admin_routes';
+import { AppPages } from './app_pages';
+import * as auth from './auth_routes';
+import * as checkout from './checkout_routes';
 import { CheckoutInstallmentView, CheckoutPreviewView, CheckoutStatusView } from './checkout_routes';
+import * as course from './course_routes';
 import { CourseDetailsPage } from './course_routes';
+import * as dashboard from './dashboard_routes';
 import { readLearningArgs } from './learning_args';
+import * as learning from './learning_routes';
 import { LessonPlan } from './learning_routes';
+import * as liveclass from './liveclass_routes';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,4 +62,19 @@ it.each<[string, boolean, string]>([
 ])('the status page: %s', (_case, isFailed, how) => {
   const record = status(isFailed);
   expect(launched(() => CheckoutStatusView.launch(record))).toEqual({ how, args: record });
+});
+
+// A name the route table lacks, or a launch to another name than its route's, opens nothing.
+const routes = [admin, auth, checkout, course, dashboard, learning, liveclass]
+  .flatMap((module) => Object.entries(module))
+  .filter((entry): entry is [string, { name: string; launch: (...args: unknown[]) => Promise<unknown> }] => {
+    const value: unknown = entry[1];
+    return typeof value === 'object' && value !== null && 'name' in value && 'launch' in value;
+  });
+
+it.each(routes)('%s opens its own route, which the route table holds', (_export, route) => {
+  const opened = (['push', 'replace', 'resetTo'] as const).map((how) => jest.spyOn(NavigationService, how).mockResolvedValue(undefined));
+  void route.launch(...Array.from({ length: 7 }, () => ({})));
+  expect(opened.flatMap((spy) => spy.mock.calls.map((call) => call[0]))).toEqual([route.name]);
+  expect(AppPages.pages.map((entry) => entry.name)).toContain(route.name);
 });
