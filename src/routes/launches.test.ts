@@ -3,6 +3,8 @@ import { installmentArgsOf } from '@/modules/checkout/installment/controllers/ch
 import { previewArgsOf } from '@/modules/checkout/preview/controllers/preview_purchase';
 import { readCourseArgs } from '@/modules/courses/course_details/controllers/course_details_rules';
 import { NavigationService } from '@/platform/navigation';
+import { OverlayStore } from '@/platform/overlays/overlay_store';
+import { settle, snackbarTexts } from '@/testing/harness';
 import * as admin from './admin_routes';
 import { AppPages } from './app_pages';
 import * as auth from './auth_routes';
@@ -77,4 +79,31 @@ it.each(routes)('%s opens its own route, which the route table holds', (_export,
   void route.launch(...Array.from({ length: 7 }, () => ({})));
   expect(opened.flatMap((spy) => spy.mock.calls.map((call) => call[0]))).toEqual([route.name]);
   expect(AppPages.pages.map((entry) => entry.name)).toContain(route.name);
+});
+
+const overlays = [auth, checkout, course, dashboard, learning, liveclass]
+  .flatMap((module) => Object.entries(module))
+  .filter((entry): entry is [string, { launch: (...args: unknown[]) => Promise<unknown> }] => {
+    const value: unknown = entry[1];
+    return typeof value === 'object' && value !== null && 'launch' in value && !('name' in value);
+  });
+
+it.each(overlays)('%s loads its own code and opens one layer', async (_export, entry) => {
+  OverlayStore.reset();
+  void entry.launch(...Array.from({ length: 4 }, () => ({})));
+  await settle();
+  expect(snackbarTexts()).toEqual([]);
+  expect(OverlayStore.layers).toHaveLength(1);
+  OverlayStore.reset();
+});
+
+it.each<[string, () => Promise<unknown>, unknown]>([
+  ['the OTP page of a sign-up', () => auth.OTPPage.launch(), false],
+  ['the OTP page of clearing a session', () => auth.OTPPage.launch({ isClearSession: true }), true],
+  ['the dashboard on Home', () => dashboard.DashboardPage.launch(), 0],
+  ['the dashboard on another tab', () => dashboard.DashboardPage.launch({ currentPage: 2 }), 2],
+])('%s', (_name, launch, expected) => {
+  const opened = (['push', 'resetTo'] as const).map((how) => jest.spyOn(NavigationService, how).mockResolvedValue(undefined));
+  void launch();
+  expect(opened.flatMap((spy) => spy.mock.calls.map((call) => call[1]))).toEqual([expected]);
 });
