@@ -337,6 +337,18 @@ describe('the viewer\'s download', () => {
     expect(controller.lessonPlanRepo.updateLocalAndServerDLComplete).toHaveBeenCalledTimes(marks);
   });
 
+  it('downloads from the address of the details it asks for again, not the ones it opened with', async () => {
+    const download = jest.spyOn(DownloadUtil, 'download').mockResolvedValue(true);
+    let asked = 0;
+    const controller = await openSection([materialRow(901, { downloadable: 1 })], {
+      getMaterialDetails: async (id) => materialDetails(Number(id), { url: `https://files.example/m/901.pdf?sig=${++asked}` }),
+    });
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    await viewer.mock.calls[0][0].download_action();
+    expect(download.mock.calls).toEqual([['https://files.example/m/901.pdf?sig=2', '901.pdf']]);
+  });
+
   it.each<[string, string | undefined]>([
     ['signed out', undefined],
     ['signed out, and another student signed in', 'key-next'],
