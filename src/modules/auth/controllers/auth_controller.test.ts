@@ -206,8 +206,12 @@ describe('login', () => {
     expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
 
-  it('fails a reply whose account rows cannot be read before showing anything', async () => {
-    loginReplies({ users: [[1, 2, 3]] });
+  it.each<[string, Row]>([
+    ['rows', [1, 2, 3]],
+    ['a name', [1, 2, '', '', 'ravi.k']],
+    ['a login name', [1, 'Ravi K', '', '', 7]],
+  ])('fails a reply whose account %s cannot be read before showing anything', async (_name, row) => {
+    loginReplies({ users: [row] });
     await expect(auth.login()).rejects.toBeInstanceOf(TypeError);
     expect(sheet).not.toHaveBeenCalled();
     expect(LoadingUtils.isLoaderShowing).toBe(false);
