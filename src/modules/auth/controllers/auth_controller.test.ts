@@ -381,3 +381,18 @@ describe('runExclusive', () => {
     expect(auth.inFlight).toBe(false);
   });
 });
+
+// A refusal must reach the page, or it would go on as if the server had agreed.
+it.each<[string, jest.Mock, (controller: AuthController) => Promise<void>]>([
+  ['the sign-up OTP', mockAuth.requestOTP, (controller) => controller.sendOTP()],
+  ['the account by OTP', mockAuth.confirmOTP, (controller) => controller.confirmOTP()],
+  ['the account without OTP', mockAuth.confirmWithoutOTP, (controller) => controller.confirmWithoutOTP()],
+  ['the new password', mockAuth.resetPassword, (controller) => controller.changePassword()],
+  ['the reset OTP by number', mockAuth.requestResetPasswordOTP, (controller) => controller.sendPasswordResetOTP()],
+  ['the reset OTP by e-mail', mockAuth.requestResetPasswordOTPUsingEmail, (controller) => controller.sendPasswordResetOTPUsingEmail()],
+])('a refused request for %s rejects, and nobody is signed in', async (_name, request, step) => {
+  request.mockRejectedValue(new APIException(400, 'Refused'));
+  await expect(step(auth)).rejects.toMatchObject({ code: 400, message: 'Refused' });
+  expect(Storage.apiKey).toBeUndefined();
+  expect(mockUser.saveUserMeta).not.toHaveBeenCalled();
+});
