@@ -373,9 +373,16 @@ describe('tapping an exercise', () => {
 
   it('opens its detail sheet under the loader, dropping nothing but an absent attempt', async () => {
     const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
-    const controller = await openSection([exerciseRow(1001, { attempts: 3, grade: 66.667 })]);
+    let loaderDuringRequest: boolean | undefined;
+    const controller = await openSection([exerciseRow(1001, { attempts: 3, grade: 66.667 })], {
+      getExerciseDetails: async (id) => {
+        loaderDuringRequest = OverlayStore.loaderVisible;
+        return exerciseDetails(Number(id));
+      },
+    });
     await controller.onMaterialClickedListener(resources(controller)[0]);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ type: 'exercise', id: 1001, classId: '601', testsTaken: '3', bestGrade: '66.67' }));
+    expect(loaderDuringRequest).toBe(true);
     expect(OverlayStore.loaderVisible).toBe(false);
   });
 
