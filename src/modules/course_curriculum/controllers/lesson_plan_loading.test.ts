@@ -315,8 +315,11 @@ describe('the pending-payment gate', () => {
     await flush();
     expect(controller.checkPaymentStatus(401, 'JEE Foundation')).toBe(false);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ institutionBundleId: 401, masterBatchName: 'JEE Foundation', imageUrl: '' }));
+    // A batch without a bundle id reaches the checkout as 0.
+    expect(controller.checkPaymentStatus(undefined, 'JEE Foundation')).toBe(false);
+    expect(sheet).toHaveBeenLastCalledWith(expect.objectContaining({ institutionBundleId: 0 }));
     controller.courseId = 999;
     expect(controller.checkPaymentStatus(401, 'JEE Foundation')).toBe(true);
-    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet).toHaveBeenCalledTimes(2);
   });
 });
