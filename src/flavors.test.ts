@@ -74,6 +74,8 @@ describe('base domain from the build environment', () => {
     'javascript:alert(1)',
     'https://user:pw@example.org/vexhub/',
     'https://example.org/vexhub/?x=1',
+    'https://example.org/vexhub/#top',
+    'https://:pw@example.org/vexhub/',
     'not a url',
   ])('refuses %p and keeps the flavor root', (raw) => {
     expect(acceptBaseDomain(raw)).toBeUndefined();

@@ -15,8 +15,23 @@ describe('the route table', () => {
   });
 
   it('loads a page for every entry', async () => {
-    const loaded = await Promise.all(AppPages.pages.map((entry) => entry.load()));
-    expect(loaded.every((route) => typeof route.page === 'function' || typeof route.page === 'object')).toBe(true);
+    const loaded = await Promise.all([...AppPages.pages, AppPages.searchPage].map((entry) => entry.load()));
+    // A component is a function or, wrapped (observer, memo), an object React marks as its own.
+    const isComponent = (page: unknown) => typeof page === 'function' || (typeof page === 'object' && page !== null && '$$typeof' in page);
+    expect(loaded.filter((route) => !isComponent(route.page))).toEqual([]);
+  });
+
+  it('names the routes as their pages\' addresses read', () => {
+    expect([...new Set(AppPages.pages.map((entry) => entry.name))].sort()).toEqual([
+      '/admin_dashboard', '/all_courses', '/announcement', '/attempts', '/attempts/webviews', '/attendance', '/categories',
+      '/checkout/installment', '/checkout/preview', '/checkout/status', '/class_detail', '/complete_profile', '/course',
+      '/course/curriculum', '/course/list', '/course/schedule', '/course/search', '/course_curriculum', '/course_curriculum/webview',
+      '/course_progress', '/dashboard', '/development', '/email_sent', '/exams/exam_list_card', '/exercise_webview',
+      '/exercises/assignment', '/forgot_password', '/landing', '/latest_updates', '/liveclass/zoom/todays_classes',
+      '/liveclass/zoom/zoom_join_meeting', '/liveclass/zoom/zoom_start_meeting', '/login', '/material_webview', '/my_purchases',
+      '/new_password', '/onboarding', '/otp_verify', '/signup', '/splash', '/time_table', '/tutor/profile',
+    ]);
+    expect(AppPages.searchPage.name).toBe('/search');
   });
 
   // A stand-in page shown for routes not built yet would be one page behind several names.

@@ -1,5 +1,17 @@
 import { readLearningArgs } from './learning_args';
 
+const ASSIGNMENT = {
+  file_name: 'brief.pdf',
+  file_url: 'https://files.example/brief.pdf',
+  test_id: '71',
+  section_id: '801',
+  exercise_id: '1001',
+  exercise_name: 'Essay',
+  class_id: '601',
+  user_test_time: '30',
+  instructions: 'Write',
+};
+
 describe('the learning routes\' arguments as a binding is handed them', () => {
   it.each<[string, () => unknown, unknown]>([
     ['a lesson plan\'s', () => readLearningArgs.lessonPlan({ master_batch_id: 509, masterBatchName: 'Lab' }), { master_batch_id: 509, masterBatchName: 'Lab' }],
@@ -10,6 +22,8 @@ describe('the learning routes\' arguments as a binding is handed them', () => {
     ['a review of an attempt without an id', () => readLearningArgs.attemptReview({ type: 'quiz' }), { type: 'quiz' }],
     ['past attempts with a fraction for a flag', () => readLearningArgs.pastAttempts({ id: '1', type: 'quiz', name: 'Q', is_assignment: 0.5 }), undefined],
     ['a list where a map belongs', () => readLearningArgs.assignment([]), undefined],
+    ['an assignment\'s', () => readLearningArgs.assignment(ASSIGNMENT), ASSIGNMENT],
+    ['past attempts\'', () => readLearningArgs.pastAttempts({ id: '1', type: 'quiz', name: 'Q', is_assignment: 1 }), { id: '1', type: 'quiz', name: 'Q', is_assignment: 1 }],
   ])('reads %s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import { Storage } from '@/core/utils/storage';
 import { NetworkRequestor } from '@/data/network/network_requestor';
+import * as BuildInfo from '@/platform/build_info';
 import { NavigationService } from '@/platform/navigation';
 import { useFreshApp } from '@/testing/harness';
 import { AppUtils } from './app_utils';
@@ -28,5 +30,19 @@ describe('logout', () => {
     AppUtils.logout();
     expect([Storage.apiKey, Storage.loadOnlineTest(KEY)]).toEqual(['second-student', { [KEY]: 'theirs' }]);
     expect(NavigationService.resetTo).toHaveBeenCalledWith('/landing');
+  });
+});
+
+describe('the app address a referral shares', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string]>([
+    ['android', 'https://play.google.com/store/apps/details?id=com.example.app'],
+    ['ios', ''],
+    ['web', ''],
+  ])('on %s is %j', async (os, address) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(BuildInfo, 'androidPackage').mockReturnValue('com.example.app');
+    await expect(AppUtils.getAppUrl()).resolves.toBe(address);
   });
 });

@@ -46,6 +46,13 @@ describe('openAboveNearest', () => {
     });
   });
 
+  it('keeps an anchor at the bottom of the stack', () => {
+    withStack(stack(['/login', '/forgot_password', '/new_password']));
+    openAboveNearest('/login', '/login');
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ payload: { index: 1, routes: [{ key: '/login-0', name: '/login' }, { name: '/login' }] } });
+  });
+
   it('replaces every route when there is no anchor', () => {
     withStack(stack(['/landing', '/signup', '/otp_verify']));
     openAboveNearest('/complete_profile', '/dashboard');

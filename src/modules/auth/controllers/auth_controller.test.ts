@@ -206,8 +206,12 @@ describe('login', () => {
     expect(LoadingUtils.isLoaderShowing).toBe(false);
   });
 
-  it('fails a reply whose account rows cannot be read before showing anything', async () => {
-    loginReplies({ users: [[1, 2, 3]] });
+  it.each<[string, Row]>([
+    ['rows', [1, 2, 3]],
+    ['a name', [1, 2, '', '', 'ravi.k']],
+    ['a login name', [1, 'Ravi K', '', '', 7]],
+  ])('fails a reply whose account %s cannot be read before showing anything', async (_name, row) => {
+    loginReplies({ users: [row] });
     await expect(auth.login()).rejects.toBeInstanceOf(TypeError);
     expect(sheet).not.toHaveBeenCalled();
     expect(LoadingUtils.isLoaderShowing).toBe(false);
@@ -419,4 +423,19 @@ describe('runExclusive', () => {
     await expect(auth.runExclusive(() => Promise.reject(new APIException(1, 'x')))).rejects.toMatchObject({ code: 1 });
     expect(auth.inFlight).toBe(false);
   });
+});
+
+// A refusal must reach the page, or it would go on as if the server had agreed.
+it.each<[string, jest.Mock, (controller: AuthController) => Promise<void>]>([
+  ['the sign-up OTP', mockAuth.requestOTP, (controller) => controller.sendOTP()],
+  ['the account by OTP', mockAuth.confirmOTP, (controller) => controller.confirmOTP()],
+  ['the account without OTP', mockAuth.confirmWithoutOTP, (controller) => controller.confirmWithoutOTP()],
+  ['the new password', mockAuth.resetPassword, (controller) => controller.changePassword()],
+  ['the reset OTP by number', mockAuth.requestResetPasswordOTP, (controller) => controller.sendPasswordResetOTP()],
+  ['the reset OTP by e-mail', mockAuth.requestResetPasswordOTPUsingEmail, (controller) => controller.sendPasswordResetOTPUsingEmail()],
+])('a refused request for %s rejects, and nobody is signed in', async (_name, request, step) => {
+  request.mockRejectedValue(new APIException(400, 'Refused'));
+  await expect(step(auth)).rejects.toMatchObject({ code: 400, message: 'Refused' });
+  expect(Storage.apiKey).toBeUndefined();
+  expect(mockUser.saveUserMeta).not.toHaveBeenCalled();
 });

@@ -22,8 +22,11 @@ describe('attendance', () => {
   it.each([
     // code, status, text
     [0, 2, 'ABSENT'],
+    [0, 1, 'ABSENT'],
     [1, 4, 'PRESENT'],
+    [1, 3, 'PRESENT'],
     [2, 0, 'LATE'],
+    [2, 5, 'LATE'],
     [4, 7, 'EXCUSED'],
     [4, 5, 'LEAVE'],
     [-1, 3, ''],
@@ -42,6 +45,9 @@ describe('attendance', () => {
 
   it.each([
     ['leave', { attendance: 4, status: 5 }, 'Leave', AppColors.cssOf(AppColors.blue10)],
+    ['present', { attendance: 1, status: 1 }, 'Present', AppColors.cssOf(AppColors.green)],
+    ['late', { attendance: 2, status: 2 }, 'Late', AppColors.cssOf(AppColors.amber)],
+    ['absent', { attendance: 0, status: 0 }, 'Absent', AppColors.cssOf(AppColors.red)],
     ['no attendance vocabulary', { attendance: 3, status: 1 }, 'NA', undefined],
   ])('shows %s as %p', (_name, cells, text, colour) => {
     const badge = attendanceBadge(past(cells), NOW);
@@ -98,6 +104,10 @@ describe('the status of a class', () => {
   it('finds the last recording of the record', () => {
     const later = new LiveClasses({ attendance_id: 1510, vimeo_id: 78 });
     expect(recordingOf(past({}), [recording, new LiveClasses({ attendance_id: 9 }), later])?.vimeoId).toBe(78);
+  });
+
+  it('finds the record\'s recording first in the list', () => {
+    expect(recordingOf(past({}), [recording, new LiveClasses({ attendance_id: 9 })])).toBe(recording);
   });
 
   it.each([

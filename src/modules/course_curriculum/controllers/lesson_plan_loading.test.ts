@@ -293,7 +293,9 @@ describe('the pending-payment gate', () => {
 
   it.each([
     ['held as a free preview', { free_preview_masterbatch: [501] }, true],
+    ['held as a free preview beside another', { free_preview_masterbatch: [502, 501] }, true],
     ['held as a free preview and also pending', { masterbatch_pending: [501], free_preview_masterbatch: [501] }, false],
+    ['held as a free preview and pending beside another', { masterbatch_pending: [503, 501], free_preview_masterbatch: [501] }, false],
     ['another batch held as a free preview', { free_preview_masterbatch: [502] }, false],
   ])('a batch %s converts by a purchase: %s', async (_name, lists, isFree) => {
     const controller = startLessonPlan({
@@ -313,8 +315,11 @@ describe('the pending-payment gate', () => {
     await flush();
     expect(controller.checkPaymentStatus(401, 'JEE Foundation')).toBe(false);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ institutionBundleId: 401, masterBatchName: 'JEE Foundation', imageUrl: '' }));
+    // A batch without a bundle id reaches the checkout as 0.
+    expect(controller.checkPaymentStatus(undefined, 'JEE Foundation')).toBe(false);
+    expect(sheet).toHaveBeenLastCalledWith(expect.objectContaining({ institutionBundleId: 0 }));
     controller.courseId = 999;
     expect(controller.checkPaymentStatus(401, 'JEE Foundation')).toBe(true);
-    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet).toHaveBeenCalledTimes(2);
   });
 });

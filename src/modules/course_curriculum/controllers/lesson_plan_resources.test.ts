@@ -57,6 +57,8 @@ async function openSection(rows: ResourceRow[], extra: Parameters<typeof startLe
 }
 
 const resources = (controller: LessonPlanController) => controller.materials.get('801') ?? [];
+/** The row with one cell sent as null. */
+const withNull = (row: ResourceRow, cell: number): ResourceRow => row.map((value, i) => (i === cell ? null : value));
 
 describe('a section', () => {
   it.each<[string, (late: ReturnType<typeof deferred<ReturnType<typeof resourcesReply>>>) => void]>([
@@ -96,6 +98,19 @@ describe('a section', () => {
     expect(rows.flatMap((row) => (row.type === 'section' || row.type === 'assignment' ? [positionLabel(row.position)] : []))).toEqual(['01.', '02.', '03.']);
   });
 
+  it('shows a reopened section as loading until its new reply, not with the rows it had', async () => {
+    const replies = [resourcesReply([materialRow(901)]), resourcesReply([materialRow(902)])];
+    const reopened = deferred<ReturnType<typeof resourcesReply>>();
+    const controller = await openSection([], { getMaterials: () => (replies.length > 0 ? Promise.resolve(replies.shift()!) : reopened.promise) });
+    controller.onSectionTapped(1, controller.sections[1]);
+    await flush();
+    controller.onSectionTapped(0, controller.sections[0]);
+    expect(controller.curriculumRows.map((row) => row.type)).toEqual(['section', 'section-loading', 'section']);
+    reopened.resolve(resourcesReply([materialRow(903)]));
+    await flush();
+    expect(resources(controller).map((m) => m.id)).toEqual([903]);
+  });
+
   it('collapses when tapped again', async () => {
     const controller = await openSection([materialRow(901)]);
     controller.onSectionTapped(0, controller.sections[0]);
@@ -118,10 +133,14 @@ describe('what a resource row shows', () => {
   it.each<[string, ResourceRow, { icon: string; kind: string; enabled: boolean; tick: string }]>([
     ['a pdf', materialRow(901), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_non_tick.png' }],
     ['a seen pdf', materialRow(901, { views: 2 }), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_tick.png' }],
+    ['a pdf without a view count', withNull(materialRow(901), 6), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a pdf with an HTML text', materialRow(901, { html: 'html_text' }), { icon: 'ic_pdf.svg', kind: 'PDF', enabled: true, tick: 'ic_non_tick.png' }],
     ['an unpublished pdf', materialRow(901, { availability: 0, views: 1 }), { icon: 'ic_disabled_pdf.svg', kind: 'PDF', enabled: false, tick: 'ic_disabled_tick.png' }],
     ['an HTML text without a format', materialRow(901, { format: '', html: 'html_text' }), { icon: 'ic_web.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
     ['a video of later', materialRow(901, { format: 'video/mp4', from: now() + HOUR }), { icon: 'ic_disabled_video.svg', kind: 'video', enabled: false, tick: 'ic_non_tick.png' }],
     ['an online test', exerciseRow(1001), { icon: 'ic_book.svg', kind: 'Online Assignment', enabled: true, tick: 'ic_non_tick.png' }],
+    ['a closed online test', exerciseRow(1001, { availability: 0 }), { icon: 'ic_disabled_book.svg', kind: 'Online Assignment', enabled: false, tick: 'ic_non_tick.png' }],
+    ['an exercise without a type', withNull(exerciseRow(1001), 15), { icon: 'ic_book.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
     ['a completed assignment', exerciseRow(1001, { type: 1, completed: 1 }), { icon: 'ic_book.svg', kind: 'Assignment', enabled: true, tick: 'ic_tick.png' }],
     ['a programming assignment', exerciseRow(1001, { type: 2 }), { icon: 'ic_programming.svg', kind: 'Programming Assignment', enabled: true, tick: 'ic_non_tick.png' }],
     ['an exercise of an unknown type', exerciseRow(1001, { type: 7 }), { icon: 'ic_book.svg', kind: '', enabled: true, tick: 'ic_non_tick.png' }],
@@ -363,6 +382,18 @@ describe('the viewer\'s download', () => {
     expect(jest.mocked(controller.lessonPlanRepo.updateLocalAndServerDLComplete).mock.calls.map(([id]) => id)).toEqual(['902', '901']);
   });
 
+  it('downloads from the address of the details it asks for again, not the ones it opened with', async () => {
+    const download = jest.spyOn(DownloadUtil, 'download').mockResolvedValue(true);
+    let asked = 0;
+    const controller = await openSection([materialRow(901, { downloadable: 1 })], {
+      getMaterialDetails: async (id) => materialDetails(Number(id), { url: `https://files.example/m/901.pdf?sig=${++asked}` }),
+    });
+    const viewer = jest.spyOn(MaterialWebview, 'launch').mockResolvedValue(undefined);
+    await controller.onMaterialClickedListener(resources(controller)[0]);
+    await viewer.mock.calls[0][0].download_action();
+    expect(download.mock.calls).toEqual([['https://files.example/m/901.pdf?sig=2', '901.pdf']]);
+  });
+
   it.each<[string, string | undefined]>([
     ['signed out', undefined],
     ['signed out, and another student signed in', 'key-next'],
@@ -387,9 +418,16 @@ describe('tapping an exercise', () => {
 
   it('opens its detail sheet under the loader, dropping nothing but an absent attempt', async () => {
     const sheet = jest.spyOn(ExerciseDetailsSheet, 'launch').mockResolvedValue(undefined);
-    const controller = await openSection([exerciseRow(1001, { attempts: 3, grade: 66.667 })]);
+    let loaderDuringRequest: boolean | undefined;
+    const controller = await openSection([exerciseRow(1001, { attempts: 3, grade: 66.667 })], {
+      getExerciseDetails: async (id) => {
+        loaderDuringRequest = OverlayStore.loaderVisible;
+        return exerciseDetails(Number(id));
+      },
+    });
     await controller.onMaterialClickedListener(resources(controller)[0]);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ type: 'exercise', id: 1001, classId: '601', testsTaken: '3', bestGrade: '66.67' }));
+    expect(loaderDuringRequest).toBe(true);
     expect(OverlayStore.loaderVisible).toBe(false);
   });
 

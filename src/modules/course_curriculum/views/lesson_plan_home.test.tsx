@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Storage } from '@/core/utils/storage';
 import {
@@ -58,6 +58,41 @@ describe('the lesson plan\'s curriculum', () => {
     await settleFrames();
     expect(screen.queryByText('Material 901')).toBeNull();
     expect(screen.getByTestId('section-no-content')).toBeTruthy();
+  });
+
+  it('marks only prerequisite sections and assignments, locks the assignments a pending payment closes and shows a section\'s progress', async () => {
+    await show({
+      getSubjects: async () => subjectsReply([601]),
+      getSections: async () =>
+        sectionsReply(601, [], {
+          sections: [
+            { id: 801, name: 'Basics', is_prerequisite: 1, progress: 40 },
+            { id: 802, name: 'Algebra', is_prerequisite: 0 },
+          ],
+          assignments: [
+            { id: 1041, name: 'Sim', availability: 1, activate_at: 0, deactivate_at: 0, is_prerequisite: 1, freepreview: 0 },
+            { id: 1042, name: 'Demo', availability: 1, activate_at: 0, deactivate_at: 0, is_prerequisite: 0, freepreview: 1 },
+          ],
+          courses_payment_ids: { 701: [9001] },
+        }),
+    });
+    const row = (id: string) => ({
+      prerequisite: within(screen.getByTestId(id)).queryByText('(Prerequisite)') !== null,
+      locked: within(screen.getByTestId(id)).queryByLabelText('Locked') !== null,
+    });
+    expect([row('section-801'), row('section-802'), row('assignment-1041'), row('assignment-1042')]).toEqual([
+      { prerequisite: true, locked: false },
+      { prerequisite: false, locked: false },
+      { prerequisite: true, locked: true },
+      { prerequisite: false, locked: false },
+    ]);
+    expect([within(screen.getByTestId('section-801')).getByText('40%'), within(screen.getByTestId('section-802')).getByText('0%')]).toBeTruthy();
+    expect(screen.getByText('03.')).toBeTruthy();
+  });
+
+  it('shows "No Content Uploaded" when the sections fail', async () => {
+    await show({ getSubjects: async () => subjectsReply([601]), getSections: async () => Promise.reject(new Error('down')) });
+    expect(within(screen.getByTestId('curriculum-empty')).getByText('No Content Uploaded')).toBeTruthy();
   });
 
   it('asks a guest to log in', async () => {

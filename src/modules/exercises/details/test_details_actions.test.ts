@@ -76,8 +76,11 @@ describe('past attempts', () => {
     ['an exercise of another exam type', { examType: 3 }, undefined],
   ])('of %s', (_name, extra, args) => {
     const launch = jest.spyOn(PastAttempt, 'launch').mockResolvedValue(undefined);
+    const close = jest.spyOn(Overlays, 'closeBottomSheet');
     TestDetailsActions.pastAttempts(details(extra));
     expect(launch.mock.calls).toEqual(args ? [[args]] : []);
+    // The sheet closes only for the list that opens over it.
+    expect(close).toHaveBeenCalledTimes(args ? 1 : 0);
   });
 
   it('shows "-" for the calendar line of an exercise without an opening time', () => {

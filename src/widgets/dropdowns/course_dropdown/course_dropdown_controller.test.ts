@@ -236,6 +236,14 @@ describe('pending payments', () => {
     );
   });
 
+  it('hands the sheet a batch without a bundle id or a name as 0 and ""', async () => {
+    getCourses.mockResolvedValue(reply(['Physics A'], { unpaid: { '10': [5] } }));
+    await controller.getCourses(0);
+    const launch = jest.spyOn(PendingPaymentSheet, 'launch').mockReturnValue(new Promise(() => undefined));
+    expect(controller.checkPaymentStatus('', undefined, 10, undefined)).toBe(false);
+    expect(launch.mock.calls).toEqual([[{ payment: new PaymentId(false, '5'), imageUrl: '', institutionBundleId: 0, masterBatchName: '' }]]);
+  });
+
   it('answers that nothing is pending before any load', () => {
     expect(controller.showPaymentPendingStatus(10)).toBe(false);
     expect(controller.checkPaymentStatus('', 42, 10, 'Physics A')).toBe(true);

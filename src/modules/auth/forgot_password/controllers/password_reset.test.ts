@@ -115,10 +115,15 @@ describe('new password', () => {
   });
 
   it('sets the password with the OTP, then shows the sheet that leads to a new login page', async () => {
+    let loaderDuringRequest: boolean | undefined;
+    (auth.changePassword as jest.Mock).mockImplementation(async () => {
+      loaderDuringRequest = LoadingUtils.isLoaderShowing;
+    });
     const controller = filled(' ab12c9', 'newpass1', ' newpass1');
     await controller.resetPressed();
     expect([auth.otp, auth.password, auth.confirmPassword]).toEqual([' ab12c9', 'newpass1', ' newpass1']);
     expect(auth.changePassword).toHaveBeenCalledTimes(1);
+    expect(loaderDuringRequest).toBe(true);
     expect(LoadingUtils.isLoaderShowing).toBe(false);
     expect(openSheet).toHaveBeenCalledTimes(1);
 

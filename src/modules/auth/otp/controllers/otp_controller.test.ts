@@ -139,6 +139,25 @@ describe('session clearing', () => {
   });
 });
 
+it.each<[string, boolean, () => jest.Mock | jest.SpyInstance, () => Promise<void>]>([
+  ['CONFIRM of the sign-up', false, () => confirmOTP, () => controller.confirmPressed()],
+  ['CONFIRM of the session clearing', true, () => mockUser.verifyClearSessionOtp, () => controller.confirmPressed()],
+  ['a new code for the sign-up', false, () => sendOTP, () => controller.sendCodeAgainPressed()],
+  ['a new code for the session clearing', true, () => mockUser.sendClearSessionOtp, () => controller.sendCodeAgainPressed()],
+])('%s waits under the loader', async (_name, isClearSession, request, press) => {
+  open(isClearSession);
+  let loaderDuringRequest: boolean | undefined;
+  request().mockImplementation(async () => {
+    loaderDuringRequest = LoadingUtils.isLoaderShowing;
+    return result();
+  });
+  controller.setOTP('123456');
+  await press();
+  await settle();
+  expect(loaderDuringRequest).toBe(true);
+  expect(LoadingUtils.isLoaderShowing).toBe(false);
+});
+
 describe('Send me a new code', () => {
   it('in the sign-up flow requests the sign-up OTP again and keeps what was typed', async () => {
     open(false);

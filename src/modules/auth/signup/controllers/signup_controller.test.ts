@@ -207,7 +207,9 @@ describe('with OTP', () => {
 describe('without OTP', () => {
   it.each([
     [1, 'asha@example.com', 'Incorrect mobile number'],
+    [1, ' asha@example.com ', 'Incorrect mobile number'],
     [2, '9876543210', 'Incorrect mobile number entered'],
+    [2, '9876543210 ', 'Incorrect mobile number entered'],
   ])('an institute by field %p refuses %p with %p', async (field, id, message) => {
     const controller = setUp({ enable_otp_signup: 0, signup_primary_field: field });
     fill(controller, id);
