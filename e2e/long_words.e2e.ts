@@ -42,6 +42,14 @@ async function wideCategoryName(server: SampleServer): Promise<void> {
   });
 }
 
+/** Explore, for a signed-in student, with its first category named without spaces. */
+async function openExploreWithWideCategory(page: Page, server: SampleServer): Promise<void> {
+  await seedLoggedInUser(page);
+  await wideCategoryName(server);
+  await openRoute(page, '/dashboard', undefined, { how: 'reset' });
+  await page.getByTestId('tab-explore').click();
+}
+
 interface Case {
   name: string;
   open(page: Page, server: SampleServer): Promise<void>;
@@ -142,10 +150,7 @@ const CASES: Case[] = [
   {
     name: 'the course list’s choice of categories, with a category named without spaces',
     async open(page, server) {
-      await seedLoggedInUser(page);
-      await wideCategoryName(server);
-      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
-      await page.getByTestId('tab-explore').click();
+      await openExploreWithWideCategory(page, server);
       await page.getByTestId('top-category-chips').getByText(/^Engineering/).click();
       await page.getByTestId('course-list-title').click();
     },
@@ -155,10 +160,7 @@ const CASES: Case[] = [
   {
     name: 'Explore’s top categories, with a category named without spaces',
     async open(page, server) {
-      await seedLoggedInUser(page);
-      await wideCategoryName(server);
-      await openRoute(page, '/dashboard', undefined, { how: 'reset' });
-      await page.getByTestId('tab-explore').click();
+      await openExploreWithWideCategory(page, server);
     },
     text: 'top-category-chips',
     word: WIDE_WORD,
