@@ -34,7 +34,9 @@ export function CourseDropDown({ installments, selected, onSelected }: CourseDro
       </Pressable>
       <DropdownMenu place={menu} onClose={close} style={styles.menu} testID="fee-template-menu">
         {installments.map((item, index) => (
-          <Pressable key={`${item.id ?? ''}-${index}`} accessibilityRole="menuitem"
+          <Pressable
+            key={`${item.id ?? ''}-${index}`}
+            accessibilityRole="menuitem"
             style={styles.item}
             onPress={() => choose(item.id)}
             {...spacePresses(() => choose(item.id))}
