@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { AssignmentController } from '@/modules/exercises/assignment/controllers/assignment_controller';
@@ -27,7 +27,12 @@ function AssignmentUploaderCard({ controller, file }: Upload) {
         </View>
       </View>
       <View style={styles.divider} />
-      <CommentsTextField controller={controller.commentsController} testID="assignment-comments" onSubmitted={submit} />
+      {/* Enter sends as a browser's form does; a phone's return key only closes the keyboard, never sends the file. */}
+      <CommentsTextField
+        controller={controller.commentsController}
+        testID="assignment-comments"
+        onSubmitted={Platform.OS === 'web' ? submit : undefined}
+      />
       <PrimaryFilledButton text="SUBMIT" width="100%" onPressed={submit} testID="assignment-submit" />
     </View>
   );
