@@ -46,4 +46,12 @@ describe("the browser's picture", () => {
     rerender(<AppImage label="Slide 1 of 3" source="https://cdn.example/new.png" testID="box" />);
     expect(picture().props.src).toBe('https://cdn.example/new.png');
   });
+
+  it('tries an address that failed again once it comes back after another, as a row reused for another record does', () => {
+    const { rerender } = render(<AppImage decorative source="https://cdn.example/a.png" />);
+    fireEvent(picture(), 'error');
+    rerender(<AppImage decorative source="https://cdn.example/b.png" />);
+    rerender(<AppImage decorative source="https://cdn.example/a.png" />);
+    expect(picture().props.src).toBe('https://cdn.example/a.png');
+  });
 });

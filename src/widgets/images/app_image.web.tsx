@@ -42,6 +42,8 @@ export function AppImage(props: AppImageProps) {
   const address = addressOf(source);
   // A picture that cannot be loaded leaves its box empty, as on the phones, not the browser's broken mark.
   const [failed, setFailed] = useState<string>();
+  // Another address forgets the failure: one that comes back (a reused row) is tried again, as expo-image does.
+  if (failed && failed !== address) setFailed(undefined);
   const picture: CSSProperties = {
     position: 'absolute',
     inset: 0,
