@@ -207,6 +207,28 @@ test.describe('an active session elsewhere (10013)', () => {
     expect(envelopeText(verify)).toBe(`{"contact_number":"${MOBILE}","otp":"482913"}`);
   });
 
+  test('a whole code pasted before the digits typed, after a tap on the first cell, is the code sent', async ({ page, server }) => {
+    await openLogin(page, server);
+    await server.reply(activeSession);
+    await logIn(page, MOBILE, PASSWORD);
+    await page.getByText('PROCEED').click();
+    await expectPath(page, '/otp_verify');
+
+    const otp = page.getByTestId('otp-input');
+    await otp.click();
+    await page.keyboard.type('48');
+    const box = await otp.boundingBox();
+    if (!box) throw new Error('the OTP field has no box');
+    // The first cell's left edge puts the caret before the typed digits.
+    await page.mouse.click(box.x + 3, box.y + box.height / 2);
+    await page.keyboard.insertText('482913');
+    await expect(otp).toHaveValue('482913');
+    await page.getByTestId('otp-confirm').click();
+    await expectPath(page, '/dashboard');
+    const [verify] = await server.requestsTo('/user/clearsession/verify', 'POST');
+    expect(envelopeText(verify)).toBe(`{"contact_number":"${MOBILE}","otp":"482913"}`);
+  });
+
   test('CONFIRM with fewer than six digits sends nothing', async ({ page, server }) => {
     await openLogin(page, server);
     await server.reply(activeSession);

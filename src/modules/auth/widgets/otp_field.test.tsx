@@ -47,6 +47,19 @@ describe('OtpField', () => {
     expect(input.props.value).toBe(kept);
   });
 
+  // The caret as the field last reported it: before the change in a browser, after it on some phones.
+  it.each([
+    ['before the typed digits that begin it, the caret reported before the change', 0],
+    ['before the typed digits that begin it, the caret reported after the change', 6],
+  ])('takes a whole code pasted %s', (_case, caret) => {
+    render(<Holder seen={[]} />);
+    const input = screen.getByTestId('otp-input');
+    fireEvent.changeText(input, '48');
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
+    fireEvent.changeText(input, '48291348');
+    expect(input.props.value).toBe('482913');
+  });
+
   it('goes on from the typed digits with a shorter paste, cut to six', () => {
     render(<Holder seen={[]} />);
     const input = screen.getByTestId('otp-input');

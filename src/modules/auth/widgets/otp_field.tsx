@@ -20,8 +20,16 @@ export interface OtpFieldProps {
 
 const IDLE = AppColors.css.ink20;
 
-/** What a change put in beside the text that was there (a paste lands at the caret). */
-function insertedText(previous: string, next: string): string {
+/**
+ * What a change put in beside the text that was there (a paste lands at the caret). Where the
+ * text alone leaves it open ("48" and "482913" pasted before them), the caret the field last
+ * reported decides: browsers report it before the change, some phones after.
+ */
+function insertedText(previous: string, next: string, caret?: number): string {
+  const added = next.length - previous.length;
+  for (const at of caret === undefined ? [] : [caret, caret - added]) {
+    if (at >= 0 && at <= previous.length && next.slice(0, at) + next.slice(at + added) === previous) return next.slice(at, at + added);
+  }
   let start = 0;
   while (start < previous.length && previous[start] === next[start]) start += 1;
   let end = 0;
@@ -36,9 +44,9 @@ function insertedText(previous: string, next: string): string {
  * the code sent is the pasted one. The input has no native limit, which would cut a paste before
  * the spaces go.
  */
-export function pinText(previous: string, next: string): string {
+export function pinText(previous: string, next: string, caret?: number): string {
   const text = next.replace(/\s+/g, '');
-  const pasted = insertedText(previous, next).replace(/\s+/g, '');
+  const pasted = insertedText(previous, next, caret).replace(/\s+/g, '');
   if (pasted.length >= OTP_LENGTH) return pasted.slice(0, OTP_LENGTH);
   if (text.length <= OTP_LENGTH) return text;
   return text.length - previous.length === 1 ? previous : text.slice(0, OTP_LENGTH);
@@ -51,6 +59,7 @@ export function pinText(previous: string, next: string): string {
 export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp-input', onSubmitted }: OtpFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const caret = useRef<number>(undefined);
   const keyboardType: KeyboardTypeOptions =
     keyboard === 'numeric' ? 'number-pad' : Platform.OS === 'android' ? 'visible-password' : 'default';
   const active = Math.min(value.length, OTP_LENGTH - 1);
@@ -79,7 +88,10 @@ export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChangeText={(text) => onChanged(pinText(value, text))}
+        onSelectionChange={(event) => {
+          caret.current = event.nativeEvent.selection.start;
+        }}
+        onChangeText={(text) => onChanged(pinText(value, text, caret.current))}
         onSubmitEditing={onSubmitted}
         {...(onSubmitted ? keepFocusOnSubmit : null)}
       />
