@@ -1,6 +1,6 @@
 // Login: what the app posts, what it keeps, and where each reply leads.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { containerKey, DEFAULT_CONTAINER, StorageKeys } from '../src/core/utils/storage_layout';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
@@ -188,46 +188,40 @@ test.describe('an active session elsewhere (10013)', () => {
     expect(await server.requestsTo('/user/clearsession/otp', 'POST')).toHaveLength(0);
   });
 
-  test('a whole code pasted after digits already typed is the code sent', async ({ page, server }) => {
-    await openLogin(page, server);
-    await server.reply(activeSession);
-    await logIn(page, MOBILE, PASSWORD);
-    await page.getByText('PROCEED').click();
-    await expectPath(page, '/otp_verify');
+  // Each pastes the whole code at the caret, as a paste or the browser's filling of the code does.
+  const pastes: [string, string, (page: Page, otp: Locator) => Promise<void>][] = [
+    ['after digits already typed', '12', async () => undefined],
+    [
+      'before the digits typed (after a tap on the first cell)',
+      '48',
+      async (page, otp) => {
+        const box = await otp.boundingBox();
+        if (!box) throw new Error('the OTP field has no box');
+        // The first cell's left edge puts the caret before the typed digits.
+        await page.mouse.click(box.x + 3, box.y + box.height / 2);
+      },
+    ],
+  ];
+  for (const [name, typed, placeCaret] of pastes) {
+    test(`a whole code pasted ${name} is the code sent`, async ({ page, server }) => {
+      await openLogin(page, server);
+      await server.reply(activeSession);
+      await logIn(page, MOBILE, PASSWORD);
+      await page.getByText('PROCEED').click();
+      await expectPath(page, '/otp_verify');
 
-    const otp = page.getByTestId('otp-input');
-    await otp.click();
-    await page.keyboard.type('12');
-    // Lands at the caret, as a paste or the browser's filling of the code does.
-    await page.keyboard.insertText('482913');
-    await expect(otp).toHaveValue('482913');
-    await page.getByTestId('otp-confirm').click();
-    await expectPath(page, '/dashboard');
-    const [verify] = await server.requestsTo('/user/clearsession/verify', 'POST');
-    expect(envelopeText(verify)).toBe(`{"contact_number":"${MOBILE}","otp":"482913"}`);
-  });
-
-  test('a whole code pasted before the digits typed, after a tap on the first cell, is the code sent', async ({ page, server }) => {
-    await openLogin(page, server);
-    await server.reply(activeSession);
-    await logIn(page, MOBILE, PASSWORD);
-    await page.getByText('PROCEED').click();
-    await expectPath(page, '/otp_verify');
-
-    const otp = page.getByTestId('otp-input');
-    await otp.click();
-    await page.keyboard.type('48');
-    const box = await otp.boundingBox();
-    if (!box) throw new Error('the OTP field has no box');
-    // The first cell's left edge puts the caret before the typed digits.
-    await page.mouse.click(box.x + 3, box.y + box.height / 2);
-    await page.keyboard.insertText('482913');
-    await expect(otp).toHaveValue('482913');
-    await page.getByTestId('otp-confirm').click();
-    await expectPath(page, '/dashboard');
-    const [verify] = await server.requestsTo('/user/clearsession/verify', 'POST');
-    expect(envelopeText(verify)).toBe(`{"contact_number":"${MOBILE}","otp":"482913"}`);
-  });
+      const otp = page.getByTestId('otp-input');
+      await otp.click();
+      await page.keyboard.type(typed);
+      await placeCaret(page, otp);
+      await page.keyboard.insertText('482913');
+      await expect(otp).toHaveValue('482913');
+      await page.getByTestId('otp-confirm').click();
+      await expectPath(page, '/dashboard');
+      const [verify] = await server.requestsTo('/user/clearsession/verify', 'POST');
+      expect(envelopeText(verify)).toBe(`{"contact_number":"${MOBILE}","otp":"482913"}`);
+    });
+  }
 
   test('CONFIRM with fewer than six digits sends nothing', async ({ page, server }) => {
     await openLogin(page, server);
