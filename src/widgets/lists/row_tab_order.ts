@@ -2,7 +2,7 @@ import { RefObject, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 /** What the list's handle offers here: its scrolling element (a DOM node in the browser). */
-export interface ScrollableList {
+interface ScrollableList {
   getScrollableNode(): unknown;
 }
 
@@ -34,7 +34,7 @@ function cellOf(element: HTMLElement, list: HTMLElement): HTMLElement | undefine
  * The list's controls in the order the student sees them: what lies before the rows, the rows
  * from first to last (each row's own controls as the page has them), then what follows.
  */
-export function visualOrder(list: HTMLElement, horizontal: boolean): HTMLElement[] {
+function visualOrder(list: HTMLElement, horizontal: boolean): HTMLElement[] {
   const elements = tabbables(list);
   let seenRow = false;
   const ranked = elements.map((element) => {
