@@ -214,7 +214,7 @@ test('the profile form’s compact header takes the focus only while it shows, s
   expect(await focusedIds(8)).toContain('back-button');
 });
 
-test('the state’s drop-down is named by its hint, then by the state chosen, and says whether it is open', async ({ page }) => {
+test('the state’s drop-down is named by its hint, then by the state chosen, says whether it is open, and marks the state chosen in its list', async ({ page }) => {
   await seedLoggedInUser(page);
   await openRoute(page, '/complete_profile');
   const field = page.getByTestId('profile-state');
@@ -223,6 +223,11 @@ test('the state’s drop-down is named by its hint, then by the state chosen, an
   await expect(field).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('menu').getByRole('menuitem', { name: 'Maharashtra' }).click();
   await expect(page.getByRole('combobox', { name: 'Maharashtra' })).toHaveAttribute('aria-expanded', 'false');
+  // Opened again, the list marks the state chosen, as its tint does.
+  await field.click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem', { name: 'Maharashtra' })).toHaveAttribute('aria-selected', 'true');
+  await expect(menu.locator('[aria-selected="true"]')).toHaveCount(1);
 });
 
 test('the lesson plan’s tabs and the month picker say which is chosen', async ({ page }) => {

@@ -19,6 +19,8 @@ function StateItem({ state, chosen, onChoose }: { state: State; chosen: boolean;
   return (
     <Pressable
       accessibilityRole="menuitem"
+      // The tint shows the chosen state; a screen reader is told the same.
+      aria-selected={chosen}
       style={[styles.item, chosen ? { backgroundColor: AppColors.css.primaryBlue10 } : null]}
       onPress={onChoose}
       {...spacePresses(onChoose)}
