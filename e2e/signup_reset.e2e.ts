@@ -3,7 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath } from './support/app';
+import { dismissQuestions, expectPath } from './support/app';
 import { openGuestDashboard } from './support/guest';
 import { fillProfile, type ProfileContact } from './support/profile_form';
 import { readFixture, type CannedReply, type LoggedRequest, type SampleServer } from './support/sample_server';
@@ -107,6 +107,23 @@ test.describe('sign-up without OTP', () => {
     expect(refreshes.length).toBeGreaterThanOrEqual(2);
     expect(refreshes[1].seq).toBeGreaterThan(basicInfo.seq);
     await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Kiran Das!');
+  });
+
+  test('a reload before the profile is sent asks first, since nothing leads back to it; once it is sent, nothing asks', async ({ page, server }) => {
+    await openSignup(page, server, { enable_otp_signup: 0, signup_primary_field: 1 });
+    await server.reply(...newUserReplies({ contact_number: MOBILE, email: null }));
+    await fillSignup(page, MOBILE);
+    await page.getByTestId('signup-button').click();
+    await page.getByTestId('success-sheet-button').click();
+    await expectPath(page, '/complete_profile');
+    const asked = dismissQuestions(page);
+    // Dismissed, the question keeps the page and its form, though nothing was typed in it yet.
+    await page.reload({ timeout: 2000 }).catch(() => undefined);
+    expect(asked).toEqual(['beforeunload']);
+    await completeProfile(page, { testID: 'profile-email', value: EMAIL });
+    await page.reload();
+    await expectPath(page, '/dashboard');
+    expect(asked).toEqual(['beforeunload']);
   });
 
   test("a guest who was buying signs up instead: the profile leads to the course, and back to the student's dashboard", async ({

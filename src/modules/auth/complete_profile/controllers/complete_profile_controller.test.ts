@@ -10,6 +10,7 @@ import { MetaRepository } from '@/data/repository/meta_repository';
 import { UserRepository } from '@/data/repository/user_repository';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
 import { Registry } from '@/platform/registry';
+import { UnsavedInput } from '@/platform/unsaved_input';
 import { SharedUtils } from '@/utils/shared_utils';
 import { CourseDetailsPage } from '@/routes/course_routes';
 import { DashboardPage } from '@/routes/dashboard_routes';
@@ -239,5 +240,33 @@ describe('CONTINUE', () => {
     expect(setUp('9876543210', { enable_credit_system: 1 }).enableCreditSystem).toBe(1);
     Registry.reset();
     expect(setUp('9876543210', { enable_credit_system: 0 }).enableCreditSystem).toBe(0);
+  });
+});
+
+describe('leaving before the profile is sent', () => {
+  // Nothing leads back to this page: a reload would leave the new account without its profile for good.
+  const fill = (controller: CompleteProfileController) => {
+    controller.nameField.controller.setText('Asha');
+    controller.emailField.controller.setText('asha@example.com');
+    controller.selectState(kerala());
+  };
+  it.each<[string, boolean, (controller: CompleteProfileController) => Promise<void> | void]>([
+    ['an untouched form', true, () => undefined],
+    ['a refused profile', true, async (controller) => {
+      updateBasicInfo.mockRejectedValue(new APIException(422, 'Email already registered'));
+      fill(controller);
+      await controller.completeProfile();
+    }],
+    ['a profile the server took, the parked course opened above the page', false, async (controller) => {
+      SharedUtils.courseDetails = { bundleId: 301, institutionBundleId: 401, departmentId: 11 };
+      fill(controller);
+      await controller.completeProfile();
+    }],
+    ['the page closed', false, () => void Registry.delete(CompleteProfileController)],
+  ])('%s: the browser asks first, %p', async (_name, asks, act) => {
+    const controller = setUp('9876543210');
+    await act(controller);
+    // The fields' own checks are the page's: only the controller's counts here.
+    expect(UnsavedInput.any()).toBe(asks);
   });
 });

@@ -12,6 +12,7 @@ import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
 import { Registry } from '@/platform/registry';
+import { UnsavedInput } from '@/platform/unsaved_input';
 import { openParkedCourseOrDashboard } from '@/modules/auth/auth_navigation';
 import { AuthSession } from '@/modules/auth/auth_session';
 import { isEmailAddress, isPhoneNumber } from '@/modules/auth/login_id';
@@ -42,6 +43,11 @@ export class CompleteProfileController extends Controller {
   private readonly signUpId = AuthSession.signUpId;
   readonly signUpMethod: SignUpMethod = signUpMethodOf(this.signUpId);
   private statesLoading: Promise<void> | undefined;
+  /**
+   * Until the server has the profile the browser asks before a reload or a closed tab: nothing
+   * leads back to this page, and the start would open the dashboard with the profile never sent.
+   */
+  private untrack: (() => void) | undefined;
 
   constructor() {
     super();
@@ -70,7 +76,18 @@ export class CompleteProfileController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.untrack = UnsavedInput.track(() => true);
     void this.getAllStates();
+  }
+
+  override onClose(): void {
+    this.stopAsking();
+    super.onClose();
+  }
+
+  private stopAsking(): void {
+    this.untrack?.();
+    this.untrack = undefined;
   }
 
   private setStates(states: State[]): void {
@@ -127,6 +144,7 @@ export class CompleteProfileController extends Controller {
       },
     });
     if (!saved.ok) return;
+    this.stopAsking();
     AuthSession.clear();
     this.openNext();
   }
