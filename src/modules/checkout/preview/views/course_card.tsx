@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import type { CourseDetails } from '@/data/model/dto/course_details';
+import { realText } from '@/data/model/reader';
 import { CachedImage } from '@/widgets/images/cached_image';
 import { LiveTag } from '@/widgets/tags/live_tag';
 import { rupees } from '@/modules/checkout/common/checkout_money';
@@ -36,8 +37,11 @@ export function CourseCard({ courseDetails }: { courseDetails: CourseDetails }) 
               {rupees(cost)}
               {'  '}
               {showsStruckPrice(cost, actualCost) ? (
-                <Text style={styles.struck} testID="preview-full-price">
-                  {rupees(actualCost)}
+                <Text style={styles.full}>
+                  {'₹ '}
+                  <Text style={styles.struck} testID="preview-full-price">
+                    {realText(actualCost)}
+                  </Text>
                 </Text>
               ) : null}
             </Text>
@@ -56,5 +60,6 @@ const styles = StyleSheet.create({
   name: { ...appFont('600'), fontSize: 17, color: AppColors.css.ink },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { ...appFont('700'), fontSize: 20, color: AppColors.css.ink },
-  struck: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink40, textDecorationLine: 'line-through' },
+  full: { ...appFont('400'), fontSize: 16, color: AppColors.css.ink40 },
+  struck: { textDecorationLine: 'line-through' },
 });

@@ -50,6 +50,8 @@ it('the course card writes both prices as real amounts: ₹ 4999.0, two spaces, 
   render(<CourseCard courseDetails={courseDetails({ cost: '4999', actual_cost: '7999' })} />);
   expect(screen.getByTestId('preview-price')).toHaveTextContent('₹ 4999.0  ₹ 7999.0', { normalizer: (text) => text });
   expect(screen.getByTestId('preview-full-price')).toHaveStyle({ textDecorationLine: 'line-through' });
+  // The line runs through the number alone: "₹ " before it stands unstruck.
+  expect(screen.getByTestId('preview-full-price')).toHaveTextContent('7999.0', { normalizer: (text) => text });
 });
 
 it.each([
