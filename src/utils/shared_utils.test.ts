@@ -26,6 +26,7 @@ describe('isOnlineTestAvailable and isExerciseAvailable', () => {
     ['published, only a start behind', 1, NOW - 1, 0, '1', true],
     ['a start equal to now does not open', 1, NOW, 0, NOT_PUBLISHED, false],
     ['an end equal to now has closed', 1, 0, NOW, NOT_PUBLISHED, false],
+    ['a start equal to now does not open a window with an end ahead', 1, NOW, NOW + 3600, NOT_PUBLISHED, false],
     ['a start ahead, no end', 1, NEXT_FROM, 0, 'Only available from 12:00 AM , 05 Jan 26', false],
     ['an end an hour ago, no start', 1, 0, local(2025, 12, 21, 9, 0, 30), 'Only available to 09:00 AM , 21 Dec 25', false],
     ['a window wholly past', 1, PAST_FROM, PAST_TO, 'Only available from 09:05 AM,01 Dec 25 to 05:30 PM,10 Dec 25', false],

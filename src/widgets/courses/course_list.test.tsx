@@ -39,6 +39,7 @@ describe('CourseList', () => {
   it.each([
     ['a struck full price above the price', { cost: 499, actualCost: 999 }, '₹ 499', '₹ 999'],
     ['the same amount struck when the full price equals the price', { cost: 499, actualCost: 499 }, '₹ 499', '₹ 499'],
+    ['a struck full price of 1 over a free price', { cost: 0, actualCost: 1 }, '₹ 0', '₹ 1'],
     ['no struck price for a full price of 0', { cost: 0, actualCost: 0 }, '₹ 0', undefined],
     ['no struck price below the price', { cost: 499, actualCost: 300 }, '₹ 499', undefined],
   ])('shows %s', (_name, prices, price, struck) => {

@@ -147,9 +147,10 @@ describe('UploadProfilePictureController', () => {
   it('reports a refused upload, keeps the picked picture and still reloads the user', async () => {
     const repository = fakeRepository(() => Promise.reject(new APIException(500, 'Upload failed')));
     const controller = controllerWith(repository);
-    await controller._onImageSelected('file:///cache/cropped.jpg');
+    await controller._onImageSelected('file:///cache/refused.jpg');
     expect(snackbarTexts()).toEqual(['Upload failed']);
-    expect(controller.imagePath).toBe('file:///cache/cropped.jpg');
+    expect(controller.imagePath).toBe('file:///cache/refused.jpg');
+    expect(controller.localPicture).toBe('file:///cache/refused.jpg');
     expect(repository.saveUserMeta).toHaveBeenCalledTimes(1);
     expect(LoadingUtils.isLoaderShowing).toBe(false);
   });

@@ -180,7 +180,7 @@ describe('the search page brought back after it closed (the browser’s forward)
 describe('the search field’s focus', () => {
   const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
 
-  it('waits for the page to have come in, and is lent to the delegate only while the page exists', () => {
+  it('waits for the page to have come in, is taken back for the results, and is lent to the delegate only while the page exists', () => {
     focus.mockClear();
     const delegate = new FruitSearch();
     delegate.setBody('suggestions');
@@ -197,6 +197,12 @@ describe('the search field’s focus', () => {
         <SearchPageView delegate={delegate} shown />
       </TestSafeArea>,
     );
+    expect(focus).toHaveBeenCalledTimes(1);
+    // Submitting hands the focus back: the results come without the keyboard.
+    const blur = (TextInput as unknown as { prototype: { blur: jest.Mock } }).prototype.blur;
+    blur.mockClear();
+    act(() => delegate.showResults());
+    expect(blur).toHaveBeenCalledTimes(1);
     expect(focus).toHaveBeenCalledTimes(1);
     unmount();
     expect(delegate.focusNode).toBeUndefined();

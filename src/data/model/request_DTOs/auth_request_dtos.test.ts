@@ -85,6 +85,11 @@ const cases: [string, () => { toMap(): JsonMap }, string][] = [
     '{"contact_number":"9876543210","institute_id":101,"password":"pw","referral_code":"ASHA10","name":"User","email":"","role":1}',
   ],
   [
+    'SignupRequestWithoutOtpDto by e-mail',
+    () => Object.assign(new SignupRequestWithoutOtpDto(1), { instituteId: 101, password: 'pw', referralCode: '', name: 'User', email: 'asha@example.com' }),
+    '{"contact_number":"","institute_id":101,"password":"pw","referral_code":"","name":"User","email":"asha@example.com","role":1}',
+  ],
+  [
     'BasicInfoRequestDto',
     basicInfo,
     '{"name":"Asha","email":"asha@example.com","state":21,"referral_code":"","contact_number":"9876543210"}',
