@@ -1,6 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, DeviceEventEmitter, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  AppState,
+  AppStateStatus,
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  NativeEventSubscription,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  ViewStyle,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorHandler } from '@/core/utils/error_handler';
 import { Snackbars } from '@/core/utils/snackbars';
@@ -38,6 +49,74 @@ it("has a phone's screen reader say each snackbar's message once, as it appears"
   act(() => OverlayStore.dismissSnackbar(OverlayStore.snackbars[0].id));
   expect(announce.mock.calls).toEqual([['Please enter a valid OTP.'], ['Submission\nSubmitted !!']]);
   announce.mockRestore();
+});
+
+/** The phone's app state as the system reports it; starts in the foreground. */
+function systemAppState(): { set: (state: AppStateStatus) => void; restore: () => void } {
+  let state: AppStateStatus = 'active';
+  const listeners = new Set<(next: AppStateStatus) => void>();
+  const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  Object.defineProperty(AppState, 'currentState', { get: () => state, configurable: true });
+  const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) } as NativeEventSubscription;
+  });
+  return {
+    set: (next) => {
+      state = next;
+      listeners.forEach((listener) => listener(next));
+    },
+    restore: () => {
+      listen.mockRestore();
+      if (original) Object.defineProperty(AppState, 'currentState', original);
+    },
+  };
+}
+
+describe('a snackbar while the app is away', () => {
+  let appState: ReturnType<typeof systemAppState>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appState = systemAppState();
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+  });
+  afterEach(() => {
+    appState.restore();
+    jest.useRealTimers();
+  });
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it.each([
+    // [shown before leaving (ms)]
+    ['came while the app was in the background', 0],
+    ['had shown for two seconds when the phone locked', 2000],
+  ])('stays its full time on screen from the return when it %s', (_, before) => {
+    if (before === 0) appState.set('background');
+    act(() => Snackbars.success('Submission', 'Assignment Submitted Successfully !!'));
+    wait(before);
+    appState.set('background');
+    wait(60_000);
+    act(() => appState.set('active'));
+    wait(3000 - 1);
+    expect(screen.queryByTestId('snackbar')).not.toBeNull();
+    wait(1);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('shows the next one only once the first has had its time on screen', () => {
+    act(() => appState.set('background'));
+    act(() => ErrorHandler.showSnackBar('Please check your internet connection'));
+    act(() => Snackbars.success('Submission', 'Submitted !!'));
+    wait(60_000);
+    act(() => appState.set('active'));
+    expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+    wait(3000);
+    expect(screen.getByText('Submission\nSubmitted !!')).toBeTruthy();
+  });
 });
 
 it("lets a tap on a sheet's button through while its field has the keyboard up", () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { watchAppShown } from '@/platform/app_shown';
 import { useAnnounced } from '@/platform/use_announced';
 import { applyHolds, useModalFocus } from './modal_focus';
 import { SheetRise } from './sheet_rise';
@@ -10,9 +11,19 @@ import { LayerSpec, OverlayStore, SnackbarSpec } from './overlay_store';
 const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
   // Phones' screen readers hear a view that appears only when told; the browser reads the alert.
   useAnnounced(spec.message);
+  // Its time runs only while the app is on screen, and runs in full from each return: a message
+  // that came while the student was away (the phones' timers then fire all at once on return,
+  // a hidden tab's run on) is still there for them.
   useEffect(() => {
-    const timer = setTimeout(() => OverlayStore.dismissSnackbar(id), spec.durationMs);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = watchAppShown((shown) => {
+      clearTimeout(timer);
+      if (shown) timer = setTimeout(() => OverlayStore.dismissSnackbar(id), spec.durationMs);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
   }, [id, spec.durationMs]);
   return (
     <View
