@@ -66,6 +66,16 @@ describe('"TAKE TEST NOW"', () => {
     expect(s.assignment).not.toHaveBeenCalled();
     expect(s.notice).toHaveBeenCalledWith({ title: 'Sorry, Not Supported!', message: 'Programming Assignments are only supported in web version.' });
   });
+
+  it.each([
+    ['an exercise that is not an online test', 'takeTest', { examType: 2 }],
+    ['an assignment sheet of an online test', 'takeAssignment', { examType: 1, isAssignment: 1 }],
+    ['an assignment sheet of another kind of assignment', 'takeAssignment', { examType: 2, isAssignment: 3 }],
+  ] as const)('starts nothing for %s', (_name, action, extra) => {
+    const s = spies();
+    TestDetailsActions[action](details(extra));
+    expect([s.test, s.assignment, s.notice, s.close].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+  });
 });
 
 describe('past attempts', () => {

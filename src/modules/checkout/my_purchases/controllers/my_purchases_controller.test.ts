@@ -51,6 +51,7 @@ describe('cards', () => {
     ['with a payment id that is no number', purchase({ name: 'Odd id', status: 'pending', course: 1, id: 'B-9008' }), 'Pending', red, 'Active', true, undefined],
     ['"Cleared" from the server, of no known course status', ODD, 'Cleared', green, 'Active', false, undefined],
     ['"cleared", of no known course status', purchase({ name: 'Odd cleared', status: 'cleared', course: 3, id: 9007 }), 'Cleared', green, 'Active', true, undefined],
+    ['"Pending" from the server, of an active course', purchase({ name: 'Odd pending', status: 'Pending', course: 1, id: 9010 }), 'Pending', green, 'Active', true, undefined],
     ['without a payment status', EMPTY, '', green, 'Active', true, undefined],
   ])('%s', (_case, row, line, colour, tag, primary, target) => {
     const preview = jest.spyOn(CheckoutPreviewView, 'launch').mockResolvedValue(undefined);

@@ -114,6 +114,7 @@ describe('CourseDetailsController', () => {
   it.each([
     ['credits off', { enable_credit_system: 0, referral_joins: 50, referral_signup: 10 }, undefined],
     ['no sign-up credits', { enable_credit_system: 1, referral_joins: 50, referral_signup: 0 }, undefined],
+    ['no credits for a join', { enable_credit_system: 1, referral_joins: 0, referral_signup: 10 }, undefined],
     ['both credits', { enable_credit_system: 1, referral_joins: 50, referral_signup: 10 }, { referralSignup: 10, referralJoins: 50 }],
   ])('offers referral credits with %s', async (_, fields, refer) => {
     register({ ...INSTITUTE, ...fields });
