@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, type GestureResponderEvent, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnnounced } from '@/platform/use_announced';
 import { applyHolds, useModalFocus } from './modal_focus';
@@ -40,10 +40,15 @@ const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
 const CLOSE_BUTTON = { accessibilityRole: 'button', accessibilityLabel: 'Close' } as const;
 const UNSEEN = { accessible: false, tabIndex: -1 } as const;
 
+/** The browser's count of clicks in a row: past one, the click ends a double click begun under the layer. */
+const repeated = (event?: GestureResponderEvent) => ((event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 0) > 1;
+
 const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) => (
   <Pressable
     style={[StyleSheet.absoluteFill, styles.scrim]}
-    onPress={onPress}
+    onPress={(event) => {
+      if (!repeated(event)) onPress();
+    }}
     {...(layer.dismissible ? CLOSE_BUTTON : UNSEEN)}
     testID="overlay-scrim"
   />
