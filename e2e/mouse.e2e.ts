@@ -1,9 +1,11 @@
 // The web app with a mouse: double clicks, and drags where phones swipe.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
+import { openExploreAsStudent } from './support/catalogue';
 import { serveFixtureSet } from './support/fixture_sets';
+import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
 
@@ -48,5 +50,96 @@ test.describe('a double click on what opens a sheet', () => {
     await expect(page.getByText('Pending Payment')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(1);
+  });
+});
+
+/** A press of the left button at the element's point, moved across to the left by `by`, and let go. */
+async function dragLeft(page: Page, from: { x: number; y: number }, by: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - by, from.y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/**
+ * Drags the strip to the left, each time from the middle of the first of `from` in sight, until `last` is in
+ * sight. The strip follows the pointer, so each drag is let go on the element it began on.
+ */
+async function dragUntilShown(page: Page, from: Locator, last: Locator, by = 250): Promise<void> {
+  for (let turn = 0; turn < 15 && !(await last.evaluate(inSight)); turn += 1) {
+    const shown = await from.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        return box.left + box.width / 2 > 40 && box.right - box.width / 2 < window.innerWidth;
+      }),
+    );
+    const box = await from.nth(shown).boundingBox();
+    if (!box) throw new Error('not laid out');
+    await dragLeft(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, Math.min(by, box.x + box.width / 2 - 1));
+  }
+  expect(await last.evaluate(inSight)).toBe(true);
+}
+
+/** Wholly inside the window, sideways. */
+const inSight = (node: Element) => {
+  const box = node.getBoundingClientRect();
+  return box.left >= 0 && box.right <= window.innerWidth;
+};
+
+test.describe('a mouse drag across a sideways strip', () => {
+  test("brings today's last class into sight, and letting go on a class's tag presses nothing", async ({ page, server }) => {
+    await openHome(page, server);
+    const strip = page.getByTestId('today-class-list');
+    const cards = strip.getByTestId('today-class-card');
+    await expect(cards).toHaveCount(8);
+    expect(await cards.last().evaluate(inSight)).toBe(false);
+    // Each drag begins on a tag, where a click joins or opens "Pending Payment".
+    await dragUntilShown(page, strip.getByTestId('today-class-tag'), cards.last());
+    await page.waitForTimeout(500);
+    expect((await server.requests()).filter((r) => r.route.startsWith('/liveclass/join'))).toEqual([]);
+    await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(0);
+    await expectPath(page, '/dashboard');
+    // A click after a drag still presses.
+    await cards.filter({ hasText: 'Quadratic equations (Mathematics)' }).getByTestId('today-class-tag').click();
+    await expect(page.getByText('Pending Payment')).toBeVisible();
+  });
+
+  test('brings the receipt\'s last suggested course into sight, and letting go on a card opens nothing', async ({ page }) => {
+    await seedLoggedInUser(page);
+    // The suggestions are the explore tab's.
+    await page.goto('/');
+    await page.getByTestId('tab-explore').click();
+    await expect(page.getByTestId('explore-page').locator('[data-testid^="explore-card-"]').first()).toBeVisible();
+    await openRoute(page, '/checkout/status', {
+      description: 'Organic Chemistry Sprint',
+      name: 'Asha Verma',
+      email: 'asha@example.com',
+      contact: '9876543210',
+      amount: 4999,
+      paymentId: 'pay_SAMPLE1',
+      isFailed: false,
+      masterBatchId: 501,
+    });
+    const cards = page.getByTestId('suggested-courses').locator('[data-testid^="explore-card-"]');
+    await expect(cards.first()).toBeVisible();
+    await cards.first().scrollIntoViewIfNeeded();
+    await dragUntilShown(page, cards, cards.last());
+    await page.waitForTimeout(500);
+    await expectPath(page, '/checkout/status');
+  });
+
+  test.describe('on Explore', () => {
+    test.use({ build: 'maplewood' });
+
+    test("brings a category's last course into sight, and letting go on a card opens nothing", async ({ page }) => {
+      await openExploreAsStudent(page);
+      const cards = page.getByTestId('explore-section-3').locator('[data-testid^="explore-card-"]');
+      await cards.first().scrollIntoViewIfNeeded();
+      await dragUntilShown(page, cards, cards.last());
+      await page.waitForTimeout(500);
+      await expectPath(page, '/dashboard');
+      await cards.last().click();
+      await expectPath(page, '/course');
+    });
   });
 });
