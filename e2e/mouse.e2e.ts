@@ -104,6 +104,25 @@ test.describe('a mouse drag across a sideways strip', () => {
     await expect(page.getByText('Pending Payment')).toBeVisible();
   });
 
+  test("lets go of today's classes when the button was let go outside the window", async ({ page, server }) => {
+    await openHome(page, server);
+    const strip = page.getByTestId('today-class-list');
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('not laid out');
+    const y = box.y + box.height / 2;
+    const left = () => strip.evaluate((node) => node.scrollLeft);
+    // The browser hears the press and the drag, then moves with no button down: no release reached it.
+    const cdp = await page.context().newCDPSession(page);
+    const mouse = (type: 'mousePressed' | 'mouseMoved', x: number, buttons: number) =>
+      cdp.send('Input.dispatchMouseEvent', { type, x, y, button: buttons ? 'left' : 'none', buttons, clickCount: 1 });
+    await mouse('mousePressed', 300, 1);
+    for (const x of [280, 240, 200, 160]) await mouse('mouseMoved', x, 1);
+    await expect.poll(left).toBe(140);
+    for (const x of [220, 300, 380]) await mouse('mouseMoved', x, 0);
+    expect(await left()).toBe(140);
+    await cdp.detach();
+  });
+
   test('brings the receipt\'s last suggested course into sight, and letting go on a card opens nothing', async ({ page }) => {
     await seedLoggedInUser(page);
     // The suggestions are the explore tab's.

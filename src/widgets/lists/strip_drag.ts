@@ -28,6 +28,11 @@ export function useStripDrag(strip: RefObject<ScrollableStrip | null>, enabled =
     };
     const move = (event: PointerEvent) => {
       if (!start) return;
+      // Let go outside the window: no release came.
+      if ((event.buttons & 1) === 0) {
+        start = undefined;
+        return;
+      }
       const dx = event.clientX - start.x;
       if (!dragged && Math.abs(dx) < DRAG_DISTANCE) return;
       dragged = true;
