@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { openExploreAsStudent } from './support/catalogue';
+import { noSlides, openExploreAsStudent } from './support/catalogue';
 import { serveFixtureSet } from './support/fixture_sets';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
@@ -52,6 +52,47 @@ test.describe('a double click on what opens a sheet', () => {
     await expect(page.getByTestId('bottom-sheet-layer')).toHaveCount(1);
   });
 });
+
+/** Up to a page two above the first: the path of the page between, and of the first. */
+const BACK_CASES: { name: string; open(page: Page, server: SampleServer): Promise<void>; between: string; first: string }[] = [
+  {
+    name: 'the lesson plan over All Courses',
+    async open(page, server) {
+      await openHome(page, server);
+      await page.getByTestId('home-courses-see-all').click();
+      await expectPath(page, '/all_courses');
+      await page.getByTestId('all-courses-page').getByTestId('course-container').first().click();
+      await expectPath(page, '/course_curriculum');
+    },
+    between: '/all_courses',
+    first: '/dashboard',
+  },
+  {
+    name: 'the forgotten password over the login',
+    async open(page, server) {
+      await server.reply(noSlides);
+      await page.goto('/');
+      await expectPath(page, '/landing');
+      await page.getByTestId('landing-login').click();
+      await expectPath(page, '/login');
+      await page.getByTestId('forgot-password').click();
+      await expectPath(page, '/forgot_password');
+    },
+    between: '/login',
+    first: '/landing',
+  },
+];
+
+for (const { name, open, between, first } of BACK_CASES) {
+  test(`a double click on Back goes back one page, not also through the Back beneath: ${name}`, async ({ page, server }) => {
+    await open(page, server);
+    await page.locator('[data-testid="back-button"]:visible').dblclick();
+    await page.waitForTimeout(500);
+    await expectPath(page, between);
+    await page.locator('[data-testid="back-button"]:visible').click();
+    await expectPath(page, first);
+  });
+}
 
 /** A press of the left button at the element's point, moved across to the left by `by`, and let go. */
 async function dragLeft(page: Page, from: { x: number; y: number }, by: number): Promise<void> {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, type GestureResponderEvent, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isRepeatClick } from '@/platform/click_count';
 import { useAnnounced } from '@/platform/use_announced';
 import { applyHolds, useModalFocus } from './modal_focus';
 import { SheetRise } from './sheet_rise';
@@ -40,14 +41,12 @@ const SnackbarView = ({ id, spec }: { id: number; spec: SnackbarSpec }) => {
 const CLOSE_BUTTON = { accessibilityRole: 'button', accessibilityLabel: 'Close' } as const;
 const UNSEEN = { accessible: false, tabIndex: -1 } as const;
 
-/** The browser's count of clicks in a row: past one, the click ends a double click begun under the layer. */
-const repeated = (event?: GestureResponderEvent) => ((event?.nativeEvent as { detail?: number } | undefined)?.detail ?? 0) > 1;
-
 const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) => (
   <Pressable
     style={[StyleSheet.absoluteFill, styles.scrim]}
+    // The second click of a double click that opened the layer lands here.
     onPress={(event) => {
-      if (!repeated(event)) onPress();
+      if (!isRepeatClick(event)) onPress();
     }}
     {...(layer.dismissible ? CLOSE_BUTTON : UNSEEN)}
     testID="overlay-scrim"
