@@ -94,6 +94,18 @@ for (const { name, open, between, first } of BACK_CASES) {
   });
 }
 
+test("a double click on Back to Home leaves the side menu shut, whose button lies where Back was", async ({ page, server }) => {
+  await openHome(page, server);
+  await page.getByTestId('home-courses-see-all').click();
+  await expectPath(page, '/all_courses');
+  await page.locator('[data-testid="back-button"]:visible').dblclick();
+  await expectPath(page, '/dashboard');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('side-menu-layer')).toHaveCount(0);
+  await page.getByTestId('menu-button').click();
+  await expect(page.getByTestId('side-menu-layer')).toHaveCount(1);
+});
+
 /** A press of the left button at the element's point, moved across to the left by `by`, and let go. */
 async function dragLeft(page: Page, from: { x: number; y: number }, by: number): Promise<void> {
   await page.mouse.move(from.x, from.y);
