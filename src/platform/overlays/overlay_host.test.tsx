@@ -158,3 +158,18 @@ it("raises a sheet above the keyboard, so its field and its button stay in sight
   await act(async () => void DeviceEventEmitter.emit('keyboardWillHide', keyboard));
   expect(StyleSheet.flatten(rise.props.style as ViewStyle).paddingBottom).toBe(0);
 });
+
+it.each([
+  ['a click closes it', 1, 0],
+  ["a phone's tap closes it", undefined, 0],
+  ['the second click of a double click begun beneath it leaves it open', 2, 1],
+])('the shade above a sheet: %s', (_, detail, left) => {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  act(() => void OverlayStore.open('sheet', () => <TextInput testID="sheet-field" />));
+  fireEvent.press(screen.getByLabelText('Close'), { nativeEvent: { detail } });
+  expect(OverlayStore.layers).toHaveLength(left);
+});

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { watchAppShown } from '@/platform/app_shown';
+import { isRepeatClick } from '@/platform/click_count';
 import { useAnnounced } from '@/platform/use_announced';
 import { applyHolds, useModalFocus } from './modal_focus';
 import { SheetRise } from './sheet_rise';
@@ -54,7 +55,10 @@ const UNSEEN = { accessible: false, tabIndex: -1 } as const;
 const Scrim = ({ layer, onPress }: { layer: LayerSpec; onPress: () => void }) => (
   <Pressable
     style={[StyleSheet.absoluteFill, styles.scrim]}
-    onPress={onPress}
+    // The second click of a double click that opened the layer lands here.
+    onPress={(event) => {
+      if (!isRepeatClick(event)) onPress();
+    }}
     {...(layer.dismissible ? CLOSE_BUTTON : UNSEEN)}
     testID="overlay-scrim"
   />

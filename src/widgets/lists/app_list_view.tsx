@@ -7,6 +7,7 @@ import { withRefreshClearance } from '@/widgets/refresh/refreshable_scroll';
 import type { RefreshProps } from '@/widgets/refresh/refresh_props';
 import { HiddenPane } from './hidden_pane';
 import { useRowTabOrder } from './row_tab_order';
+import { useStripDrag } from './strip_drag';
 
 // The list itself; `AppList` (./app_list) is what screens use.
 
@@ -120,6 +121,7 @@ export function AppListView<T>({
   const rows = held ?? data;
   const list = useRef<FlashListRef<T>>(null);
   useRowTabOrder(list, horizontal === true);
+  useStripDrag(list, horizontal === true);
   const renderRow = useCallback(
     ({ item, index }: { item: T; index: number }) => <CellRow data={rows} item={item} index={index} keyOf={keyOf} renderItem={renderItem} />,
     [rows, keyOf, renderItem],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/values/app_colors';
+import { isRepeatClick } from '@/platform/click_count';
 import { NavigationService } from '@/platform/navigation';
 import { BackIcon } from '@/widgets/icons/back_icon';
 
@@ -18,7 +19,12 @@ export function BackControl({ onPress }: { onPress?: () => void } = {}) {
       accessibilityLabel="Back"
       hitSlop={6}
       style={styles.target}
-      onPress={onPress ?? (() => NavigationService.pop())}
+      // The second click of a double click would land on the Back of the page beneath.
+      onPress={(event) => {
+        if (isRepeatClick(event)) return;
+        if (onPress) onPress();
+        else NavigationService.pop();
+      }}
     >
       <BackIcon size={36} color={AppColors.css.white} />
     </Pressable>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
+import { isRepeatClick } from '@/platform/click_count';
 import { NavigationService } from '@/platform/navigation';
 import { BackIcon } from '@/widgets/icons/back_icon';
 
@@ -17,7 +18,12 @@ export function FloatingBack({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={8}
-      onPress={onPress ?? (() => NavigationService.pop())}
+      // The second click of a double click would land on the Back of the page beneath.
+      onPress={(event) => {
+        if (isRepeatClick(event)) return;
+        if (onPress) onPress();
+        else NavigationService.pop();
+      }}
       style={[styles.button, { top: insets.top + 8, left: insets.left + 8 }]}
     >
       <BackIcon size={32} color={AppColors.css.white} />

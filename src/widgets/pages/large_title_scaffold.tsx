@@ -3,6 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { assetImage } from '@/core/utils/values/asset_images';
+import { isRepeatClick } from '@/platform/click_count';
 import { NavigationService } from '@/platform/navigation';
 import { AppImage } from '@/widgets/images/app_image';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -26,7 +27,12 @@ export function LargeTitleBack({ onBack, tint }: { onBack?: () => void; tint?: s
       accessibilityRole="button"
       accessibilityLabel="Back"
       style={styles.back}
-      onPress={() => (onBack ? onBack() : NavigationService.pop())}
+      // The second click of a double click would land on the Back of the page beneath.
+      onPress={(event) => {
+        if (isRepeatClick(event)) return;
+        if (onBack) onBack();
+        else NavigationService.pop();
+      }}
     >
       <AppImage decorative source={assetImage('assets/images/back.png')} style={styles.backImage} tintColor={tint} />
     </Pressable>

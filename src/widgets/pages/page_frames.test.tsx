@@ -57,6 +57,17 @@ function statusBarIcons(): string | undefined {
 }
 
 describe('page frames', () => {
+  it("take the browser's second click of a double click on Back as no press: it would go back through the page beneath", async () => {
+    render(<Harness />);
+    expect(await screen.findByText('Login to your account')).toBeTruthy();
+    act(() => void NavigationService.push('/test/list'));
+    expect(await screen.findByTestId('list-page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'), { nativeEvent: { detail: 2 } });
+    expect(NavigationService.currentRouteName).toBe('/test/list');
+    fireEvent.press(screen.getByTestId('back-button'), { nativeEvent: { detail: 1 } });
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
+  });
+
   it('show a back control only above another page, and the title element in place of the title', async () => {
     render(<Harness />);
     expect(await screen.findByText('Login to your account')).toBeTruthy();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appFont } from '@/core/theme/app_fonts';
 import { useDimens } from '@/core/utils/values/dimens';
 import { Strings } from '@/core/utils/values/strings';
+import { isRepeatClick } from '@/platform/click_count';
 import { useModalFocus } from '@/platform/overlays/modal_focus';
 import { useController, usePageSetup, useRouteArgs } from '@/platform/page_host';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
@@ -31,7 +32,16 @@ const TAB_SCREENS: Readonly<Record<DashboardTab, ComponentType>> = {
 
 function MenuButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="menu-button" accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress} style={styles.menu}>
+    <Pressable
+      testID="menu-button"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      // It lies where the Back of the pages above lies: the second click of a double click there is not for it.
+      onPress={(event) => {
+        if (!isRepeatClick(event)) onPress();
+      }}
+      style={styles.menu}
+    >
       <AppImage decorative source={dashboardImage('assets/images/ic_drawer.png')} style={styles.menuIcon} />
     </Pressable>
   );

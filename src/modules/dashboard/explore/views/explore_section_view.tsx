@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { Strings } from '@/core/utils/values/strings';
+import type { CourseDTO } from '@/data/model/dto/course_dto';
 import type { ExploreController } from '@/modules/dashboard/explore/controllers/explore_controller';
 import type { ExploreSection } from '@/modules/dashboard/explore/controllers/explore_sections';
 import { PrimaryOutlinedButton } from '@/widgets/buttons/primary_outlined_button';
 import { SeeAllButton } from '@/widgets/buttons/see_all_button';
 import { CustomDivider } from '@/widgets/custom_divider';
+import { useStripDrag } from '@/widgets/lists/strip_drag';
 import { Tag } from '@/widgets/tags/tag';
 import { SearchTextField } from '@/widgets/text_fields/search_text_field';
 import { DoubleTitle } from '@/widgets/texts/double_title';
@@ -15,6 +17,19 @@ import { CourseCard } from './course_card';
 import { CourseCardVertical } from './course_card_vertical';
 
 const TOP_COURSES_IN = 'Top Courses in';
+
+/** A category's first courses side by side. */
+function CourseStrip({ courses, controller }: { courses: readonly CourseDTO[]; controller: ExploreController }) {
+  const strip = useRef<ScrollView>(null);
+  useStripDrag(strip);
+  return (
+    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+      {courses.map((course, i) => (
+        <CourseCard key={`${course.bundleId}:${i}`} course={course} onPressed={() => controller.openCourse(course)} />
+      ))}
+    </ScrollView>
+  );
+}
 
 /** One element of the explore page. */
 export function ExploreSectionView({ section, controller, index }: { section: ExploreSection; controller: ExploreController; index: number }) {
@@ -62,11 +77,7 @@ export function ExploreSectionView({ section, controller, index }: { section: Ex
           ) : (
             title
           )}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {section.courses.map((course, i) => (
-              <CourseCard key={`${course.bundleId}:${i}`} course={course} onPressed={() => controller.openCourse(course)} />
-            ))}
-          </ScrollView>
+          <CourseStrip courses={section.courses} controller={controller} />
         </View>
       );
     }

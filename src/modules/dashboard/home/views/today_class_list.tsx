@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -9,6 +9,7 @@ import { Registry } from '@/platform/registry';
 import { IconTextWithoutDecoration } from '@/widgets/texts/icon_text';
 import { Tutor } from '@/widgets/tutor';
 import { AppImage } from '@/widgets/images/app_image';
+import { useStripDrag } from '@/widgets/lists/strip_drag';
 import { isLiveNow, NOT_LIVE_COLOR, todayClassLabel } from '@/modules/liveclass/live_state';
 import { TodaysClassesController } from '@/modules/liveclass/todays_classes/controllers/todays_classes_controller';
 import { SECONDARY_TEXT } from './course_container';
@@ -81,8 +82,10 @@ export const TodayClassList = observer(function TodayClassList({ todayClasses }:
   const controller = usePageSetup(
     () => Registry.maybeFind(TodaysClassesController) ?? Registry.put(TodaysClassesController, new TodaysClassesController()),
   );
+  const strip = useRef<ScrollView>(null);
+  useStripDrag(strip);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="today-class-list">
+    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="today-class-list">
       {todayClasses.map((todayClass, index) => (
         <TodayClassCard key={`${todayClass.id ?? 'class'}-${index}`} todayClass={todayClass} controller={controller} />
       ))}
