@@ -44,7 +44,7 @@ function insertedText(previous: string, next: string, caret?: number): string {
  * the code sent is the pasted one. The input has no native limit, which would cut a paste before
  * the spaces go.
  */
-export function pinText(previous: string, next: string, caret?: number): string {
+function pinText(previous: string, next: string, caret?: number): string {
   const text = next.replace(/\s+/g, '');
   const pasted = insertedText(previous, next, caret).replace(/\s+/g, '');
   if (pasted.length >= OTP_LENGTH) return pasted.slice(0, OTP_LENGTH);
