@@ -1,5 +1,5 @@
 import { ErrorHandler } from '@/core/utils/error_handler';
-import { runTask } from '@/core/utils/run_task';
+import { runTask, type TaskOwner } from '@/core/utils/run_task';
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Snackbars } from '@/core/utils/snackbars';
 import { SUBMISSION_ACCEPTED, SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
@@ -18,7 +18,7 @@ export interface PendingSubmissionRequest {
   /** "Take a new Exam ?": runs once the dialog has closed. */
   takeNew: () => void;
   /** The screen's controller: a reply that lands after it closed changes nothing. */
-  owner?: { readonly closed: boolean };
+  owner?: TaskOwner;
 }
 
 /**
