@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath, primaryColor } from './support/app';
 import { type AxeFault, seriousFaults } from './support/axe';
-import { openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
+import { openEngineering, openExploreAsGuest, openExploreAsStudent } from './support/catalogue';
 import { instituteSettings, offerCheckoutCoupons, openPreview } from './support/checkout';
 import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
@@ -156,8 +156,7 @@ test.describe('keyboard only, the course list', () => {
 
   test('the filter panel takes the focus, closes on Escape and gives it back to its button', async ({ page, server }) => {
     await openExploreAsGuest(page, server);
-    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
-    await expectPath(page, '/course/list');
+    await openEngineering(page);
     await page.getByTestId('course-list-filter').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('course-filters')).toBeVisible();
@@ -261,8 +260,7 @@ test.describe('the catalogue’s states', () => {
     await page.goto('/');
     await expectPath(page, '/dashboard');
     await page.getByTestId('tab-explore').click();
-    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
-    await expectPath(page, '/course/list');
+    await openEngineering(page);
     await page.getByTestId('course-list-filter').click();
     const reverse = page.getByRole('switch', { name: 'Reverse the order' });
     await expect(reverse).toHaveAttribute('aria-checked', 'false');

@@ -3,19 +3,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { cardIds, openExploreAsGuest } from './support/catalogue';
+import { cardIds, openEngineering, openExploreAsGuest } from './support/catalogue';
 
 test.use({ build: 'maplewood' });
 
 // Engineering in the server's order: 11 free (Jan 5, Adyar), 15 (₹ 4999, Jan 15, live, Adyar), 12 (₹ 2999, Mar 1,
 // Coimbatore), 13 (₹ 500, Feb 1, live, Madurai), 14 (₹ 1500, Mar 1, Bengaluru), 16 (₹ 9999, Apr 1, live, Bengaluru).
 const SERVER_ORDER = [11, 15, 12, 13, 14, 16];
-
-async function openEngineering(page: Page): Promise<void> {
-  await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
-  await expectPath(page, '/course/list');
-  await expect(page.getByTestId('course-list-title')).toHaveText('Engineering');
-}
 
 const list = (page: Page) => page.getByTestId('course-list');
 const panel = (page: Page) => page.getByTestId('course-filters');

@@ -3,8 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath } from './support/app';
-import { openExploreAsGuest } from './support/catalogue';
+import { openEngineering, openExploreAsGuest } from './support/catalogue';
 import { instituteSettings, openPreview } from './support/checkout';
 import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
@@ -89,8 +88,7 @@ test.describe('keyboard only, Space in the course list’s filters', () => {
 
   test('turns the order round and chooses a price', async ({ page, server }) => {
     await openExploreAsGuest(page, server);
-    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
-    await expectPath(page, '/course/list');
+    await openEngineering(page);
     await openWithEnter(page, 'course-list-filter');
     await pressSpaceOn(page, 'sort-direction');
     await expect(page.getByRole('switch', { name: 'Reverse the order' })).toHaveAttribute('aria-checked', 'true');

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
+import { noSlides } from './support/catalogue';
 import { offerCheckoutCoupons, openPreview } from './support/checkout';
 import { openLessonPlan } from './support/lesson_plan';
 import { readFixture, type CannedReply, type SampleServer } from './support/sample_server';
@@ -15,12 +16,6 @@ type JsonMap = { [key: string]: unknown };
 const MOBILE = '9123456780';
 const EMAIL = 'kiran.das@example.com';
 const PASSWORD = 'Monsoon#26';
-
-const noSlides: CannedReply = {
-  method: 'GET',
-  path: '/mobile/metadata',
-  body: { ...readFixture<JsonMap>('GET/mobile/metadata.json'), intro_sliders: [] },
-};
 
 function signupWithOtp(otp: 0 | 1): CannedReply {
   const reply = readFixture<{ institute: JsonMap } & JsonMap>('GET/institute/profile@portal_name=quorvane.json');

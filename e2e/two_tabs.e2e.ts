@@ -42,6 +42,27 @@ test('sign-out in one tab: the other tab stays signed out, and both are after a 
 
 const SECOND_KEY = 'second-student-key';
 
+/** The server's replies to the next login: the second student (or a user of the role given), Ravi Kumar. */
+async function answerNextLogin(server: SampleServer, role: 'student' | 'tutor' = 'student'): Promise<void> {
+  const meta = userMetaReply(role);
+  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: SECOND_KEY } } });
+  await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
+}
+
+/** Unsent answers of the lab batch's test, stored as a test page in that tab leaves them. */
+async function storeAnswers(page: Page, answers: string): Promise<void> {
+  await page.evaluate(({ key, text }) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: text } })), { key: KEY, text: answers });
+}
+
+/** Taps the lab batch's test: its details open, and no answers are offered or sent. */
+async function expectTestOffersNoAnswers(page: Page, server: SampleServer): Promise<void> {
+  await page.getByTestId('section-892').click();
+  await page.getByTestId('resource-5-1071').click();
+  await expect(page.getByTestId('exercise-details-card')).toBeVisible();
+  await expect(page.getByText('Pending Submission')).toHaveCount(0);
+  expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
+}
+
 /** In a tab of its own, the first student signs out and another student (or a user of the role given) signs in. */
 async function signInAsAnotherStudent(context: BrowserContext, server: SampleServer, role: 'student' | 'tutor' = 'student'): Promise<Page> {
   const other = await context.newPage();
@@ -50,9 +71,7 @@ async function signInAsAnotherStudent(context: BrowserContext, server: SampleSer
   await other.getByTestId('menu-button').click();
   await other.getByTestId('side-menu').getByText('Sign Out').click();
   await expectPath(other, '/landing');
-  const meta = userMetaReply(role);
-  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: SECOND_KEY } } });
-  await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
+  await answerNextLogin(server, role);
   await other.getByTestId('landing-login').click();
   await other.getByTestId('login-id').fill('9876543210');
   await other.getByTestId('login-password').fill('secret12');
@@ -67,13 +86,9 @@ test('a tab left on one student after another signed in elsewhere neither sends 
   await openRoute(stale, '/course_curriculum', LAB_BATCH);
   const other = await signInAsAnotherStudent(context, server);
   // The second student's unsent answers of the same test, as their test page keeps them.
-  await other.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"ravi"}' } })), KEY);
+  await storeAnswers(other, '{"by":"ravi"}');
 
-  await stale.getByTestId('section-892').click();
-  await stale.getByTestId('resource-5-1071').click();
-  await expect(stale.getByTestId('exercise-details-card')).toBeVisible();
-  await expect(stale.getByText('Pending Submission')).toHaveCount(0);
-  expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
+  await expectTestOffersNoAnswers(stale, server);
   expect(await savedTests(other)).toEqual({ [KEY]: { [KEY]: '{"by":"ravi"}' } });
 });
 
@@ -116,7 +131,7 @@ test('signing out of a tab whose student another tab has replaced leaves that st
   await stale.goto('/');
   await expectPath(stale, '/dashboard');
   const other = await signInAsAnotherStudent(context, server);
-  await other.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"ravi"}' } })), KEY);
+  await storeAnswers(other, '{"by":"ravi"}');
 
   await stale.getByTestId('menu-button').click();
   await stale.getByTestId('side-menu').getByText('Sign Out').click();
@@ -142,18 +157,12 @@ test('a login in a tab left signed out does not offer another student the answer
   await expect.poll(() => left.evaluate(() => window.location.pathname), { timeout: 20_000 }).toMatch(/^\/(onboarding|landing)$/);
   const first = await context.newPage();
   await logInFrom(first);
-  await first.evaluate((key) => window.localStorage.setItem('box:Tests', JSON.stringify({ [key]: { [key]: '{"by":"first"}' } })), KEY);
+  await storeAnswers(first, '{"by":"first"}');
 
-  const meta = userMetaReply('student');
-  await server.reply({ method: 'POST', path: '/login', body: { code: 200, message: 'Logged in successfully', user: { apikey: SECOND_KEY } } });
-  await server.reply({ method: 'GET', path: '/user/usermeta', body: { ...meta, user: { ...meta.user, user_id: 7777, name: 'Ravi Kumar' } } });
+  await answerNextLogin(server);
   await logInFrom(left);
   await openRoute(left, '/course_curriculum', LAB_BATCH);
-  await left.getByTestId('section-892').click();
-  await left.getByTestId('resource-5-1071').click();
-  await expect(left.getByTestId('exercise-details-card')).toBeVisible();
-  await expect(left.getByText('Pending Submission')).toHaveCount(0);
-  expect(await server.requestsTo('/exercises/1071/attempt', 'POST')).toHaveLength(0);
+  await expectTestOffersNoAnswers(left, server);
   expect(await savedTests(left)).toEqual({});
 });
 

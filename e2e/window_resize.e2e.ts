@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectPath } from './support/app';
-import { openExploreAsGuest } from './support/catalogue';
+import { openEngineering, openExploreAsGuest } from './support/catalogue';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
 
@@ -73,8 +73,7 @@ test.describe('the course filters', () => {
   test('keep to 70 % of the window, their price buttons sharing it, after the window is narrowed or widened', async ({ page, server }) => {
     await page.setViewportSize({ width: 1200, height: 800 });
     await openExploreAsGuest(page, server);
-    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
-    await expectPath(page, '/course/list');
+    await openEngineering(page);
     const panel = page.getByTestId('course-filters');
     await expectPanelFollowsWindow(
       page,

@@ -25,6 +25,13 @@ export async function openExploreAsGuest(page: Page, server: SampleServer): Prom
   await expect(page.getByTestId('explore-page')).toBeVisible();
 }
 
+/** From Explore's top categories to the course list of Engineering, the largest. */
+export async function openEngineering(page: Page): Promise<void> {
+  await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
+  await expectPath(page, '/course/list');
+  await expect(page.getByTestId('course-list-title')).toHaveText('Engineering');
+}
+
 export async function openExploreAsStudent(page: Page): Promise<{ apiKey: string }> {
   const seeded = await seedLoggedInUser(page, { role: 'student', institutionId: MAPLEWOOD });
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { InFlightGuard, LatestReplyGuard } from './guards';
+import { InFlightGuard, InFlightGuards, LatestReplyGuard } from './guards';
 
 it('takes a newer request\'s reply only, and none of those before an invalidation', () => {
   const guard = new LatestReplyGuard();
@@ -20,4 +20,15 @@ it('runs one task at a time, busy while it runs and free again after a failure',
   await expect(running).resolves.toEqual({ skipped: false, value: 'done' });
   await expect(guard.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
   expect(guard.busy).toBe(false);
+});
+
+it('keeps one guard a key: a task under one key skips a second under it, not one under another', async () => {
+  const guards = new InFlightGuards();
+  let finish: () => void = () => undefined;
+  const running = guards.of('901').run(() => new Promise<void>((resolve) => (finish = resolve)));
+  await expect(guards.of('901').run(async () => 'again')).resolves.toEqual({ skipped: true });
+  await expect(guards.of('902').run(async () => 'other')).resolves.toEqual({ skipped: false, value: 'other' });
+  finish();
+  await running;
+  expect(guards.of('901').busy).toBe(false);
 });

@@ -27,6 +27,21 @@ export class InFlightGuard {
   }
 }
 
+/** One in-flight guard per key: a task under one key never holds up another key's. */
+export class InFlightGuards {
+  private readonly byKey = new Map<string, InFlightGuard>();
+
+  /** The key's guard, made at its first use. */
+  of(key: string): InFlightGuard {
+    let guard = this.byKey.get(key);
+    if (!guard) {
+      guard = new InFlightGuard();
+      this.byKey.set(key, guard);
+    }
+    return guard;
+  }
+}
+
 /** A stamp taken when a request starts; it stays current until a newer one is taken. */
 export interface ReplyTicket {
   readonly isCurrent: boolean;

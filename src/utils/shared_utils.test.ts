@@ -35,7 +35,7 @@ describe('isOnlineTestAvailable and isExerciseAvailable', () => {
     ['unpublished inside its window', 2, HOUR_AGO, NOW + 3600, NOT_PUBLISHED, false],
     ['unpublished with a window ahead gets the dated text', 2, NEXT_FROM, NEXT_TO, 'Only available from 12:00 AM,05 Jan 26 to 11:59 PM,31 Jan 26', false],
     ['no publish status at all', undefined, 0, 0, NOT_PUBLISHED, false],
-    // Bounds past the calendar's range cannot be written out (the texts used to throw).
+    // Bounds past the calendar's range cannot be written out, so they read as not published.
     ['a start past the calendar\'s range, no end', 1, 1e13, 0, NOT_PUBLISHED, false],
     ['an end before the calendar\'s range, no start', 1, 0, -1e13, NOT_PUBLISHED, false],
     ['a window ahead ending past the calendar\'s range', 1, NEXT_FROM, 1e13, NOT_PUBLISHED, false],

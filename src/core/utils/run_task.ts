@@ -7,6 +7,11 @@ export type TaskResult<T> = { ok: true; value: T } | { ok: false; error: unknown
 
 const STALE: TaskResult<never> = { ok: false, error: undefined, stale: true };
 
+/** What a task works for, a controller or a page: once it has closed, the task's outcome is no one's. */
+export interface TaskOwner {
+  readonly closed: boolean;
+}
+
 export interface RunTaskOptions {
   /** Run under the modal loader, which closes before any message shows. */
   loader?: boolean;
@@ -17,7 +22,7 @@ export interface RunTaskOptions {
    * page is gone), the outcome is dropped: nothing is reported and the caller is told `stale`,
    * so that a late reply never opens a page or writes into a dead screen.
    */
-  owner?: { readonly closed: boolean };
+  owner?: TaskOwner;
 }
 
 /**

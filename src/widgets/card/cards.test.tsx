@@ -21,7 +21,7 @@ describe('AnnouncementCard', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('shows no date for epoch seconds past the calendar\'s range (it used to throw)', () => {
+  it('shows no date, and the rest of the card, for epoch seconds past the calendar\'s range', () => {
     render(<AnnouncementCard title="Holiday" date="99999999999999" subtitle="Admin" dotColor="#0c9d01" />);
     expect(screen.getByTestId('announcement-card-date').props.children).toBe('');
     expect(screen.getByText('Holiday')).toBeTruthy();

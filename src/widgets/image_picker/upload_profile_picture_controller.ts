@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { runTask } from '@/core/utils/run_task';
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
-import { NetworkRequestor } from '@/data/network/network_requestor';
+import { clientSignInIsStored } from '@/data/network/client_sign_in';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { debugLog, describeError } from '@/platform/debug_log';
@@ -26,11 +26,11 @@ export class UploadProfilePictureController extends Controller {
   }
 
   /**
-   * The stored user's picture address while a user is logged in, else "". None in a browser tab
-   * whose requests go with a sign-in another tab has replaced: the stored user is that tab's.
+   * The stored user's picture address while a user is logged in, else "". None while the stored
+   * user is another tab's student.
    */
   get imageUrl(): string {
-    if (!AppUtils.isLoggedIn() || !isCurrentSession(NetworkRequestor.shared.apiKey)) return '';
+    if (!AppUtils.isLoggedIn() || !clientSignInIsStored()) return '';
     return Storage.user?.imgUrl ?? '';
   }
 

@@ -15,7 +15,7 @@ function tabbables(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>(TABBABLE)).filter(
     (element) =>
       element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
+      !element.matches(':disabled') &&
       element.closest('[inert]') === null &&
       element.getClientRects().length > 0,
   );

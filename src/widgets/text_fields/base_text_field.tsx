@@ -7,7 +7,7 @@ import { AppColors } from '@/core/utils/values/app_colors';
 import { assetImage } from '@/core/utils/values/asset_images';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { noWebOutline } from './field_styles';
-import { keepFocusOnSubmit } from './keep_focus_on_submit';
+import { submitOnEnter } from './submit_on_enter';
 import { AppImage } from '@/widgets/images/app_image';
 import { useAnnounced } from '@/platform/use_announced';
 
@@ -98,8 +98,7 @@ export const BaseTextField = observer(function BaseTextField({
           cursorColor={AppColors.css.ink}
           selectionColor={AppColors.css.ink}
           numberOfLines={1}
-          onSubmitEditing={onSubmitted}
-          {...(onSubmitted ? keepFocusOnSubmit : null)}
+          {...submitOnEnter(onSubmitted)}
         />
         {isPassword ? (
           <Pressable

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { fieldStyles, FILLED_FIELD_TEXT } from './field_styles';
-import { keepFocusOnSubmit } from './keep_focus_on_submit';
+import { submitOnEnter } from './submit_on_enter';
 
 export interface CommentsTextFieldProps {
   controller: TextEditingController;
@@ -28,8 +28,7 @@ export const CommentsTextField = observer(function CommentsTextField({ controlle
         placeholderTextColor={FILLED_FIELD_TEXT}
         keyboardType="default"
         numberOfLines={1}
-        onSubmitEditing={onSubmitted}
-        {...(onSubmitted ? keepFocusOnSubmit : null)}
+        {...submitOnEnter(onSubmitted)}
       />
     </View>
   );

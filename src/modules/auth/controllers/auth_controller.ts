@@ -29,9 +29,9 @@ import { isPhoneNumber } from '@/modules/auth/login_id';
 type TextKey = '_userName' | '_password' | '_confirmPassword' | '_otp';
 
 /** The API code of a login refused because the account has an active session elsewhere. */
-export const ACTIVE_SESSION_CODE = 10013;
+const ACTIVE_SESSION_CODE = 10013;
 
-export function isActiveSession(error: unknown): boolean {
+function isActiveSession(error: unknown): boolean {
   return error instanceof APIException && error.code === ACTIVE_SESSION_CODE;
 }
 

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { AppColors } from '@/core/utils/values/app_colors';
-import { keepFocusOnSubmit } from '@/widgets/text_fields/keep_focus_on_submit';
+import { submitOnEnter } from '@/widgets/text_fields/submit_on_enter';
 
 export const OTP_LENGTH = 6;
 
@@ -44,7 +44,7 @@ function insertedText(previous: string, next: string, caret?: number): string {
  * the code sent is the pasted one. The input has no native limit, which would cut a paste before
  * the spaces go.
  */
-export function pinText(previous: string, next: string, caret?: number): string {
+function pinText(previous: string, next: string, caret?: number): string {
   const text = next.replace(/\s+/g, '');
   const pasted = insertedText(previous, next, caret).replace(/\s+/g, '');
   if (pasted.length >= OTP_LENGTH) return pasted.slice(0, OTP_LENGTH);
@@ -92,8 +92,7 @@ export function OtpField({ value, onChanged, keyboard = 'numeric', testID = 'otp
           caret.current = event.nativeEvent.selection.start;
         }}
         onChangeText={(text) => onChanged(pinText(value, text, caret.current))}
-        onSubmitEditing={onSubmitted}
-        {...(onSubmitted ? keepFocusOnSubmit : null)}
+        {...submitOnEnter(onSubmitted)}
       />
     </Pressable>
   );

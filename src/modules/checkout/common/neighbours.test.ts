@@ -20,15 +20,18 @@ const openNeighbour: Record<'course selector' | 'lesson plan' | 'purchases list'
     Registry.put(CourseDropDownController, selector);
     return fetchCourse;
   },
-  // Only what the checkout calls of an open lesson plan and purchases list.
+  // A lesson plan opened without a batch asks for nothing of its own.
   'lesson plan': () => {
-    const onRefresh = jest.fn().mockResolvedValue(undefined);
-    Registry.put(LessonPlanController, { onRefresh } as unknown as LessonPlanController);
+    const lessonPlan = new LessonPlanController(undefined);
+    const onRefresh = jest.spyOn(lessonPlan, 'onRefresh').mockResolvedValue(undefined);
+    Registry.put(LessonPlanController, lessonPlan);
     return onRefresh;
   },
   'purchases list': () => {
-    const getUserPurchases = jest.fn().mockResolvedValue(undefined);
-    Registry.put(MyPurchasesController, { getUserPurchases } as unknown as MyPurchasesController);
+    const purchases = new MyPurchasesController();
+    jest.spyOn(purchases, 'onInit').mockImplementation(() => undefined);
+    const getUserPurchases = jest.spyOn(purchases, 'getUserPurchases').mockResolvedValue(undefined);
+    Registry.put(MyPurchasesController, purchases);
     return getUserPurchases;
   },
 };

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { runTask, type TaskOwner } from '@/core/utils/run_task';
 import type { ReferDetails } from '@/data/model/response_DTOs/refer_details_response';
 import type { Wallet } from '@/data/model/response_DTOs/wallet_response';
 import { dataOf } from '@/data/repository/repo_data';
@@ -21,12 +21,12 @@ export class WalletCredits {
   }
 
   /** A failed load is told and leaves that part unknown (no credits element; no credits to take off). */
-  async _getWalletDetails(owner: { readonly closed: boolean }): Promise<void> {
+  async _getWalletDetails(owner: TaskOwner): Promise<void> {
     const wallet = await runTask(() => dataOf(this.userRepository.getWalletDetails()), { owner });
     if (wallet.ok) this.setWallet(wallet.value);
   }
 
-  async _getReferDetails(owner: { readonly closed: boolean }): Promise<void> {
+  async _getReferDetails(owner: TaskOwner): Promise<void> {
     const refer = await runTask(() => dataOf(this.userRepository.getReferDetails()), { owner });
     if (refer.ok) this.setReferDetails(refer.value);
   }

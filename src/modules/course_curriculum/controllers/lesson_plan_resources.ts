@@ -14,7 +14,7 @@ import { showProgrammingAssignmentNotice } from '@/modules/exercises/details/tes
 import { PendingSubmission } from '@/modules/exercises/pending_submission/pending_submission';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { debugLog, describeError } from '@/platform/debug_log';
-import { InFlightGuard } from '@/platform/guards';
+import { InFlightGuard, InFlightGuards } from '@/platform/guards';
 import { canOpenFiles, openFile } from '@/platform/local_notifications';
 import { NavigationService } from '@/platform/navigation';
 import { AssignmentDetailsSheet, ExerciseDetailsSheet, MaterialWebview, NoticeSheet } from '@/routes/learning_routes';
@@ -60,7 +60,7 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
   /** A tap's flow runs once: taps meanwhile are ignored. */
   readonly taps = new InFlightGuard();
   /** By material: a second tap on a download on its way is ignored, another material's goes ahead. */
-  private readonly downloads = new Map<string, InFlightGuard>();
+  private readonly downloads = new InFlightGuards();
   /** The page on top when the resource was tapped: its material opens only while that page still is. */
   private tappedPage: string | undefined = undefined;
 
@@ -259,13 +259,7 @@ export abstract class LessonPlanResources extends LessonPlanLoading {
 
   /** The viewer's download icon. The viewed mark is sent only once the file was saved. */
   async setMaterialDownloadItems(item: MaterialItem, classId = String(this.classId)): Promise<void> {
-    const id = String(item.id);
-    let guard = this.downloads.get(id);
-    if (!guard) {
-      guard = new InFlightGuard();
-      this.downloads.set(id, guard);
-    }
-    await guard.run(async () => {
+    await this.downloads.of(String(item.id)).run(async () => {
       await this.getMaterialDetails(item, classId, '', true);
       if (!openNow(item)) return;
       const url = this.materialDetails.get(String(item.id))?.material?.url;

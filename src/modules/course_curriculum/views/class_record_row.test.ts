@@ -5,7 +5,7 @@ import { classDay } from './class_record_row';
 describe("a class record's day", () => {
   it.each<[string, number, string]>([
     ['a day', 1_700_000_000, DateTimeUtils.getHumanReadableDateWithDay(1_700_000_000)],
-    // Past the calendar's range: no day, where the row used to throw and take the page down.
+    // Past the calendar's range the date cannot be written: no day, rather than a row that throws.
     ['a day past the range', 1e13, ''],
     ['a day before the range', -1e13, ''],
   ])('%s reads as given', (_, classDate, text) => {

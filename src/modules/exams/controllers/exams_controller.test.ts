@@ -130,7 +130,7 @@ describe('the texts', () => {
     [0, 'Anytime'],
     [undefined, 'Anytime'],
     [new Date(2026, 2, 5, 10, 0).getTime() / 1000, '05th Mar 2026'],
-    // Past the calendar's range: no date, where the card used to throw and take the page down.
+    // Past the calendar's range the date cannot be written: no date, rather than a card that throws.
     [1e13, ''],
     [-1e13, ''],
   ])('date %p reads %p', (examDate, text) => {

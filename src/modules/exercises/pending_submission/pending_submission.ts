@@ -1,10 +1,10 @@
 import { ErrorHandler } from '@/core/utils/error_handler';
-import { runTask } from '@/core/utils/run_task';
+import { runTask, type TaskOwner } from '@/core/utils/run_task';
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Snackbars } from '@/core/utils/snackbars';
 import { SUBMISSION_ACCEPTED, SubmitQuizResponse } from '@/data/model/response_DTOs/submit_quiz_response';
 import { APIException } from '@/data/network/exception_handler';
-import { InFlightGuard } from '@/platform/guards';
+import { InFlightGuard, InFlightGuards } from '@/platform/guards';
 import { Overlays } from '@/platform/overlays/overlay_store';
 import { PendingSubmissionDialog } from '@/routes/learning_routes';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
@@ -18,25 +18,19 @@ export interface PendingSubmissionRequest {
   /** "Take a new Exam ?": runs once the dialog has closed. */
   takeNew: () => void;
   /** The screen's controller: a reply that lands after it closed changes nothing. */
-  owner?: { readonly closed: boolean };
+  owner?: TaskOwner;
 }
 
 /**
  * The submission running for each record, whichever dialog started it. By sign-in too: the
  * next student's record of the same test is not held up by a SUBMIT sent before a sign-out.
  */
-const sendingByKey = new Map<string, InFlightGuard>();
+const sendingByKey = new InFlightGuards();
 /** The dialog showing each record now, which may not be the one whose SUBMIT is running. */
 const showingByKey = new Map<string, PendingSubmission>();
 
 function sendingGuardOf(key: string): InFlightGuard {
-  const entry = JSON.stringify([sessionStamp() ?? null, key]);
-  let guard = sendingByKey.get(entry);
-  if (!guard) {
-    guard = new InFlightGuard();
-    sendingByKey.set(entry, guard);
-  }
-  return guard;
+  return sendingByKey.of(JSON.stringify([sessionStamp() ?? null, key]));
 }
 
 /**

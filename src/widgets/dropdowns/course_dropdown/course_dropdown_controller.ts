@@ -106,7 +106,7 @@ export class CourseDropDownController extends Controller {
     }
   }
 
-  /** The installment checkout reloads the courses after a verified payment. */
+  /** The courses of the status shown, again: after a verified payment or a free enrolment (`reloadCourseSelector`). */
   fetchCourse(): Promise<void> {
     return this.getCourses(this.selectedCourse);
   }

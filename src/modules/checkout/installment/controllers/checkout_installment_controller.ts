@@ -129,7 +129,7 @@ export class CheckoutInstallmentController extends Controller implements Checkou
     return this.appController?.instituteProfile.institute?.logoDetails?.logoUrl;
   }
 
-  /** The student's course list is reloaded, and the lesson plan the payment came from; without them there is nothing to reload. */
+  /** The student's course list is reloaded, and the lesson plan or purchases list the payment came from, where they are open. */
   onVerified(): void {
     reloadStudentCourses();
   }

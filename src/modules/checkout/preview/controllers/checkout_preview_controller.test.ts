@@ -454,16 +454,18 @@ describe('Pay Now', () => {
   });
 
   it('a verified payment and a free enrolment each reload the lesson plan the purchase was started from, and the course list', async () => {
-    const lessonPlan = { onRefresh: jest.fn().mockResolvedValue(undefined) };
-    Registry.put(LessonPlanController, lessonPlan as unknown as LessonPlanController);
+    // Opened without a batch, the lesson plan asks for nothing of its own.
+    const lessonPlan = new LessonPlanController(undefined);
+    const onRefresh = jest.spyOn(lessonPlan, 'onRefresh').mockResolvedValue(undefined);
+    Registry.put(LessonPlanController, lessonPlan);
     const reload = jest.spyOn(neighbours, 'reloadStudentCourses');
     await start(controller);
     controller.onVerified(1301);
-    expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
     buy.mockResolvedValue(repoData(enrolledReply(1301)));
     await controller.buyBundle();
     expect(statusPage).toHaveBeenCalledTimes(1);
-    expect(lessonPlan.onRefresh).toHaveBeenCalledTimes(2);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
     expect(reload).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { runTask } from '@/core/utils/run_task';
+import { runTask, type TaskOwner } from '@/core/utils/run_task';
 import { InstallmentDetails } from '@/data/model/dto/installment_details';
 import type { PaymentSplit } from '@/data/model/response_DTOs/installments_response';
 import type { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
@@ -27,7 +27,7 @@ export class PreviewSplit {
 
   constructor(
     private readonly checkoutRepository: CheckoutRepository,
-    private readonly owner: { readonly closed: boolean },
+    private readonly owner: TaskOwner,
   ) {
     makeObservable<PreviewSplit, 'apply' | 'setPending'>(this, {
       installmentDetails: observableRef,

@@ -11,7 +11,7 @@ import { Strings } from '@/core/utils/values/strings';
 import type { Coupon } from '@/data/model/response_DTOs/mobile_meta_response';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
 import { CustomBottomSheet } from '@/widgets/sheets/custom_bottom_sheet';
-import { keepFocusOnSubmit } from '@/widgets/text_fields/keep_focus_on_submit';
+import { submitOnEnter } from '@/widgets/text_fields/submit_on_enter';
 import { checkoutStyles } from './checkout_styles';
 
 export interface CouponSheetProps {
@@ -73,8 +73,7 @@ function CouponSheet({ coupons, onApply }: CouponSheetProps) {
           numberOfLines={1}
           testID="coupon-code-field"
           // Enter applies it, as APPLY does.
-          onSubmitEditing={applyCoupon}
-          {...keepFocusOnSubmit}
+          {...submitOnEnter(applyCoupon)}
         />
         <PrimaryTextButton text="APPLY" onPressed={applyCoupon} testID="apply-typed-coupon" />
       </View>

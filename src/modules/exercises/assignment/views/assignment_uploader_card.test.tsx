@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { TextEditingController } from '@/core/utils/text_editing_controller';
-import type { AssignmentController } from '@/modules/exercises/assignment/controllers/assignment_controller';
+import { AssignmentController } from '@/modules/exercises/assignment/controllers/assignment_controller';
+import { ASSIGNMENT_ARGS } from '@/modules/exercises/assignment/testing/assignment_fixtures';
 import type { PickedFile } from '@/platform/document_picker';
 import { OverlayHost } from '@/platform/overlays/overlay_host';
 import { OverlayStore } from '@/platform/overlays/overlay_store';
@@ -19,8 +19,8 @@ describe('the upload sheet\'s comment', () => {
   // (In the browser Enter sends it, as a form does: the browser tests show that.)
   it.each<typeof Platform.OS>(['ios', 'android'])('the return key on %s sends nothing', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const submitAssignment = jest.fn(() => Promise.resolve());
-    const controller = { commentsController: new TextEditingController(), submitAssignment } as unknown as AssignmentController;
+    const controller = new AssignmentController(ASSIGNMENT_ARGS);
+    const submitAssignment = jest.spyOn(controller, 'submitAssignment').mockResolvedValue(undefined);
     render(
       <TestSafeArea>
         <OverlayHost />

@@ -1,7 +1,7 @@
 import { isCurrentSession, sessionStamp } from '@/core/utils/session';
 import { Storage } from '@/core/utils/storage';
 import type { JsonValue } from '@/data/model/reader';
-import { NetworkRequestor } from '@/data/network/network_requestor';
+import { clientSignInIsStored } from '@/data/network/client_sign_in';
 import { SavedOnlineTest } from '@/modules/exercises/saved_online_test/saved_online_test';
 import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
@@ -57,9 +57,8 @@ export class ExerciseWebviewController extends Controller {
   override onInit(): void {
     super.onInit();
     this.session = sessionStamp();
-    // In a browser tab whose requests still go with a sign-in another tab has replaced, the
-    // stored key and user are that tab's student: the test taken here would be theirs.
-    this.url = isCurrentSession(NetworkRequestor.shared.apiKey) ? (this.generateUrl() ?? '') : '';
+    // Under another tab's student, stored since, the test taken here would be theirs.
+    this.url = clientSignInIsStored() ? (this.generateUrl() ?? '') : '';
   }
 
   override onClose(): void {

@@ -1,6 +1,6 @@
 import { Storage } from '@/core/utils/storage';
 import { ErrorHandler } from '@/core/utils/error_handler';
-import { runTask } from '@/core/utils/run_task';
+import { runTask, type TaskOwner } from '@/core/utils/run_task';
 import type { TodayClassDTO } from '@/data/model/dto/today_class_dto';
 import type { JsonValue } from '@/data/model/reader';
 import type { UserCourseDTO } from '@/data/model/dto/user_course_dto';
@@ -110,7 +110,7 @@ export class TodaysClassesController extends Controller {
    * (the lesson plan borrows the home tab's controller); its failure is told only while that
    * page is still open.
    */
-  getZoomKeys(asker: { readonly closed: boolean } = this): Promise<void> {
+  getZoomKeys(asker: TaskOwner = this): Promise<void> {
     const load = (async () => {
       const result = await runTask(() => this.todaysClassesRepository.getZoomKeys(), {
         owner: this,
@@ -133,7 +133,7 @@ export class TodaysClassesController extends Controller {
    * runs is ignored. `asker`: the page that joins (the lesson plan borrows the home tab's
    * controller); once it has closed, keys that arrive late open no join page over another.
    */
-  async getMeetingParams(todayClass: JoinableClass, asker: { readonly closed: boolean } = this): Promise<void> {
+  async getMeetingParams(todayClass: JoinableClass, asker: TaskOwner = this): Promise<void> {
     if (!isLiveNow(todayClass) || todayClass.id === undefined) return;
     const classId = classIdText(todayClass.classId);
     if (classId === undefined) return;
@@ -174,7 +174,7 @@ export class TodaysClassesController extends Controller {
     return liveClassColor(todayClass);
   }
 
-  private async joinThroughCourses(id: number, classId: string, asker: { readonly closed: boolean }): Promise<void> {
+  private async joinThroughCourses(id: number, classId: string, asker: TaskOwner): Promise<void> {
     const selector = this.courseDropDownController;
     if (!selector) return;
     const holders = selector.courses.filter((course) => course.classIds.includes(classId));
