@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { MobileMetaResponse } from '@/data/model/response_DTOs/mobile_meta_response';
 import { User } from '@/data/model/response_DTOs/user_meta_response_dto';
 import { Storage } from './storage';
@@ -260,6 +261,35 @@ describe('a store that refuses', () => {
 
     await open();
     expect(Storage.loadOnlineTest('4-9')).toEqual({ '4-9': 'latest' });
+  });
+
+  // Android's store reads an entry through a cursor window of 2 MB (of UTF-8): a longer one is
+  // written, then every later read of it fails. All saved tests share the one entry "box:Tests".
+  it("on Android, one long test: the other tests' answers survive a restart and the store still takes writes", async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    getItem.mockImplementation(async (key: string) => {
+      const text = await read(key);
+      if (text !== null && Buffer.byteLength(text, 'utf8') > 2 * 1024 * 1024) throw new Error('Row too big to fit into CursorWindow');
+      return text;
+    });
+    try {
+      Storage.saveOnlineTest('4-1', { '4-1': '{"q1":"b"}' });
+      Storage.saveOnlineTest('4-2', { '4-2': JSON.stringify({ essay: 'अ'.repeat(1_200_000) }) });
+      Storage.saveOnlineTest('4-3', { '4-3': '{"q7":"c"}' });
+      await settle();
+
+      await open();
+      expect([Storage.loadOnlineTest('4-1'), Storage.loadOnlineTest('4-3')]).toEqual([{ '4-1': '{"q1":"b"}' }, { '4-3': '{"q7":"c"}' }]);
+      Storage.saveOnlineTest('5-1', { '5-1': '{"q2":"a"}' });
+      await settle();
+      await open();
+      expect(Storage.loadOnlineTest('5-1')).toEqual({ '5-1': '{"q2":"a"}' });
+    } finally {
+      getItem.mockImplementation(read);
+      os.restore();
+    }
   });
 
   it('to set an unreadable container aside: the app still starts, as new', async () => {
