@@ -142,15 +142,22 @@ test.describe('a live class', () => {
     await seedLoggedInUser(page);
     await page.goto('/');
     await expect(page.getByTestId('today-class-card').first()).toBeVisible();
-    // The lesson plan asks for the keys again as it opens: that reply is slow.
-    await server.reply({ method: 'GET', path: '/zoom/sdk/keys', delayMs: 2500, times: 1 });
+    const keysAnswered = async () => (await server.requestsTo('/zoom/sdk/keys')).filter((request) => request.status === 200).length;
+    await expect.poll(keysAnswered).toBe(1);
+    // The lesson plan asks for the keys again as it opens: that reply waits until the student has left.
+    let left = () => {};
+    const leaving = new Promise<void>((resolve) => (left = resolve));
+    await page.route('**/zoom/sdk/keys*', async (route) => {
+      await leaving;
+      await route.continue();
+    });
     await openRoute(page, '/course_curriculum', LAB_BATCH);
     await page.getByTestId('tab-Class Records').click();
     await page.getByTestId('class-record-1702').getByTestId('class-status').click();
     await expect.poll(async () => (await server.requestsTo('/liveclass/join/1702', 'POST')).length).toBe(1);
     await page.getByTestId('back-button').first().click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    const keysAnswered = async () => (await server.requestsTo('/zoom/sdk/keys')).filter((request) => request.status === 200).length;
+    left();
     await expect.poll(keysAnswered, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(500);
     expect(await visitedPaths(page)).not.toContain('/liveclass/zoom/zoom_join_meeting');

@@ -200,16 +200,29 @@ test.describe('continue learning', () => {
     await expect(first.getByTestId('course-name')).toHaveText('JEE Foundation 2027 - Batch A');
 
     const reply = readFixture<{ batches: unknown[] }>('GET/student/masterbatches/latest.json');
-    await server.reply({ method: 'GET', path: '/student/masterbatches/latest', body: { ...reply, batches: [...reply.batches].reverse() }, delayMs: 1000, times: 1 });
+    await server.reply({ method: 'GET', path: '/student/masterbatches/latest', body: { ...reply, batches: [...reply.batches].reverse() }, times: 1 });
+    // The refresh's reply waits for the press, however slowly the page runs.
+    let pressed = () => {};
+    const held = new Promise<void>((resolve) => (pressed = resolve));
+    let asked = () => {};
+    const refreshing = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/student/masterbatches/latest*', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
     await list.getByTestId('refresh-control').click();
+    await refreshing;
     // The list may lay its rows out again as the refresh starts; the press waits for the row.
-    await first.waitFor({ state: 'visible', timeout: 500 });
+    await expect(first.getByTestId('course-name')).toHaveText('JEE Foundation 2027 - Batch A');
     const box = await first.boundingBox();
     if (!box) throw new Error('not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    pressed();
     await expect(first.getByTestId('course-name')).toHaveText('Spoken English Express');
     await page.mouse.up();
+    await page.unroute('**/student/masterbatches/latest*');
 
     await first.click();
     await expectPath(page, '/course_curriculum');

@@ -20,9 +20,18 @@ export function useAnchoredMenu(): {
 } {
   const anchor = useRef<View>(null);
   const [menu, setMenu] = useState<MenuPlace>();
+  // The browser measures a task later: a menu closed (or opened again) meanwhile keeps its state.
+  const opening = useRef(0);
   const open = (fallback: MenuPlace) => {
+    const stamp = ++opening.current;
     setMenu(fallback);
-    anchor.current?.measureInWindow((left, top, width, height) => setMenu({ left, top: top + height, width }));
+    anchor.current?.measureInWindow((left, top, width, height) => {
+      if (opening.current === stamp) setMenu({ left, top: top + height, width });
+    });
   };
-  return { anchor, menu, open, close: () => setMenu(undefined) };
+  const close = () => {
+    opening.current += 1;
+    setMenu(undefined);
+  };
+  return { anchor, menu, open, close };
 }

@@ -236,6 +236,23 @@ describe('CONTINUE', () => {
     expect(AuthSession.signUpId).toBe('9876543210');
   });
 
+  // The last field's Enter reaches CONTINUE again while the loader covers the page: on a slow
+  // phone a second press is queued before the loader is drawn, and phones keep the keyboard under it.
+  it('a second CONTINUE while the first is under way sends nothing more and opens one dashboard', async () => {
+    const reply = deferred();
+    updateBasicInfo.mockReturnValueOnce(reply.promise);
+    const controller = setUp('9876543210');
+    controller.nameField.controller.setText('Asha');
+    controller.emailField.controller.setText('asha@example.com');
+    controller.selectState(kerala());
+    const presses = [controller.completeProfile(), controller.completeProfile()];
+    await settle();
+    expect(updateBasicInfo).toHaveBeenCalledTimes(1);
+    reply.resolve();
+    await Promise.all(presses);
+    expect(DashboardPage.launch).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the referral field only with the credit system on', () => {
     expect(setUp('9876543210', { enable_credit_system: 1 }).enableCreditSystem).toBe(1);
     Registry.reset();

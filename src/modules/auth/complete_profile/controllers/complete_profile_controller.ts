@@ -11,6 +11,7 @@ import { MetaRepository } from '@/data/repository/meta_repository';
 import { UserRepository } from '@/data/repository/user_repository';
 import { Controller } from '@/platform/controller';
 import { debugLog } from '@/platform/debug_log';
+import { InFlightGuard } from '@/platform/guards';
 import { Registry } from '@/platform/registry';
 import { UnsavedInput } from '@/platform/unsaved_input';
 import { openParkedCourseOrDashboard } from '@/modules/auth/auth_navigation';
@@ -32,6 +33,8 @@ export function signUpMethodOf(signUpId: string): SignUpMethod {
 export class CompleteProfileController extends Controller {
   private readonly metaRepository = new MetaRepository();
   private readonly authRepository = new AuthRepository();
+  /** The loader stops a second tap, but not the last field's Enter (or a phone's return key) pressed again. */
+  private readonly saving = new InFlightGuard();
   readonly nameField = new TextFieldWrapper();
   readonly emailField = new TextFieldWrapper();
   readonly mobileField = new TextFieldWrapper();
@@ -118,8 +121,12 @@ export class CompleteProfileController extends Controller {
     if (reply.ok) this.setStates(reply.value.states ?? []);
   }
 
-  /** "CONTINUE". */
+  /** "CONTINUE": one save at a time. */
   async completeProfile(): Promise<void> {
+    await this.saving.run(() => this.saveProfile());
+  }
+
+  private async saveProfile(): Promise<void> {
     if (!Validators.validateName(this.nameField)) return;
     if (this.signUpMethod === 1) {
       const emailValid = Validators.validateEmail(this.emailField);

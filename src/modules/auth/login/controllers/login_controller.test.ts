@@ -136,6 +136,27 @@ describe('validation on LOGIN', () => {
   });
 });
 
+// The password field's Enter reaches LOGIN again while the loader covers the page: on a slow
+// phone a second press is queued before the loader is drawn, and phones keep the keyboard under it.
+it('a second LOGIN while the first is under way sends nothing more; LOGIN works again once it has ended', async () => {
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  mockRepos.login.mockImplementationOnce(async () => {
+    await held;
+    throw new APIException(401, 'Invalid credentials');
+  });
+  type('9876543210', 'secret');
+  const presses = [controller.onLoginPressed(), controller.onLoginPressed()];
+  await settle();
+  expect(mockRepos.login).toHaveBeenCalledTimes(1);
+
+  answer();
+  await Promise.all(presses);
+  await controller.onLoginPressed();
+  expect(mockRepos.login).toHaveBeenCalledTimes(2);
+  expect(DashboardPage.launch).toHaveBeenCalledTimes(1);
+});
+
 describe('a refused login', () => {
   it('with an active session elsewhere offers to clear it for the typed id', async () => {
     mockRepos.login.mockRejectedValue(new APIException(10013, 'Active session'));

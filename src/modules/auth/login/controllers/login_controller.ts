@@ -57,13 +57,17 @@ export class LoginController extends Controller {
     if (!Validators.validatePassword(this.passwordField)) return;
 
     const auth = this.authController;
-    auth.userName = this.idField.controller.text;
-    auth.password = this.passwordField.controller.text;
-    try {
-      await auth.login();
-    } catch (error) {
-      auth.reportLoginFailure(error);
-    }
+    // One login at a time: the loader stops a second tap, but not the password's Enter (or a
+    // phone's return key) pressed again before the loader is up or under it.
+    await auth.runExclusive(async () => {
+      auth.userName = this.idField.controller.text;
+      auth.password = this.passwordField.controller.text;
+      try {
+        await auth.login();
+      } catch (error) {
+        auth.reportLoginFailure(error);
+      }
+    });
   }
 
   /**

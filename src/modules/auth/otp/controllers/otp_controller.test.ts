@@ -158,6 +158,33 @@ it.each<[string, boolean, () => jest.Mock | jest.SpyInstance, () => Promise<void
   expect(LoadingUtils.isLoaderShowing).toBe(false);
 });
 
+// Enter in the pin field reaches CONFIRM again while the loader covers the page: on a slow phone
+// a second press is queued before the loader is drawn, and phones keep the field's keyboard under it.
+describe.each([
+  ['sign-up', false],
+  ['session clearing', true],
+])('a second CONFIRM (%s) while the first is under way', (_name, isClearSession) => {
+  it('sends nothing more, and CONFIRM works again once it has ended', async () => {
+    open(isClearSession);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    confirmOTP.mockImplementation(() => held);
+    mockUser.verifyClearSessionOtp.mockImplementation(() => held.then(() => result()));
+    const sent = () => (isClearSession ? mockUser.verifyClearSessionOtp : confirmOTP).mock.calls.length;
+    controller.setOTP('123456');
+    const presses = [controller.confirmPressed(), controller.confirmPressed()];
+    await settle();
+    expect(sent()).toBe(1);
+
+    answer();
+    await Promise.all(presses);
+    await settle();
+    await controller.confirmPressed();
+    await settle();
+    expect(sent()).toBe(2);
+  });
+});
+
 describe('Send me a new code', () => {
   it('in the sign-up flow requests the sign-up OTP again and keeps what was typed', async () => {
     open(false);

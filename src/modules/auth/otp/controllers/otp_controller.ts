@@ -43,8 +43,15 @@ export class OTPController extends Controller {
     this.errorText = text;
   }
 
-  /** "CONFIRM". */
+  /**
+   * "CONFIRM", one at a time: the loader stops a second tap, but not the pin field's Enter (or a
+   * phone's return key) pressed again before the loader is up or under it.
+   */
   async confirmPressed(): Promise<void> {
+    await this.authController.runExclusive(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
     this.setErrorText('');
     const typed = new TextFieldWrapper(new TextEditingController(this.otp));
     if (!Validators.validateOTP(typed)) {
@@ -52,7 +59,7 @@ export class OTPController extends Controller {
       return;
     }
     if (this.isClearSession) {
-      void this._clearSession();
+      await this._clearSession();
       return;
     }
     this.authController.otp = this.otp;
