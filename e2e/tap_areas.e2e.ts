@@ -1,0 +1,38 @@
+// Where a finger lands on a phone-sized screen: controls drawn small take a finger's width of
+// taps (44 px) where the layout leaves room, without reaching into a neighbour's.
+
+import { expect, test } from './support/test';
+import { openRoute } from './support/routes';
+import { seedLoggedInUser } from './support/seed';
+
+const FINGER = 44;
+
+for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 568 }]) {
+  test.describe(`on a ${viewport.width}×${viewport.height} screen`, () => {
+    test.use({ viewport, timezoneId: 'Asia/Kolkata' });
+
+    test("the time table's week arrows take taps over the bar's height, each its own half", async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-03-20T10:00:00+05:30'));
+      await seedLoggedInUser(page);
+      await openRoute(page, '/time_table');
+      const previous = page.getByTestId('week-previous');
+      const next = page.getByTestId('week-next');
+      await expect(next).toBeVisible();
+      const bar = previous.locator('xpath=../..');
+      const [back, on, whole] = await Promise.all([previous.boundingBox(), next.boundingBox(), bar.boundingBox()]);
+      if (!back || !on || !whole) throw new Error('the week bar is not laid out');
+      for (const arrow of [back, on]) {
+        expect(arrow.height).toBeGreaterThanOrEqual(FINGER);
+        expect(arrow.y).toBeGreaterThanOrEqual(whole.y - 0.5);
+        expect(arrow.y + arrow.height).toBeLessThanOrEqual(whole.y + whole.height + 0.5);
+      }
+      // Side by side, touching at most: a tap on one never moves the week the other way.
+      expect(back.x + back.width).toBeLessThanOrEqual(on.x + 0.5);
+      // A tap near the bar's top edge lands on the arrow, not on the page beneath.
+      const firstDay = page.locator('[data-testid^="week-day-"]').first();
+      const shown = await firstDay.getAttribute('data-testid');
+      await page.mouse.click(on.x + on.width / 2, whole.y + 3);
+      await expect(firstDay).not.toHaveAttribute('data-testid', shown ?? '');
+    });
+  });
+}
