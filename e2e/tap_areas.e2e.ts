@@ -36,3 +36,28 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 568 }
     });
   });
 }
+
+test.describe('on a 320×568 screen, the exams', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("each exam's ATTEMPT or VIEW takes a finger's height of taps, the card drawn as before", async ({ page }) => {
+    await seedLoggedInUser(page);
+    await openRoute(page, '/exams/exam_list_card');
+    const action = page.getByTestId('upcoming-exam-0-action');
+    await expect(action).toHaveText('ATTEMPT');
+    const [area, label, badge, card] = await Promise.all([
+      action.boundingBox(),
+      action.getByText('ATTEMPT').boundingBox(),
+      page.getByTestId('upcoming-exam-0').getByText('Available', { exact: true }).boundingBox(),
+      page.getByTestId('upcoming-exam-0').boundingBox(),
+    ]);
+    if (!area || !label || !badge || !card) throw new Error('the exam card is not laid out');
+    expect(area.height).toBeGreaterThanOrEqual(FINGER);
+    expect(area.width).toBeGreaterThanOrEqual(FINGER);
+    // Within its card, clear of the availability badge, the label where the card's padding puts it.
+    expect(area.y).toBeGreaterThanOrEqual(card.y);
+    expect(area.y + area.height).toBeLessThanOrEqual(card.y + card.height);
+    expect(area.x).toBeGreaterThan(badge.x + badge.width);
+    expect(Math.round(card.x + card.width - (label.x + label.width))).toBe(20);
+  });
+});
