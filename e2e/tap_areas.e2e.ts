@@ -61,3 +61,22 @@ test.describe('on a 320×568 screen, the exams', () => {
     expect(Math.round(card.x + card.width - (label.x + label.width))).toBe(20);
   });
 });
+
+test.describe('on a 320×568 screen, My Purchases', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("each purchase's DETAILS takes a finger's height of taps, the card drawn as before", async ({ page }) => {
+    await seedLoggedInUser(page);
+    await openRoute(page, '/my_purchases');
+    const details = page.getByRole('button', { name: 'DETAILS' }).first();
+    await expect(details).toBeVisible();
+    const card = details.locator('xpath=../..');
+    const [area, label, whole] = await Promise.all([details.boundingBox(), details.getByText('DETAILS').boundingBox(), card.boundingBox()]);
+    if (!area || !label || !whole) throw new Error('the purchase card is not laid out');
+    expect(area.height).toBeGreaterThanOrEqual(FINGER);
+    expect(area.width).toBeGreaterThanOrEqual(FINGER);
+    expect(area.y).toBeGreaterThanOrEqual(whole.y);
+    expect(area.y + area.height).toBeLessThanOrEqual(whole.y + whole.height);
+    expect(Math.round(whole.x + whole.width - (label.x + label.width))).toBe(20);
+  });
+});
