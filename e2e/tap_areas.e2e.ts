@@ -2,6 +2,7 @@
 // taps (44 px) where the layout leaves room, without reaching into a neighbour's.
 
 import { expect, test } from './support/test';
+import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
 
@@ -80,3 +81,25 @@ test.describe('on a 320×568 screen, My Purchases', () => {
     expect(Math.round(whole.x + whole.width - (label.x + label.width))).toBe(20);
   });
 });
+
+for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 568 }]) {
+  test.describe(`on a ${viewport.width}×${viewport.height} screen, the lesson plan`, () => {
+    test.use({ viewport });
+
+    test('its tabs take taps from under the subject menu down to their underline', async ({ page }) => {
+      await openLessonPlan(page);
+      const tab = page.getByTestId('tab-Class Records');
+      await expect(tab).toBeVisible();
+      const [area, label, menu] = await Promise.all([tab.boundingBox(), tab.getByText('Class Records').boundingBox(), page.getByTestId('subject-dropdown-button').boundingBox()]);
+      if (!area || !label || !menu) throw new Error('the lesson plan is not laid out');
+      // The 25-px tab reaches 10 up (phones add 6 below, into the list's margin): 41 in all, what
+      // the room between the menu and the list leaves on a short phone.
+      expect(area.height).toBeGreaterThanOrEqual(35);
+      expect(area.y).toBeGreaterThanOrEqual(menu.y + menu.height);
+      // The underline (the tab's bottom edge) stays 2 px under the text's line.
+      expect(area.y + area.height - (label.y + label.height)).toBeLessThan(8);
+      await page.mouse.click(area.x + area.width / 2, area.y + 2);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+}
