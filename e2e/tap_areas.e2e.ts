@@ -103,3 +103,38 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 568 }
     });
   });
 }
+
+test.describe('on a 320×568 screen, the sign-in pages', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("login's two links take a finger's height of taps, clear of the eye and LOGIN, drawn as before", async ({ page }) => {
+    await openRoute(page, '/login');
+    const [forgot, signup, password, eye, login] = await Promise.all(
+      ['forgot-password', 'signup-link', 'login-password', 'login-password-visibility', 'login-button'].map((id) => page.getByTestId(id).boundingBox()),
+    );
+    if (!forgot || !signup || !password || !eye || !login) throw new Error('the login page is not laid out');
+    for (const link of [forgot, signup]) expect(link.height).toBeGreaterThanOrEqual(FINGER);
+    // The eye takes taps 7 px below the field on phones; LOGIN starts where it did, below the
+    // field's line, the link's 16 + 20 and 32.
+    expect(forgot.y).toBeGreaterThanOrEqual(eye.y + eye.height + 7);
+    expect(forgot.y + forgot.height).toBeLessThan(login.y);
+    expect(Math.round(login.y - (password.y + password.height))).toBe(1 + 16 + 20 + 32);
+  });
+
+  test("sign-up's Terms & Conditions and Privacy Policy take a finger's height of taps, apart", async ({ page }) => {
+    await openRoute(page, '/signup');
+    const [terms, privacy, row] = await Promise.all([
+      page.getByTestId('signup-terms').boundingBox(),
+      page.getByTestId('signup-privacy').boundingBox(),
+      page.getByTestId('signup-tnc').boundingBox(),
+    ]);
+    if (!terms || !privacy || !row) throw new Error('the sign-up page is not laid out');
+    for (const link of [terms, privacy]) {
+      expect(link.height).toBeGreaterThanOrEqual(FINGER);
+      expect(link.y).toBeGreaterThanOrEqual(row.y);
+    }
+    expect(terms.x + terms.width).toBeLessThan(privacy.x);
+    await page.mouse.click(terms.x + terms.width / 2, terms.y + 2);
+    await expect(page.getByTestId('terms-policy-page')).toBeVisible();
+  });
+});
