@@ -2,6 +2,7 @@
 // taps (44 px) where the layout leaves room, without reaching into a neighbour's.
 
 import { expect, test } from './support/test';
+import { openPreview } from './support/checkout';
 import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
 import { seedLoggedInUser } from './support/seed';
@@ -136,5 +137,30 @@ test.describe('on a 320×568 screen, the sign-in pages', () => {
     expect(terms.x + terms.width).toBeLessThan(privacy.x);
     await page.mouse.click(terms.x + terms.width / 2, terms.y + 2);
     await expect(page.getByTestId('terms-policy-page')).toBeVisible();
+  });
+});
+
+test.describe('on a 320×568 screen, the purchase preview', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('Apply Credits takes taps over its card to the edges, clear of the info icon', async ({ page }) => {
+    await openPreview(page, 14);
+    const box = page.getByTestId('apply-credits');
+    await box.scrollIntoViewIfNeeded();
+    const [area, card, info] = await Promise.all([
+      box.boundingBox(),
+      page.getByTestId('credit-info').boundingBox(),
+      page.getByRole('button', { name: 'About credits' }).boundingBox(),
+    ]);
+    if (!area || !card || !info) throw new Error('the credits card is not laid out');
+    // Its line is 19 px high: it reaches the card's border below and beside it.
+    expect(area.height).toBeGreaterThanOrEqual(35);
+    expect(area.x).toBeLessThanOrEqual(card.x + 1);
+    expect(area.x + area.width).toBeGreaterThanOrEqual(card.x + card.width - 1);
+    expect(area.y + area.height).toBeGreaterThanOrEqual(card.y + card.height - 1);
+    // The icon takes taps 10 px around it (its slop on phones).
+    expect(area.y).toBeGreaterThanOrEqual(info.y + info.height + 10);
+    await page.mouse.click(card.x + card.width - 6, card.y + card.height - 4);
+    await expect(box).toHaveAttribute('aria-checked', 'true');
   });
 });
