@@ -2,6 +2,8 @@
 // taps (44 px) where the layout leaves room, without reaching into a neighbour's.
 
 import { expect, test } from './support/test';
+import { expectPath } from './support/app';
+import { openExploreAsGuest } from './support/catalogue';
 import { openPreview } from './support/checkout';
 import { openLessonPlan } from './support/lesson_plan';
 import { openRoute } from './support/routes';
@@ -162,5 +164,27 @@ test.describe('on a 320×568 screen, the purchase preview', () => {
     expect(area.y).toBeGreaterThanOrEqual(info.y + info.height + 10);
     await page.mouse.click(card.x + card.width - 6, card.y + card.height - 4);
     await expect(box).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test.describe('on a 320×568 screen, the course details', () => {
+  test.use({ build: 'maplewood', viewport: { width: 320, height: 568 } });
+
+  test("READ MORE, VIEW ENTIRE SCHEDULE and VIEW CURRICULUM take a finger's height of taps within their panels", async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('explore-card-15').click();
+    await expectPath(page, '/course');
+    for (const [link, panel] of [
+      ['overview-more', 'course-overview'],
+      ['view-schedule', 'course-schedule'],
+      ['view-curriculum', 'curriculum-summary'],
+    ] as const) {
+      const control = page.getByTestId(link);
+      await control.scrollIntoViewIfNeeded();
+      const [area, whole] = await Promise.all([control.boundingBox(), page.getByTestId(panel).boundingBox()]);
+      if (!area || !whole) throw new Error(`${link} is not laid out`);
+      expect(area.height, link).toBeGreaterThanOrEqual(FINGER);
+      expect(area.y + area.height, link).toBeLessThanOrEqual(whole.y + whole.height);
+    }
   });
 });
