@@ -188,3 +188,32 @@ test.describe('on a 320×568 screen, the course details', () => {
     }
   });
 });
+
+test.describe('on a 320×568 screen, the course list filters', () => {
+  test.use({ build: 'maplewood', viewport: { width: 320, height: 568 } });
+
+  test('each option row takes taps up to its neighbours, with no dead gap between them', async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await page.getByTestId('top-category-chips').getByText('Engineering (6)').click();
+    await expectPath(page, '/course/list');
+    await page.getByTestId('course-list-filter').click();
+    const rows = page.getByTestId('course-filters').getByRole('checkbox');
+    await expect(rows.first()).toBeVisible();
+    const boxes = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        const label = node.lastElementChild?.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom, labelTop: label?.top ?? 0 };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(2);
+    for (const [index, box] of boxes.entries()) {
+      expect(box.bottom - box.top).toBeGreaterThanOrEqual(40);
+      const next = boxes[index + 1];
+      // Rows of one list meet; their labels stay 40 apart, as drawn.
+      if (next && next.labelTop - box.labelTop === 40) expect(Math.abs(next.top - box.bottom)).toBeLessThan(1);
+    }
+    await page.mouse.click(160, boxes[1].top + 2);
+    await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
+  });
+});
