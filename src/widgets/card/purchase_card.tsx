@@ -57,7 +57,7 @@ export function PurchaseCard({
         <View style={[styles.tag, { backgroundColor: statusBackgroundColor, borderColor: statusBorderColor }]}>
           <Text>{courseStatus}</Text>
         </View>
-        <Pressable onPress={viewDetails} disabled={!viewDetails} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={viewDetails} disabled={!viewDetails} accessibilityRole="button" style={styles.detailsArea}>
           <Text style={withAppFont(courseStatusStyle)}>DETAILS</Text>
         </Pressable>
       </View>
@@ -74,4 +74,6 @@ const styles = StyleSheet.create({
   separator: { ...appFont('400'), fontSize: 20, color: AppColors.css.ink, marginRight: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  // A finger's height of taps over the card's gap and padding, the card drawn as before.
+  detailsArea: { paddingVertical: 12, marginVertical: -12, paddingHorizontal: 8, marginHorizontal: -8 },
 });

@@ -52,22 +52,24 @@ export const FilterRows = observer(function FilterRows({ kind, title, options, i
           </>
         ) : null}
       </View>
-      {options.map((label, index) => {
-        const on = isOn(index);
+      <View style={styles.rows}>
+        {options.map((label, index) => {
+          const on = isOn(index);
         return (
-          <Pressable
-            key={index}
-            testID={testID ? `${testID}-${index}` : undefined}
-            accessibilityRole={kind}
-            aria-checked={on}
-            style={styles.row}
-            onPress={() => onTap(index)}
-          >
-            <Mark kind={kind} on={on} />
-            <Text style={[styles.label, { color: on ? AppColors.css.ink : AppColors.css.ink50 }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+            <Pressable
+              key={index}
+              testID={testID ? `${testID}-${index}` : undefined}
+              accessibilityRole={kind}
+              aria-checked={on}
+              style={styles.row}
+              onPress={() => onTap(index)}
+            >
+              <Mark kind={kind} on={on} />
+              <Text style={[styles.label, { color: on ? AppColors.css.ink : AppColors.css.ink50 }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 });
@@ -81,7 +83,10 @@ export const filterStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  // Each row takes taps over half the 20 px to its neighbours, so the rows meet with no dead
+  // gap between them; the list keeps its height and its labels their places.
+  rows: { marginTop: 10, marginBottom: -10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   mark: { width: 16, height: 16, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   box: { borderRadius: 3 },
   round: { borderRadius: 8 },

@@ -3,6 +3,7 @@ import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { Validators } from '@/core/utils/validators';
+import { FINGER, tapArea } from '@/testing/tap_area';
 import { BaseTextField } from './base_text_field';
 import { EmailTextField } from './email_text_field';
 import { MobileTextField } from './mobile_text_field';
@@ -80,6 +81,16 @@ describe('BaseTextField', () => {
     const eye = screen.queryByTestId('field-visibility');
     if (eye) fireEvent.press(eye);
     expect(screen.getByTestId('field').props).toMatchObject({ autoCorrect: false, autoCapitalize: 'none', spellCheck: false });
+  });
+
+  it("gives the password's eye a finger's width of taps, beyond its box but never over the text", () => {
+    render(<BaseTextField textFieldWrapper={new TextFieldWrapper()} label="Password" isPassword testID="field" />);
+    const { hitSlop } = screen.getByTestId('field-visibility').props as { hitSlop?: { left?: number } };
+    // Its 22-px picture padded 8 across and 4 down, as drawn.
+    const area = tapArea({ width: 38, height: 30 }, hitSlop);
+    expect(area.width).toBeGreaterThanOrEqual(FINGER);
+    expect(area.height).toBeGreaterThanOrEqual(FINGER);
+    expect(hitSlop?.left ?? 0).toBe(0);
   });
 
   it.each([

@@ -106,6 +106,8 @@ export const BaseTextField = observer(function BaseTextField({
             accessibilityRole="button"
             accessibilityLabel={visibility.revealed ? 'Hide password' : 'Show password'}
             style={styles.eye}
+            // A finger's width, reaching up and down and out to the field's edge, never into the text.
+            hitSlop={EYE_SLOP}
             onPress={() => setVisibility(({ obscured, revealed }) => ({ obscured: !obscured, revealed: !revealed }))}
           >
             <AppImage
@@ -124,6 +126,8 @@ export const BaseTextField = observer(function BaseTextField({
     </View>
   );
 });
+
+const EYE_SLOP = { top: 7, bottom: 7, right: 6 };
 
 const styles = StyleSheet.create({
   floatingLabel: { ...appFont('400'), color: LABEL, fontSize: TEXT_SIZE * 0.75 },

@@ -10,6 +10,7 @@ import { SectionsList } from './sections_list';
 import { spacePresses } from '@/widgets/buttons/space_presses';
 
 const TABS = ['Curriculum', 'Class Records'] as const;
+const TAB_SLOP = { bottom: 6 };
 
 /** The lesson plan's body: the subject selector over the two tabs. */
 export const LessonPlanHome = observer(function LessonPlanHome({ controller }: { controller: LessonPlanController }) {
@@ -29,6 +30,7 @@ export const LessonPlanHome = observer(function LessonPlanHome({ controller }: {
             accessibilityRole="tab"
             aria-selected={tab === name}
             style={[styles.tab, tab === name && { borderBottomColor: AppColors.css.primaryBlue }]}
+            hitSlop={TAB_SLOP}
             testID={`tab-${name}`}
           >
             <Text style={styles.tabText}>{name}</Text>
@@ -46,7 +48,9 @@ const styles = StyleSheet.create({
   home: { flex: 1 },
   selector: { width: '100%', justifyContent: 'center' },
   tabs: { flexDirection: 'row', height: 25, paddingHorizontal: 10, gap: 16 },
-  tab: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  // Taps reach up into the space under the subject menu (at least 10 px on a short phone) and
+  // down into the content's margin, the underline staying under the text.
+  tab: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent', paddingTop: 10, marginTop: -10 },
   tabText: { ...appFont('500'), fontSize: 15, color: AppColors.css.black },
   content: { flex: 1, marginTop: 6 },
 });

@@ -9,6 +9,9 @@ import type { ExamsController } from '@/modules/exams/controllers/exams_controll
 import { SharedUtils } from '@/utils/shared_utils';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 
+// Less than the card's gap above the action and its padding around it.
+const ACTION_REACH = 9;
+
 function Mark({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   return (
     <View style={styles.mark}>
@@ -50,7 +53,12 @@ export const ExamContainer = observer(function ExamContainer({
         <View style={[styles.availability, { backgroundColor: AppColors.css.primaryBlue10 }]}>
           <Text style={styles.availabilityText}>{SharedUtils.isAvailable(exam)}</Text>
         </View>
-        <Pressable onPress={() => controller.onExamClickedListener(exam)} accessibilityRole="button" testID={`${testID}-action`}>
+        <Pressable
+          onPress={() => controller.onExamClickedListener(exam)}
+          style={styles.actionArea}
+          accessibilityRole="button"
+          testID={`${testID}-action`}
+        >
           <Text style={[styles.action, { color: AppColors.css.primaryBlue }]}>{action}</Text>
         </Pressable>
       </View>
@@ -68,4 +76,6 @@ const styles = StyleSheet.create({
   availability: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   availabilityText: { ...appFont('500'), fontSize: 13, color: AppColors.css.ink },
   action: { ...appFont('600'), fontSize: 15, padding: 4 },
+  // A finger's height of taps, reaching into the card's gap and padding: the card is drawn as before.
+  actionArea: { paddingVertical: ACTION_REACH, marginVertical: -ACTION_REACH, paddingHorizontal: ACTION_REACH, marginHorizontal: -ACTION_REACH },
 });

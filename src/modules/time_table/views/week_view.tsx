@@ -17,6 +17,7 @@ export const DAY_HEIGHT = 24 * HOUR_HEIGHT + 10;
 const LEFT_INSET = 56;
 // The calendar's hour lines stop this far short of its width.
 const LINE_INSET = 20;
+const BAR_PADDING = 6;
 
 /** The days of the shown week, with the arrows that move it. */
 export const WeekBar = observer(function WeekBar({ controller }: { controller: TimeTableController }) {
@@ -120,9 +121,11 @@ function EventBlock({ event, onPress }: { event: TimeTableEvent; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1 },
-  arrows: { width: LEFT_INSET, flexDirection: 'row' },
-  arrow: { width: LEFT_INSET / 2, alignItems: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: BAR_PADDING, borderBottomWidth: 1 },
+  // The arrows take the bar's whole height, its padding included, so that a finger need not find
+  // the glyph; their padding keeps the bar as tall as the glyphs made it.
+  arrows: { width: LEFT_INSET, flexDirection: 'row', alignSelf: 'stretch', marginVertical: -BAR_PADDING },
+  arrow: { width: LEFT_INSET / 2, alignItems: 'center', justifyContent: 'center', paddingVertical: BAR_PADDING },
   arrowText: { ...appFont('600'), fontSize: 24 },
   off: { opacity: 0.3 },
   day: { flex: 1, ...appFont('500'), fontSize: 9, color: AppColors.css.ink, textAlign: 'center' },

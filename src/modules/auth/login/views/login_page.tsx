@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Styles } from '@/core/utils/values/styles';
 import { useController } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
@@ -39,6 +40,7 @@ export const LoginPage = observer(function LoginPage() {
           <View style={styles.forgot}>
             <PrimaryTextButton
               text="Forgot Password?"
+              textStyle={FORGOT_STYLE}
               testID="forgot-password"
               onPressed={() => controller.forgotPasswordPressed()}
             />
@@ -51,6 +53,7 @@ export const LoginPage = observer(function LoginPage() {
             <View style={styles.signup}>
               <PrimaryTextButton
                 text="Don't have an account ? Sign Up"
+                textStyle={SIGNUP_LINK_STYLE}
                 testID="signup-link"
                 onPressed={() => controller.signupPressed()}
               />
@@ -62,6 +65,11 @@ export const LoginPage = observer(function LoginPage() {
     />
   );
 });
+
+// The links take taps a finger high (44 px) over the room around their text line, drawn where
+// they were: up to the password's eye, which reaches 7 below its field, and short of LOGIN.
+const FORGOT_STYLE = { ...Styles.tsPrimaryBlueMedium17, paddingTop: 10, marginTop: -10, paddingBottom: 14, marginBottom: -14 };
+const SIGNUP_LINK_STYLE = { ...Styles.tsPrimaryBlueMedium17, paddingVertical: 12, marginVertical: -12 };
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },

@@ -38,7 +38,7 @@ export function CreditInfo({ wallet, onTap, value, enabled }: CreditInfoProps) {
       </View>
       {credits !== 0 ? (
         <Pressable
-          style={styles.line}
+          style={[styles.line, styles.checkReach]}
           onPress={onTap}
           disabled={!enabled}
           {...spacePresses(onTap, !enabled)}
@@ -57,4 +57,7 @@ export function CreditInfo({ wallet, onTap, value, enabled }: CreditInfoProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   info: { width: 14, height: 14 },
+  // The box takes taps over the card's padding beside and below it, and up to the info icon's
+  // slop: 37 px high where its line is 19, the card drawn as before.
+  checkReach: { paddingTop: 2, marginTop: -2, paddingBottom: 16, marginBottom: -16, paddingHorizontal: 16, marginHorizontal: -16 },
 });

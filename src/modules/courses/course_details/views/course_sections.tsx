@@ -24,7 +24,7 @@ const tinted = () => ({ backgroundColor: AppColors.css.primaryBlue04 });
 /** A link of the page's sections: capitals and a right arrow. */
 function SectionLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={sectionStyles.link} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={[sectionStyles.link, styles.linkReach]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.linkText, { color: AppColors.css.primaryBlue }]}>{text}</Text>
       <AppImage decorative source={assetImage('assets/images/ic_arrow_forward.png')} style={styles.linkArrow} />
     </Pressable>
@@ -43,7 +43,12 @@ export function CourseOverview({ overview }: { overview: string }) {
         <HtmlText text={expanded ? overview : collapsedOverview(overview)} bodyStyle={Styles.tsHtmlPrimaryText80Regular16} />
       </View>
       {more ? (
-        <Text style={[styles.linkText, { color: AppColors.css.primaryBlue }]} onPress={() => setExpanded(!expanded)} accessibilityRole="button" testID="overview-more">
+        <Text
+          style={[styles.linkText, styles.linkReach, { color: AppColors.css.primaryBlue }]}
+          onPress={() => setExpanded(!expanded)}
+          accessibilityRole="button"
+          testID="overview-more"
+        >
           {expanded ? 'READ LESS' : 'READ MORE'}
         </Text>
       ) : null}
@@ -151,6 +156,9 @@ export const CourseFeedback = observer(function CourseFeedback({ controller }: S
 
 const styles = StyleSheet.create({
   linkText: { ...appFont('600'), fontSize: 15, letterSpacing: 0.5 },
+  // A panel's last line: its links take taps a finger high (44 px) over half the gap above and
+  // the panel's padding below, drawn where they were.
+  linkReach: { paddingTop: 10, marginTop: -10, paddingBottom: 15, marginBottom: -15 },
   linkArrow: { width: 10, height: 16 },
   scheduleRow: { flexDirection: 'row', gap: 16 },
   dates: { gap: 10 },
