@@ -69,6 +69,7 @@ export const SignupPage = observer(function SignupPage() {
               textFieldWrapper={controller.passwordField}
               label="Set Password"
               isPassword
+              autoComplete="new-password"
               testID="signup-password"
               inputRef={password}
               onSubmitted={() => confirm.current?.focus()}
@@ -78,6 +79,7 @@ export const SignupPage = observer(function SignupPage() {
               textFieldWrapper={controller.confirmPasswordField}
               label="Confirm Password"
               isPassword
+              autoComplete="new-password"
               testID="signup-confirm-password"
               inputRef={confirm}
               onSubmitted={() => onPressed?.()}
