@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, Ref, useEffect, useState } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { appFont } from '@/core/theme/app_fonts';
 import { TextFieldWrapper } from '@/core/utils/text_field_wrapper';
 import { AppColors } from '@/core/utils/values/app_colors';
@@ -18,6 +18,8 @@ export interface BaseTextFieldProps {
   prefix?: ReactNode;
   keyboardType?: KeyboardTypeOptions;
   isPassword?: boolean;
+  /** What autofill may put here: "new-password" keeps a saved password out of a field that sets one. */
+  autoComplete?: TextInputProps['autoComplete'];
   /**
    * Enforced without a counter on what is typed. A longer text pasted in is kept whole, so that
    * the form's check refuses it rather than a cut text (a "+91" number cut to ten) passing.
@@ -55,6 +57,7 @@ export const BaseTextField = observer(function BaseTextField({
   prefix,
   keyboardType = 'default',
   isPassword = false,
+  autoComplete,
   maxLength,
   testID,
   onSubmitted,
@@ -91,6 +94,7 @@ export const BaseTextField = observer(function BaseTextField({
           placeholderTextColor={LABEL}
           keyboardType={keyboardType}
           secureTextEntry={visibility.obscured}
+          autoComplete={autoComplete}
           // Ids, addresses, numbers, names and codes: a correction would change what was typed.
           autoCapitalize="none"
           autoCorrect={false}

@@ -32,6 +32,7 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
             textFieldWrapper={controller.passwordField}
             label="Set Password"
             isPassword
+            autoComplete="new-password"
             testID="new-password"
             inputRef={password}
             onSubmitted={() => confirm.current?.focus()}
@@ -41,6 +42,7 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
             textFieldWrapper={controller.confirmPasswordField}
             label="Confirm Password"
             isPassword
+            autoComplete="new-password"
             testID="new-password-confirm"
             inputRef={confirm}
             onSubmitted={reset}

@@ -73,6 +73,7 @@ export const SignupPage = observer(function SignupPage() {
               textFieldWrapper={controller.passwordField}
               label="Set Password"
               isPassword
+              autoComplete="new-password"
               testID="signup-password"
               inputRef={password}
               onSubmitted={() => confirm.current?.focus()}
@@ -82,6 +83,7 @@ export const SignupPage = observer(function SignupPage() {
               textFieldWrapper={controller.confirmPasswordField}
               label="Confirm Password"
               isPassword
+              autoComplete="new-password"
               testID="signup-confirm-password"
               inputRef={confirm}
               onSubmitted={() => onPressed?.()}
