@@ -36,9 +36,8 @@ async function browserWithSavedPassword(server: SampleServer, dir: string): Prom
   return context;
 }
 
-/** What each input holds, by test id, once the browser has had time to fill the page. */
-async function filledValues(page: Page): Promise<Record<string, string>> {
-  await page.waitForTimeout(1500);
+/** What each shown input holds, by test id. */
+function filledValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() =>
     Object.fromEntries(
       [...document.querySelectorAll('input')]
@@ -79,7 +78,14 @@ for (const { name, open, filled } of cases) {
     try {
       const page = await context.newPage();
       await open(page);
-      expect(await filledValues(page)).toEqual(filled);
+      if (Object.values(filled).some((value) => value !== '')) {
+        // The browser fills a moment after the form shows, later on a busy machine.
+        await expect.poll(() => filledValues(page), { timeout: 10_000 }).toEqual(filled);
+      } else {
+        // Nothing to wait for: give the browser the time it takes to fill the login form.
+        await page.waitForTimeout(1500);
+        expect(await filledValues(page)).toEqual(filled);
+      }
     } finally {
       await context.close();
       fs.rmSync(dir, { recursive: true, force: true });
