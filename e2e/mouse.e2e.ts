@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 import { expectPath } from './support/app';
 import { noSlides, openExploreAsStudent } from './support/catalogue';
 import { serveFixtureSet } from './support/fixture_sets';
+import { openForgotPassword } from './support/guest';
 import { openRoute } from './support/routes';
 import type { SampleServer } from './support/sample_server';
 import { seedLoggedInUser } from './support/seed';
@@ -71,12 +72,7 @@ const BACK_CASES: { name: string; open(page: Page, server: SampleServer): Promis
     name: 'the forgotten password over the login',
     async open(page, server) {
       await server.reply(noSlides);
-      await page.goto('/');
-      await expectPath(page, '/landing');
-      await page.getByTestId('landing-login').click();
-      await expectPath(page, '/login');
-      await page.getByTestId('forgot-password').click();
-      await expectPath(page, '/forgot_password');
+      await openForgotPassword(page);
     },
     between: '/login',
     first: '/landing',

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { dismissQuestions, expectPath } from './support/app';
-import { openGuestDashboard } from './support/guest';
+import { openForgotPassword, openGuestDashboard } from './support/guest';
 import { fillProfile, type ProfileContact } from './support/profile_form';
 import { readFixture, type CannedReply, type LoggedRequest, type SampleServer } from './support/sample_server';
 import { openRoute } from './support/routes';
@@ -355,12 +355,7 @@ test.describe('password reset', () => {
   for (const { by, id, path, sent, reset } of cases) {
     test(`by ${by}: OTP, new password, "Success!" and back to a login page`, async ({ page, server }) => {
       await server.reply(noSlides);
-      await page.goto('/');
-      await expectPath(page, '/landing');
-      await page.getByTestId('landing-login').click();
-      await expectPath(page, '/login');
-      await page.getByTestId('forgot-password').click();
-      await expectPath(page, '/forgot_password');
+      await openForgotPassword(page);
 
       await page.getByTestId('forgot-id').fill(id);
       await page.getByTestId('forgot-send-otp').click();
@@ -398,10 +393,7 @@ test.describe('password reset', () => {
       status: 404,
       body: { code: 4040, message: 'No account is registered with this number' },
     });
-    await page.goto('/');
-    await expectPath(page, '/landing');
-    await page.getByTestId('landing-login').click();
-    await page.getByTestId('forgot-password').click();
+    await openForgotPassword(page);
     await page.getByTestId('forgot-id').fill(MOBILE);
     await page.getByTestId('forgot-send-otp').click();
     await expect(page.getByTestId('snackbar')).toHaveText('No account is registered with this number');

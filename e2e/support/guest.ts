@@ -11,3 +11,13 @@ export async function openGuestDashboard(page: Page): Promise<void> {
   await expectPath(page, '/dashboard');
   await expect(page.getByTestId('tab-explore')).toHaveAttribute('aria-selected', 'true');
 }
+
+/** From a fresh start (landing page first) to the forgotten-password page, through the login page. */
+export async function openForgotPassword(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectPath(page, '/landing');
+  await page.getByTestId('landing-login').click();
+  await expectPath(page, '/login');
+  await page.getByTestId('forgot-password').click();
+  await expectPath(page, '/forgot_password');
+}
