@@ -4,7 +4,7 @@ import type { MonthClassRow } from '@/data/model/response_DTOs/monthly_class_res
 const SECOND_MS = 1000;
 const MINUTE_S = 60;
 
-/** One event of the time table. The times are read as UTC so that the row's minutes show as wall-clock times. */
+/** One event of the time table: its times are the day's midnight plus the row's minutes, shown in the device's time. */
 export class TimeTableClassDTO {
   constructor(
     readonly className: string | undefined,
