@@ -40,7 +40,7 @@ export const LoginPage = observer(function LoginPage() {
           <View style={styles.forgot}>
             <PrimaryTextButton
               text="Forgot Password?"
-              textStyle={FORGOT_STYLE}
+              textStyle={forgotStyle()}
               testID="forgot-password"
               onPressed={() => controller.forgotPasswordPressed()}
             />
@@ -53,7 +53,7 @@ export const LoginPage = observer(function LoginPage() {
             <View style={styles.signup}>
               <PrimaryTextButton
                 text="Don't have an account ? Sign Up"
-                textStyle={SIGNUP_LINK_STYLE}
+                textStyle={signUpLinkStyle()}
                 testID="signup-link"
                 onPressed={() => controller.signupPressed()}
               />
@@ -68,8 +68,9 @@ export const LoginPage = observer(function LoginPage() {
 
 // The links take taps a finger high (44 px) over the room around their text line, drawn where
 // they were: up to the password's eye, which reaches 7 below its field, and short of LOGIN.
-const FORGOT_STYLE = { ...Styles.tsPrimaryBlueMedium17, paddingTop: 10, marginTop: -10, paddingBottom: 14, marginBottom: -14 };
-const SIGNUP_LINK_STYLE = { ...Styles.tsPrimaryBlueMedium17, paddingVertical: 12, marginVertical: -12 };
+// Built when drawn: the brand colour is set after this module loads.
+const forgotStyle = () => ({ ...Styles.tsPrimaryBlueMedium17, paddingTop: 10, marginTop: -10, paddingBottom: 14, marginBottom: -14 });
+const signUpLinkStyle = () => ({ ...Styles.tsPrimaryBlueMedium17, paddingVertical: 12, marginVertical: -12 });
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 32 },

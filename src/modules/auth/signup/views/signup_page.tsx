@@ -17,17 +17,17 @@ import { SignupController } from '@/modules/auth/signup/controllers/signup_contr
 
 /** The terms line at the bottom of the form; its links open the policy pages. */
 // The two links take taps a finger high (44 px), over the line above and the padding below,
-// drawn where they were; " and " keeps them apart.
-const TNC_LINK_STYLE = { ...Styles.tsPrimaryBlueMedium14, paddingTop: 15, marginTop: -15, paddingBottom: 12, marginBottom: -12 };
+// drawn where they were; " and " keeps them apart. Built when drawn, after the brand colour is set.
+const tncLinkStyle = () => ({ ...Styles.tsPrimaryBlueMedium14, paddingTop: 15, marginTop: -15, paddingBottom: 12, marginBottom: -12 });
 
 export function TnCWidget({ onTerms, onPrivacy }: { onTerms: () => void; onPrivacy: () => void }) {
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.tnc} testID="signup-tnc">
       <Text style={styles.tncText}>By creating an account, I agree to the</Text>
       <View style={styles.tncRow}>
-        <PrimaryTextButton text="Terms & Conditions" textStyle={TNC_LINK_STYLE} testID="signup-terms" onPressed={onTerms} />
+        <PrimaryTextButton text="Terms & Conditions" textStyle={tncLinkStyle()} testID="signup-terms" onPressed={onTerms} />
         <Text style={styles.tncText}> and </Text>
-        <PrimaryTextButton text="Privacy Policy" textStyle={TNC_LINK_STYLE} testID="signup-privacy" onPressed={onPrivacy} />
+        <PrimaryTextButton text="Privacy Policy" textStyle={tncLinkStyle()} testID="signup-privacy" onPressed={onPrivacy} />
       </View>
     </SafeAreaView>
   );
