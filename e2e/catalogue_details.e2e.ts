@@ -247,6 +247,26 @@ test.describe('a guest who buys', () => {
     await expect(page.getByTestId('login-password')).toHaveCount(0);
   });
 
+  test("a guest who leaves the login page by the browser's back gives up the course, as by the page's back", async ({ page, server }) => {
+    await openExploreAsGuest(page, server);
+    await openBundle15(page);
+    await page.getByTestId('buy-now').click();
+    await page.getByTestId('login-sheet-button').click();
+    await expectPath(page, '/login');
+    await page.goBack();
+    await expectPath(page, '/course');
+    await page.goBack();
+    await expectPath(page, '/dashboard');
+    await page.getByTestId('dashboard-login').click();
+    await expectPath(page, '/login');
+    await page.getByTestId('login-id').fill('9876543210');
+    await page.getByTestId('login-password').fill('Lotus@2026');
+    await page.getByTestId('login-button').click();
+    await expectPath(page, '/dashboard');
+    await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Asha Verma!');
+    await expect(page.getByTestId('course-details-page')).toHaveCount(0);
+  });
+
   test('a sheet whose code cannot be loaded says so, and the next tap opens it', async ({ page, server }) => {
     const faults: string[] = [];
     page.on('pageerror', (error) => faults.push(error.message));

@@ -89,6 +89,19 @@ test.describe('joining a live class', () => {
     expect((await server.requestsTo('/liveclass/join/1507', 'POST')).length).toBe(1);
   });
 
+  test("the browser's forward after the meeting ended joins nothing: the page says the meeting is no longer open", async ({ page, server }) => {
+    const { sdk } = await joinTrigonometry(page, server);
+    await sdk.emit('MEETING_STATUS_IDLE', 'ended');
+    await expectPath(page, '/dashboard');
+    await page.goForward();
+    await expect(page.getByTestId('meeting-unavailable')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await sdk.callsOf('join')).toHaveLength(1);
+    expect(await sdk.callsOf('init')).toHaveLength(1);
+    await page.getByTestId('meeting-unavailable').getByRole('button', { name: 'Go back' }).click();
+    await expectPath(page, '/dashboard');
+  });
+
   test('back leaves the meeting: no poll and no subscription after it', async ({ page, server }) => {
     const { sdk } = await joinTrigonometry(page, server);
     await page.getByTestId('meeting-page').getByTestId('back-button').click();

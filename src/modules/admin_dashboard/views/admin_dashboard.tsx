@@ -4,13 +4,11 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/utils/values/app_colors';
 import { AdminDashboardController } from '@/modules/admin_dashboard/controllers/admin_dashboard_controller';
+import { isBackAction } from '@/platform/back_removal';
 import { NavigationService } from '@/platform/navigation';
 import { useController } from '@/platform/page_host';
 import { EmptyState } from '@/widgets/empty_states/empty_state';
 import { ChannelWebView } from '@/widgets/webviews/channel_web_view/channel_web_view';
-
-/** The actions that go back; a reset or replace (the portal's sign-out) still leaves. */
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The portal cannot be left by going back: its way out is its own sign-out. */
 function useRefuseBack(): void {
@@ -19,7 +17,8 @@ function useRefuseBack(): void {
     // iOS's swipe back closes the page natively, past any listener: it is turned off.
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {
-      if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      // A reset or replace (the portal's sign-out) still leaves.
+      if (isBackAction(event.data.action.type)) event.preventDefault();
     });
   }, [navigation]);
 }

@@ -102,7 +102,12 @@ export class LoginController extends Controller {
 
   /** The page's back image: leaving the login this way gives up the parked course. */
   backPressed(): void {
-    SharedUtils.courseDetails = {};
+    this.giveUpParkedCourse();
     NavigationService.pop();
+  }
+
+  /** The guest left the login page without signing in: nothing reopens after a later login. */
+  giveUpParkedCourse(): void {
+    SharedUtils.courseDetails = {};
   }
 }

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Styles } from '@/core/utils/values/styles';
+import { isBackAction } from '@/platform/back_removal';
 import { useController } from '@/platform/page_host';
 import { PrimaryFilledButton } from '@/widgets/buttons/primary_filled_button';
 import { PrimaryTextButton } from '@/widgets/buttons/primary_text_button';
@@ -10,9 +12,25 @@ import { BaseTextField } from '@/widgets/text_fields/base_text_field';
 import { EmailTextField } from '@/widgets/text_fields/email_text_field';
 import { LoginController } from '@/modules/auth/login/controllers/login_controller';
 
+/**
+ * Leaving by the phone's or the browser's back gives up the parked course, as the back image
+ * does; the resets of a login or a sign-up going on keep it for the pages after them.
+ */
+function useBackGivesUpCourse(controller: LoginController): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isBackAction(event.data.action.type)) controller.giveUpParkedCourse();
+      }),
+    [navigation, controller],
+  );
+}
+
 /** "/login": the login id and password, with the ways to reset a password or sign up. */
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController);
+  useBackGivesUpCourse(controller);
   const password = useRef<TextInput>(null);
   const login = () => void controller.onLoginPressed();
   return (

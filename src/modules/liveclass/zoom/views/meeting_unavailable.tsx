@@ -2,7 +2,7 @@ import React from 'react';
 import { EmptyState } from '@/widgets/empty_states/empty_state';
 import { goBackOrHome } from '@/widgets/empty_states/page_unavailable';
 
-/** A meeting page opened without its meeting (a browser reload): only the way back. */
+/** A meeting page opened without its meeting (a browser reload, or forward after it was left): only the way back. */
 export function MeetingUnavailable() {
   return (
     <EmptyState

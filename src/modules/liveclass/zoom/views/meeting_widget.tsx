@@ -6,7 +6,7 @@ import type { MeetingArgs } from '@/routes/route_args';
 import { BasePage } from '@/widgets/pages/base_page';
 import { MeetingWidgetController } from '@/modules/liveclass/zoom/controllers/meeting_widget_controller';
 import { MeetingUnavailable } from './meeting_unavailable';
-import { useMeetingPage } from './use_meeting_page';
+import { useFirstOpening, useMeetingPage } from './use_meeting_page';
 
 const TITLE = 'Initializing Live Session ';
 
@@ -21,7 +21,7 @@ function JoinMeeting({ args }: { args: MeetingArgs }) {
 
 /** "/liveclass/zoom/zoom_join_meeting": a student's live class in the meeting SDK's view. */
 export function MeetingWidget() {
-  const args = useRouteArgs('/liveclass/zoom/zoom_join_meeting');
+  const args = useFirstOpening(useRouteArgs('/liveclass/zoom/zoom_join_meeting'));
   return <BasePage testID="meeting-page" title={TITLE} body={args ? <JoinMeeting args={args} /> : <MeetingUnavailable />} />;
 }
 

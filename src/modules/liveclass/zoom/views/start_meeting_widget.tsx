@@ -8,7 +8,7 @@ import type { StartMeetingArgs } from '@/routes/route_args';
 import { BasePage } from '@/widgets/pages/base_page';
 import { StartMeetingWidgetController } from '@/modules/liveclass/zoom/controllers/start_meeting_widget_controller';
 import { MeetingUnavailable } from './meeting_unavailable';
-import { useMeetingPage } from './use_meeting_page';
+import { useFirstOpening, useMeetingPage } from './use_meeting_page';
 
 const TITLE = 'Loading meeting ';
 
@@ -24,7 +24,7 @@ const StartMeeting = observer(function StartMeeting({ args }: { args: StartMeeti
 
 /** "/liveclass/zoom/zoom_start_meeting": a tutor or administrator hosts a meeting. */
 export function StartMeetingWidget() {
-  const args = useRouteArgs('/liveclass/zoom/zoom_start_meeting');
+  const args = useFirstOpening(useRouteArgs('/liveclass/zoom/zoom_start_meeting'));
   return <BasePage testID="start-meeting-page" title={TITLE} body={args ? <StartMeeting args={args} /> : <MeetingUnavailable />} />;
 }
 
