@@ -46,7 +46,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'instituteapp',
   assetBundlePatterns: ['**/*'],
-  ios: { supportsTablet: false, bundleIdentifier: APP_ID },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: APP_ID,
+    // A downloaded file opens in the share sheet, whose "Save Image" asks for this: without a
+    // reason iOS ends the app at that tap.
+    infoPlist: { NSPhotoLibraryAddUsageDescription: 'Your photos are used when you save a downloaded picture to them.' },
+  },
   android: { package: APP_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

@@ -38,3 +38,10 @@ test('Android draws the app light whatever the phone\'s theme, as iOS does', asy
   expect(config.ios?.infoPlist?.UIUserInterfaceStyle).toBe('Light');
   expect(strings.find((entry) => entry.$.name === 'expo_system_ui_user_interface_style')?._).toBe('light');
 });
+
+// A downloaded picture opens in the share sheet on iOS, whose "Save Image" adds it to the photos:
+// without this text iOS ends the app at that tap.
+test('iOS gives a reason when a downloaded picture is saved to the photos', async () => {
+  const infoPlist = (await nativeConfig()).ios?.infoPlist ?? {};
+  expect(infoPlist.NSPhotoLibraryAddUsageDescription).toEqual(expect.stringMatching(/save/i));
+});
