@@ -210,18 +210,27 @@ test.describe('course details', () => {
 });
 
 test.describe('a guest who buys', () => {
-  /** Buy Now on bundle 15 as a guest, then LOGIN on the sheet and the student's login. */
-  async function buyAndLogIn(page: Page, server: SampleServer): Promise<void> {
+  /** Buy Now on bundle 15 as a guest, then LOGIN on the sheet, up to the login page. */
+  async function buyAsGuest(page: Page, server: SampleServer): Promise<void> {
     await openExploreAsGuest(page, server);
     await openBundle15(page);
     await page.getByTestId('buy-now').click();
     await expect(page.getByText('Login to continue!')).toBeVisible();
     await page.getByTestId('login-sheet-button').click();
     await expectPath(page, '/login');
+  }
+
+  /** The student's login on the open login page. */
+  async function logIn(page: Page, landsOn: string): Promise<void> {
     await page.getByTestId('login-id').fill('9876543210');
     await page.getByTestId('login-password').fill('Lotus@2026');
     await page.getByTestId('login-button').click();
-    await expectPath(page, '/course');
+    await expectPath(page, landsOn);
+  }
+
+  async function buyAndLogIn(page: Page, server: SampleServer): Promise<void> {
+    await buyAsGuest(page, server);
+    await logIn(page, '/course');
   }
 
   test('is asked to log in and comes back to the same course, whose back leads to the dashboard', async ({ page, server }) => {
@@ -248,21 +257,14 @@ test.describe('a guest who buys', () => {
   });
 
   test("a guest who leaves the login page by the browser's back gives up the course, as by the page's back", async ({ page, server }) => {
-    await openExploreAsGuest(page, server);
-    await openBundle15(page);
-    await page.getByTestId('buy-now').click();
-    await page.getByTestId('login-sheet-button').click();
-    await expectPath(page, '/login');
+    await buyAsGuest(page, server);
     await page.goBack();
     await expectPath(page, '/course');
     await page.goBack();
     await expectPath(page, '/dashboard');
     await page.getByTestId('dashboard-login').click();
     await expectPath(page, '/login');
-    await page.getByTestId('login-id').fill('9876543210');
-    await page.getByTestId('login-password').fill('Lotus@2026');
-    await page.getByTestId('login-button').click();
-    await expectPath(page, '/dashboard');
+    await logIn(page, '/dashboard');
     await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Asha Verma!');
     await expect(page.getByTestId('course-details-page')).toHaveCount(0);
   });
